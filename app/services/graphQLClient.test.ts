@@ -1,0 +1,178 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { ApolloLink, gql } from '@apollo/client';
+import { GraphQLError } from 'graphql';
+import { Observable, of } from 'rxjs';
+
+import { reports, resetReports } from '../../test/fakes/crashReporter';
+import { authLink, createGraphQLClient, errorLink } from './graphQLClient';
+
+jest.mock('../platform/crashReporter', () => require('../../test/fakes/crashReporter'));
+
+const BOOKS = gql`
+  query Books($page: Int!) {
+    books(page: $page) {
+      id
+      title
+    }
+  }
+`;
+
+const PROGRESS = gql`
+  subscription Progress {
+    progress {
+      id
+    }
+  }
+`;
+
+type Seen = { operationName: string; headers: Record<string, string> };
+
+/** A terminating link that answers from a script and records what it saw. */
+function scriptedLink(answer: (op: ApolloLink.Operation) => Observable<ApolloLink.Result>) {
+  const seen: Seen[] = [];
+  const link = new ApolloLink((op) => {
+    const { headers = {} } = op.getContext() as { headers?: Record<string, string> };
+    seen.push({ operationName: op.operationName ?? '', headers });
+    return answer(op);
+  });
+  return { link, seen };
+}
+
+function booksFor(page: number): ApolloLink.Result {
+  return {
+    data: {
+      books: [{ __typename: 'Book', id: String(page), title: `Book ${page}` }],
+    },
+  };
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  resetReports();
+});
+
+describe('auth step', () => {
+  it('always sends the header, empty without a token and the exact stored text with one', async () => {
+    const http = scriptedLink((op) => of(booksFor(op.variables.page as number)));
+    const { client } = createGraphQLClient({ httpLink: http.link });
+
+    await client.query({ query: BOOKS, variables: { page: 1 } });
+    await AsyncStorage.setItem('@QLRA_TOKEN', ' tok en/+= ');
+    await client.query({ query: BOOKS, variables: { page: 2 } });
+    await AsyncStorage.setItem('@QLRA_TOKEN', 'second');
+    await client.query({ query: BOOKS, variables: { page: 3 } });
+
+    expect(http.seen.map((s) => s.headers.authorization)).toEqual([
+      '',
+      'Bearer  tok en/+= ',
+      'Bearer second',
+    ]);
+  });
+
+  it('fails the request as a reported network error when the store cannot be read', async () => {
+    const http = scriptedLink(() => of(booksFor(1)));
+    const { client } = createGraphQLClient({ httpLink: http.link });
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk unavailable'));
+
+    await expect(client.query({ query: BOOKS, variables: { page: 1 } })).rejects.toThrow(
+      'disk unavailable',
+    );
+    expect(http.seen).toHaveLength(0);
+    expect(reports).toEqual([
+      { kind: 'tag', key: 'QLRA', value: 'GraphQL' },
+      { kind: 'breadcrumb', data: { networkError: 'disk unavailable' } },
+      { kind: 'message', message: 'disk unavailable' },
+    ]);
+  });
+});
+
+describe('error step', () => {
+  it('reports each GraphQL error in order, then the network error', async () => {
+    const http = scriptedLink(
+      () =>
+        new Observable<ApolloLink.Result>((observer) => {
+          observer.next({
+            data: null,
+            errors: [
+              new GraphQLError('first', { path: ['books'] }),
+              new GraphQLError('second', { path: ['books', 0] }),
+            ],
+          });
+          observer.error(new Error('socket closed'));
+        }),
+    );
+    const { client } = createGraphQLClient({ httpLink: http.link });
+    const chain = ApolloLink.from([errorLink, authLink, http.link]);
+
+    // One outcome carrying both: a result with errors, then a transport failure.
+    await new Promise<void>((done) => {
+      ApolloLink.execute(chain, { query: BOOKS, variables: { page: 1 } }, { client }).subscribe({
+        error: () => done(),
+        complete: () => done(),
+      });
+    });
+
+    expect(reports.map((r) => r.kind)).toEqual([
+      'tag',
+      'breadcrumb',
+      'message',
+      'tag',
+      'breadcrumb',
+      'message',
+      'tag',
+      'breadcrumb',
+      'message',
+    ]);
+    expect(reports.filter((r) => r.kind === 'message')).toEqual([
+      { kind: 'message', message: 'first' },
+      { kind: 'message', message: 'second' },
+      { kind: 'message', message: 'socket closed' },
+    ]);
+    expect(reports[1]).toEqual({
+      kind: 'breadcrumb',
+      data: { message: 'first', locations: undefined, path: ['books'] },
+    });
+  });
+});
+
+describe('routing and cache', () => {
+  it('sends subscriptions to the WebSocket transport only, without the auth step', async () => {
+    await AsyncStorage.setItem('@QLRA_TOKEN', 'secret');
+    const http = scriptedLink(() => of(booksFor(1)));
+    const ws = scriptedLink(() => of({ data: { progress: [] } }));
+    const { client } = createGraphQLClient({ httpLink: http.link, wsLink: ws.link });
+
+    await new Promise<void>((done) => {
+      client.subscribe({ query: PROGRESS }).subscribe({ complete: done, error: done });
+    });
+    await client.query({ query: BOOKS, variables: { page: 1 } });
+
+    expect(ws.seen.map((s) => s.operationName)).toEqual(['Progress']);
+    expect(ws.seen[0].headers.authorization).toBeUndefined();
+    expect(http.seen.map((s) => s.operationName)).toEqual(['Books']);
+  });
+
+  it('keeps one cache entry per variable set and replaces a list whole', async () => {
+    // The cache warns that the replaced list drops data; that is the point here.
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    let round = 0;
+    const http = scriptedLink((op) => {
+      round += 1;
+      const page = op.variables.page as number;
+      return of(round === 3 ? { data: { books: [] } } : booksFor(page));
+    });
+    const { client } = createGraphQLClient({ httpLink: http.link });
+
+    await client.query({ query: BOOKS, variables: { page: 1 } });
+    await client.query({ query: BOOKS, variables: { page: 2 } });
+    const root = client.cache.extract().ROOT_QUERY as Record<string, unknown>;
+    expect(Object.keys(root).filter((k) => k.startsWith('books'))).toEqual([
+      'books({"page":1})',
+      'books({"page":2})',
+    ]);
+
+    await client.query({ query: BOOKS, variables: { page: 1 }, fetchPolicy: 'network-only' });
+    expect(client.readQuery({ query: BOOKS, variables: { page: 1 } })).toEqual({ books: [] });
+    expect(client.readQuery({ query: BOOKS, variables: { page: 2 } })).toEqual(booksFor(2).data);
+  });
+});

@@ -1,0 +1,37 @@
+/* Test environment for the app project: fakes for native-only modules. */
+
+if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
+  class StubWebSocket {
+    static CONNECTING = 0;
+    static OPEN = 1;
+    static CLOSING = 2;
+    static CLOSED = 3;
+    readyState = 0;
+    constructor(public url: string) {}
+    send(): void {}
+    close(): void {}
+    addEventListener(): void {}
+    removeEventListener(): void {}
+  }
+  (globalThis as { WebSocket?: unknown }).WebSocket = StubWebSocket;
+}
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-gesture-handler/jestSetup');
+jest.mock('expo-audio', () => require('./mocks/expo-audio'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('expo-video', () => require('./mocks/expo-video'));
+jest.mock('expo-speech-recognition', () => require('./mocks/expo-speech-recognition'));
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+// The real SDKs keep timers running that hold Jest open; tests never need them.
+jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
+jest.mock('mixpanel-react-native', () => require('./mocks/mixpanel'));

@@ -1,0 +1,7 @@
+export const init = jest.fn();
+export const setTag = jest.fn();
+export const addBreadcrumb = jest.fn();
+export const captureMessage = jest.fn();
+export const captureException = jest.fn();
+export const setUser = jest.fn();
+export const wrap = <T>(component: T): T => component;
