@@ -1,6 +1,12 @@
 import * as Sentry from '@sentry/react-native';
 
+import { scrub, scrubText } from './scrub';
+
+export { scrub, scrubText } from './scrub';
+
 // The crash and log reporting service. Only this module imports the SDK.
+// Whatever reaches the service, including what the SDK gathers by itself,
+// is scrubbed of tokens, passwords and e-mail addresses first.
 
 export type Breadcrumb = Record<string, unknown>;
 
@@ -15,6 +21,9 @@ export function initCrashReporter(options: { dsn: string; environment?: string }
     dsn: options.dsn,
     environment: options.environment ?? 'production',
     tracesSampleRate: 1.0,
+    sendDefaultPii: false,
+    beforeSend: (event) => scrub(event),
+    beforeBreadcrumb: (breadcrumb) => scrub(breadcrumb),
   });
   enabled = true;
 }
@@ -24,17 +33,17 @@ export function isCrashReporterEnabled(): boolean {
 }
 
 export function setTag(key: string, value: string): void {
-  if (enabled) Sentry.setTag(key, value);
+  if (enabled) Sentry.setTag(key, scrubText(value));
 }
 
 export function addBreadcrumb(data: Breadcrumb): void {
-  if (enabled) Sentry.addBreadcrumb({ data });
+  if (enabled) Sentry.addBreadcrumb({ data: scrub(data) });
 }
 
 export function captureMessage(message: string): void {
-  if (enabled) Sentry.captureMessage(message);
+  if (enabled) Sentry.captureMessage(scrubText(message));
 }
 
 export function captureException(error: unknown): void {
-  if (enabled) Sentry.captureException(error);
+  if (enabled) Sentry.captureException(scrub(error));
 }
