@@ -1,0 +1,201 @@
+import { AppConstants } from '../constants/AppConstants';
+import type { PlayerTrack } from '../graphql/types';
+import {
+  AppKilledPlaybackBehavior,
+  Capability,
+  MediaService,
+  State,
+  type EventHandler,
+  type MediaEvent,
+  type PlaybackStateRecord,
+  type Subscription,
+} from '../platform/media';
+import { getItem } from '../platform/storage';
+
+const NO_MORE_TRACK = 'No more track to play';
+
+/** Media-service settings applied once at set-up. */
+export const PLAYER_SETUP = {
+  minBuffer: 60,
+  maxBuffer: 150,
+  backBuffer: 60,
+  waitForBuffer: true,
+  maxCacheSize: 5,
+  iosCategoryMode: AppConstants.SPOKEN_AUDIO,
+};
+
+export const PLAYER_OPTIONS = {
+  capabilities: [
+    Capability.Play,
+    Capability.Pause,
+    Capability.SkipToNext,
+    Capability.SkipToPrevious,
+    Capability.Stop,
+    Capability.SeekTo,
+  ],
+  compactCapabilities: [Capability.Play, Capability.Pause],
+  progressUpdateEventInterval: 10,
+  android: {
+    alwaysPauseOnInterruption: true,
+    appKilledPlaybackBehavior: AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification,
+  },
+};
+
+type Notice = (message: string) => void;
+
+/**
+ * The one wrapper of the media service. It keeps no playback data of its own; the queue,
+ * the active track, the position and the rate live in the media service. Every operation
+ * waits until set-up has finished, so calls made right at start-up reach a ready service.
+ */
+export class AudioPlayer {
+  private static instance: AudioPlayer | undefined;
+  private static notice: Notice = () => undefined;
+
+  private ready: Promise<void> = Promise.resolve();
+
+  private constructor() {}
+
+  static getInstance(): AudioPlayer {
+    if (!AudioPlayer.instance) {
+      const player = new AudioPlayer();
+      AudioPlayer.instance = player;
+      player.ready = player.init();
+    }
+    return AudioPlayer.instance;
+  }
+
+  /** How the player shows a short message to the user (the app's toast). */
+  static setNotice(notice: Notice): void {
+    AudioPlayer.notice = notice;
+  }
+
+  private async service(): Promise<typeof MediaService> {
+    await this.ready;
+    return MediaService;
+  }
+
+  eventListener<E extends MediaEvent>(event: E, handler: EventHandler<E>): Subscription {
+    return MediaService.addEventListener(event, handler);
+  }
+
+  removeListener(subscription: Subscription | undefined | null): void {
+    subscription?.remove();
+  }
+
+  async getCurrentTrackFromPlayer(): Promise<number | null> {
+    const index = await (await this.service()).getActiveTrackIndex();
+    return index ?? null;
+  }
+
+  async setspeed(rate: number): Promise<void> {
+    await (await this.service()).setRate(rate);
+  }
+
+  async getSpeed(): Promise<number> {
+    const rate = await (await this.service()).getRate();
+    return Number(rate.toFixed(2));
+  }
+
+  async pause(): Promise<void> {
+    await (await this.service()).pause();
+  }
+
+  async playTrack(): Promise<void> {
+    await (await this.service()).play();
+  }
+
+  async isPlaying(): Promise<boolean> {
+    const { state } = await this.playerStatus();
+    return state === State.Playing;
+  }
+
+  async togglePlay(): Promise<void> {
+    if (await this.isPlaying()) await this.pause();
+    else await this.playTrack();
+  }
+
+  async next(): Promise<void> {
+    try {
+      await (await this.service()).skipToNext();
+    } catch {
+      AudioPlayer.notice(NO_MORE_TRACK);
+    }
+  }
+
+  async previous(): Promise<void> {
+    try {
+      await (await this.service()).skipToPrevious();
+    } catch {
+      AudioPlayer.notice(NO_MORE_TRACK);
+    }
+  }
+
+  /**
+   * Starts a skip and returns at once. The returned promise settles when the skip is done and
+   * never fails, so a caller that needs the skip applied before its next step can wait for it.
+   */
+  skipToTrack(index: number): Promise<void> {
+    return this.service()
+      .then((service) => service.skip(index))
+      .catch(() => undefined);
+  }
+
+  async resetPlayer(): Promise<void> {
+    await (await this.service()).reset();
+  }
+
+  async getCurrentQueue(): Promise<PlayerTrack[]> {
+    return (await this.service()).getQueue<PlayerTrack>();
+  }
+
+  async addPlaylist(tracks: PlayerTrack[]): Promise<void> {
+    await (await this.service()).add(tracks);
+  }
+
+  async playerStatus(): Promise<PlaybackStateRecord> {
+    return (await this.service()).getPlaybackState();
+  }
+
+  async getActiveTrackIndex(): Promise<number | undefined> {
+    return (await this.service()).getActiveTrackIndex();
+  }
+
+  async getTrack(index = 0): Promise<PlayerTrack | undefined> {
+    return (await this.service()).getTrack<PlayerTrack>(index);
+  }
+
+  async removeTrack(index: number): Promise<void> {
+    await (await this.service()).remove(index);
+  }
+
+  async seekTo(seconds: number): Promise<void> {
+    await (await this.service()).seekTo(seconds);
+  }
+
+  /** Seeks by the step from the current position; the target is not clamped. */
+  async timedSeekTo(backwards = false, step: number = AppConstants.SEEK_SECONDS): Promise<void> {
+    const service = await this.service();
+    const { position } = await service.getProgress();
+    await service.seekTo(backwards ? position - step : position + step);
+  }
+
+  /** Set-up; run once by `getInstance`. A failure is not reported and not retried. */
+  async init(): Promise<void> {
+    try {
+      await MediaService.setupPlayer(PLAYER_SETUP);
+    } catch {
+      // Operations will fail on their own and their callers decide what to show.
+    }
+    MediaService.updateOptions(PLAYER_OPTIONS).catch(() => undefined);
+    try {
+      const stored = await getItem(AppConstants.PLAY_BACK_SPEED);
+      if (stored) {
+        const rate = parseFloat(stored);
+        if (Number.isFinite(rate) && rate > 0) await MediaService.setRate(rate);
+      }
+    } catch {
+      // The rate stays as it is.
+    }
+  }
+}

@@ -1,0 +1,1 @@
+export { AudioPlayer, PLAYER_OPTIONS, PLAYER_SETUP } from './AudioPlayer';
