@@ -1,0 +1,92 @@
+import * as Clipboard from 'expo-clipboard';
+
+import {
+  addListener,
+  APP_SCHEME,
+  deliver,
+  isAppLink,
+  isOpenableUrl,
+  linkDataOf,
+  makeAppLink,
+  readOpenedUrl,
+} from './core';
+import type {
+  LinkContent,
+  LinkData,
+  LinkProperties,
+  OpenedLinkListener,
+  ShareOptions,
+  ShareResult,
+} from './types';
+
+// Browser: the app was opened with the page's own address; links are made on
+// that page; sharing uses the Web Share API, else copies the address.
+
+function pageUrl(): string | null {
+  return typeof window !== 'undefined' && window.location ? window.location.href : null;
+}
+
+function pageBase(): string {
+  if (typeof window === 'undefined' || !window.location) return `${APP_SCHEME}://open`;
+  const { origin, pathname } = window.location;
+  return `${origin}${pathname}`;
+}
+
+export function subscribeToLinks(listener: OpenedLinkListener): () => void {
+  let active = true;
+  const remove = addListener(listener);
+  const initial = pageUrl();
+  // Delivered after the caller's own set-up has run, as on phones.
+  void Promise.resolve().then(() => {
+    if (active) listener(readOpenedUrl(initial));
+  });
+  return () => {
+    active = false;
+    remove();
+  };
+}
+
+export async function createLink(
+  content: LinkContent,
+  properties: LinkProperties,
+  data: LinkData,
+): Promise<string> {
+  return makeAppLink(pageBase(), linkDataOf(content, properties, data));
+}
+
+type WebShareNavigator = { share?: (data: { title?: string; url?: string }) => Promise<void> };
+
+export async function shareLink(options: ShareOptions): Promise<ShareResult> {
+  const nav = (typeof navigator !== 'undefined' ? navigator : undefined) as
+    WebShareNavigator | undefined;
+  if (nav?.share) {
+    try {
+      await nav.share({ title: options.title, url: options.url });
+      return { shared: true, method: 'sheet' };
+    } catch (error) {
+      if ((error as { name?: string } | null)?.name === 'AbortError') {
+        return { shared: false, method: 'sheet' };
+      }
+      // Not allowed here (no user gesture, insecure page): fall back to the clipboard.
+    }
+  }
+  await Clipboard.setStringAsync(options.url);
+  return { shared: true, method: 'clipboard' };
+}
+
+export async function openLink(url: string): Promise<void> {
+  if (isAppLink(url)) {
+    deliver(url);
+    return;
+  }
+  await openURL(url);
+}
+
+export async function canOpenURL(url: string): Promise<boolean> {
+  return isOpenableUrl(url) && /^https?:/i.test(url.trim());
+}
+
+export async function openURL(url: string): Promise<void> {
+  if (!(await canOpenURL(url))) throw new Error('This address cannot be opened');
+  window.open(url.trim(), '_blank', 'noopener,noreferrer');
+}
