@@ -1,0 +1,209 @@
+import { callNames, fakeMedia, resetFakeMedia, settle } from '../../test/fakes/media';
+import type { PlayerTrack } from '../graphql/types';
+import { State } from '../platform/media';
+import { graphQLClient } from '../services/graphQLClient';
+import {
+  getAudioPlayerStates,
+  updateBookBites,
+  updateContinuListenList,
+  updateMyPlayList,
+  updatePodcasts,
+  writeAudioPlayerInitialStates,
+} from '../utils';
+import { GET_CURRENT_TRACK } from '../utils/cacheRecords';
+import {
+  checkValidatationForMixpanel,
+  updateCurrentContinuListenTrack,
+  updateCurrentPlaylistTrack,
+  updateCurrentTrack,
+} from './playerQueue';
+
+jest.mock('../platform/media', () => require('../../test/fakes/media'));
+
+const track = (id: string, extra: Partial<PlayerTrack> = {}): PlayerTrack => ({
+  id,
+  url: `https://media.test/${id}.mp3`,
+  title: `Title ${id}`,
+  type: 'Bookbite',
+  ...extra,
+});
+
+const list = [track('1'), track('2'), track('3')];
+const other = [track('7'), track('8')];
+const ids = (tracks: PlayerTrack[]) => tracks.map((t) => t.id);
+const READS = ['getQueue', 'getPlaybackState', 'getActiveTrackIndex'];
+
+beforeEach(async () => {
+  await settle();
+  resetFakeMedia();
+  await writeAudioPlayerInitialStates();
+});
+
+function queued(tracks: PlayerTrack[], active: number, state: string) {
+  fakeMedia.queue = tracks.map((t) => ({ ...t }));
+  fakeMedia.active = active;
+  fakeMedia.state = state as typeof fakeMedia.state;
+}
+
+describe('playing a Zara Rired track', () => {
+  test.each([
+    {
+      name: 'an empty queue gets the list and starts at the chosen track',
+      before: () => undefined,
+      list,
+      chosen: list[2],
+      queue: ['1', '2', '3'],
+      active: 2,
+      state: State.Playing,
+      calls: ['add', 'skip', 'play'],
+    },
+    {
+      name: 'the playing track of the queued list pauses',
+      before: () => queued(list, 1, State.Playing),
+      list,
+      chosen: list[1],
+      queue: ['1', '2', '3'],
+      active: 1,
+      state: State.Paused,
+      calls: ['pause'],
+    },
+    {
+      name: 'the paused track of the queued list resumes',
+      before: () => queued(list, 1, State.Paused),
+      list,
+      chosen: list[1],
+      queue: ['1', '2', '3'],
+      active: 1,
+      state: State.Playing,
+      calls: ['play'],
+    },
+    {
+      name: 'another track of the queued list is skipped to without a toggle',
+      before: () => queued(list, 0, State.Playing),
+      list,
+      chosen: list[2],
+      queue: ['1', '2', '3'],
+      active: 2,
+      state: State.Playing,
+      calls: ['skip'],
+    },
+    {
+      name: 'a list differing in one field of one track replaces the queue',
+      before: () => queued(list, 0, State.Playing),
+      list: [list[0], { ...list[1], leaveTime: 30 }, list[2]],
+      chosen: list[0],
+      queue: ['1', '2', '3'],
+      active: 0,
+      state: State.Playing,
+      calls: ['reset', 'add', 'skip', 'play'],
+    },
+    {
+      name: 'a different list replaces the queue',
+      before: () => queued(list, 0, State.Paused),
+      list: other,
+      chosen: other[1],
+      queue: ['7', '8'],
+      active: 1,
+      state: State.Playing,
+      calls: ['reset', 'add', 'skip', 'play'],
+    },
+    {
+      name: 'the queued list after the queue ended plays again without being queued twice',
+      before: () => queued(list, 2, State.Ended),
+      list,
+      chosen: list[0],
+      queue: ['1', '2', '3'],
+      active: 0,
+      state: State.Playing,
+      calls: ['skip', 'play'],
+    },
+    {
+      name: 'a list holding an id twice starts at its first place',
+      before: () => undefined,
+      list: [track('5'), track('6'), track('5')],
+      chosen: track('5'),
+      queue: ['5', '6', '5'],
+      active: 0,
+      state: State.Playing,
+      calls: ['add', 'skip', 'play'],
+    },
+    {
+      name: 'a track the list lacks plays nothing and leaves the queue alone',
+      before: () => queued(list, 0, State.Playing),
+      list: other,
+      chosen: track('9'),
+      queue: ['1', '2', '3'],
+      active: 0,
+      state: State.Playing,
+      calls: [],
+    },
+  ])('$name', async ({ before, list: shown, chosen, queue, active, state, calls }) => {
+    before();
+    updateBookBites(shown);
+    await updateCurrentTrack(chosen, 3);
+    expect(ids(fakeMedia.queue)).toEqual(queue);
+    expect(fakeMedia.active).toBe(active);
+    expect(fakeMedia.state).toBe(state);
+    expect(callNames(READS)).toEqual(calls);
+  });
+});
+
+test('two plays started back to back leave only the second list, playing', async () => {
+  updateBookBites(list);
+  updatePodcasts(other);
+  const first = updateCurrentTrack(list[1], 3);
+  const second = updateCurrentTrack(other[0], 2);
+  await Promise.all([first, second]);
+  expect(ids(fakeMedia.queue)).toEqual(['7', '8']);
+  expect(fakeMedia.active).toBe(0);
+  expect(fakeMedia.state).toBe(State.Playing);
+  expect(getAudioPlayerStates().currentTrackId).toBe('7');
+});
+
+test('a kind without a list writes only the current-track record and plays nothing', async () => {
+  updateBookBites(list);
+  await updateCurrentTrack(list[0], 4);
+  await settle();
+  const record = graphQLClient.client.readQuery({ query: GET_CURRENT_TRACK });
+  expect(record.getCurrentTrack.currentTrack).toEqual(list[0]);
+  expect(getAudioPlayerStates()).toMatchObject({
+    currentTrack: {},
+    currentTrackId: '',
+    playlist: [],
+  });
+  expect(fakeMedia.calls).toEqual([]);
+});
+
+test.each([
+  ['the Playlist screen', updateMyPlayList, updateCurrentPlaylistTrack],
+  ['Continue Listening', updateContinuListenList, updateCurrentContinuListenTrack],
+])('a track from %s plays from that list and is recorded with it', async (_, fill, play) => {
+  fill(other);
+  await play(other[1]);
+  expect(ids(fakeMedia.queue)).toEqual(['7', '8']);
+  expect(fakeMedia.active).toBe(1);
+  expect(getAudioPlayerStates()).toMatchObject({
+    currentTrack: other[1],
+    currentTrackId: '8',
+    playlist: other,
+  });
+});
+
+test.each([
+  [6, 3, 'Title', true],
+  [5, 3, 'Title', false],
+  [6, 4.5, 'Title', false],
+  [0, 10, 'Title', false],
+  [60, 3, '', false],
+])(
+  'position %p from start %p with title %p counts as played: %p',
+  (position, start, title, played) => {
+    expect(
+      checkValidatationForMixpanel({
+        position,
+        pos: { current: start },
+        playedTrack: track('1', { title }),
+      }),
+    ).toBe(played);
+  },
+);
