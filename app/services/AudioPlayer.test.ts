@@ -3,13 +3,18 @@ import type { PlayerTrack } from '../graphql/types';
 import type * as Player from './AudioPlayer';
 
 jest.mock('../platform/media', () => require('../../test/fakes/media'));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
 
 const tracks: PlayerTrack[] = [
   { id: '1', url: 'https://media.test/1.mp3', title: 'One' },
   { id: '2', url: 'https://media.test/2.mp3', title: 'Two' },
 ];
 
-type Loaded = { media: typeof FakeMedia; AudioPlayer: typeof Player.AudioPlayer };
+type Loaded = {
+  media: typeof FakeMedia;
+  AudioPlayer: typeof Player.AudioPlayer;
+  toast: { showToast: jest.Mock };
+};
 
 /** A fresh process: a new media service and a new player, with the given stored speed. */
 async function start(storedSpeed: string | null, beforeInstance?: (loaded: Loaded) => void) {
@@ -19,6 +24,7 @@ async function start(storedSpeed: string | null, beforeInstance?: (loaded: Loade
     loaded = {
       media: require('../../test/fakes/media'),
       AudioPlayer: require('./AudioPlayer').AudioPlayer,
+      toast: require('../platform/toast'),
     };
     storage = require('@react-native-async-storage/async-storage');
   });
@@ -72,7 +78,7 @@ describe('with a set-up player', () => {
     const loaded = await start(null);
     ({ media, player } = loaded);
     notices.length = 0;
-    loaded.AudioPlayer.setNotice((text) => notices.push(text));
+    loaded.toast.showToast.mockImplementation((text: string) => notices.push(text));
     await player.addPlaylist(tracks);
   });
 

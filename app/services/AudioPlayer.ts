@@ -11,6 +11,7 @@ import {
   type Subscription,
 } from '../platform/media';
 import { getItem } from '../platform/storage';
+import { showToast } from '../platform/toast';
 
 const NO_MORE_TRACK = 'No more track to play';
 
@@ -41,8 +42,6 @@ export const PLAYER_OPTIONS = {
   },
 };
 
-type Notice = (message: string) => void;
-
 /**
  * The one wrapper of the media service. It keeps no playback data of its own; the queue,
  * the active track, the position and the rate live in the media service. Every operation
@@ -50,7 +49,6 @@ type Notice = (message: string) => void;
  */
 export class AudioPlayer {
   private static instance: AudioPlayer | undefined;
-  private static notice: Notice = () => undefined;
 
   private ready: Promise<void> = Promise.resolve();
 
@@ -63,11 +61,6 @@ export class AudioPlayer {
       player.ready = player.init();
     }
     return AudioPlayer.instance;
-  }
-
-  /** How the player shows a short message to the user (the app's toast). */
-  static setNotice(notice: Notice): void {
-    AudioPlayer.notice = notice;
   }
 
   private async service(): Promise<typeof MediaService> {
@@ -119,7 +112,7 @@ export class AudioPlayer {
     try {
       await (await this.service()).skipToNext();
     } catch {
-      AudioPlayer.notice(NO_MORE_TRACK);
+      showToast(NO_MORE_TRACK);
     }
   }
 
@@ -127,7 +120,7 @@ export class AudioPlayer {
     try {
       await (await this.service()).skipToPrevious();
     } catch {
-      AudioPlayer.notice(NO_MORE_TRACK);
+      showToast(NO_MORE_TRACK);
     }
   }
 
