@@ -60,3 +60,16 @@ export {
 } from './localCacheWriters';
 export type { InterestsSelection, LikeMap, PodcastListsById } from './localCacheWriters';
 export { resetSessionCache, writeStartRecords } from './sessionCache';
+export {
+  createTrackFromIdea,
+  createTrackFromPodcast,
+  createTrackfromBookBite,
+  createTrackfromContinueListeningItem,
+  generatePlayListFromBookbites,
+  generatePlayListFromContinueListeningItem,
+  generatePlayListFromPodcasts,
+  generatePlaylistFromIdeaOfTheDays,
+  getPlayerStatus,
+  getPlayerStatusFromTrack,
+} from './trackUtils';
+export type { PlayerStatus } from './trackUtils';
