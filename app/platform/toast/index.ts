@@ -1,0 +1,23 @@
+import Toast from 'react-native-toast-message';
+
+// The app's toasts. Every toast is one message with an "OK" that closes all
+// of them; the drawing is registered with the toast host under TOAST_TYPE
+// (see `toastConfig`).
+
+import { TOAST_TYPE, type ToastContentProps } from './types';
+
+export { TOAST_TYPE } from './types';
+export type { ToastContentProps } from './types';
+
+/** Shows one toast with `message`. A second argument (a toast kind) changes nothing. */
+export function showToast(message: string, _type?: string): void {
+  const props: ToastContentProps = { message: String(message ?? '') };
+  Toast.show({ type: TOAST_TYPE, props });
+}
+
+/** Closes every toast on the screen. */
+export function hideAllToasts(): void {
+  Toast.hide();
+}
+
+export { toastConfig, ToastMessage } from './ToastMessage';
