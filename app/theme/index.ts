@@ -1,0 +1,17 @@
+export { Icons, Images, LottieAnimation } from '../assets';
+export { default as Colors } from './Colors';
+export type { ColorName, Palette } from './Colors';
+export {
+  ApplicationStyles,
+  Fonts,
+  horizontalScale,
+  menuBarHeight,
+  Metrics,
+  moderateScale,
+  scale,
+  verticalScale,
+} from './theme';
+export type { StyleFactory, ThemeName } from './types';
+export { useAppFonts } from './useAppFonts';
+export { useTheme } from './useTheme';
+export type { ThemeState } from './useTheme';
