@@ -80,6 +80,6 @@ ffmpeg -loglevel error -y -f lavfi -i "testsrc=size=320x180:rate=15:duration=6" 
   -i audio/welcome.mp3 -t 6 -c:v libx264 -profile:v baseline -pix_fmt yuv420p -crf 34 \
   -c:a aac -b:a 48k -movflags +faststart -shortest video/sample.mp4
 ffmpeg -loglevel error -y -i video/sample.mp4 -c copy -hls_time 3 -hls_playlist_type vod \
-  -hls_segment_filename 'video/sample-%d.ts' video/sample.m3u8
+  -hls_segment_filename 'video/sample-%d.m2t' video/sample.m3u8
 
 du -sh audio images video docs
