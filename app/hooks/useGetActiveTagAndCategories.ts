@@ -2,31 +2,24 @@ import { useEffect, useState } from 'react';
 
 import { Strings } from '../constants';
 import { FEATURED_TAG_AND_CATEGORIES, GET_ALL_CATEGORY } from '../graphql/queries';
+import type { FilterOption } from '../graphql/types';
 import { graphQLClient } from '../services/graphQLClient';
 
-export type ChipOption = {
-  id?: string | number;
-  itemId?: string | number;
-  name?: string;
-  label?: string;
-  active?: boolean;
-};
+type CategoriesResult = { getAllCategory?: FilterOption[] | null };
+type FeaturedResult = { getAllFeaturedTagsAndCategories?: FilterOption[] | null };
 
-type CategoriesResult = { getAllCategory?: ChipOption[] | null };
-type FeaturedResult = { getAllFeaturedTagsAndCategories?: ChipOption[] | null };
-
-function labelled(categories: ChipOption[] | null | undefined): ChipOption[] {
+function labelled(categories: FilterOption[] | null | undefined): FilterOption[] {
   return (categories ?? []).map((category) => ({ ...category, label: Strings.categorySmall }));
 }
 
 // The active categories (each labelled "category") and the featured tags and categories
 // for the category chips.
 export function useGetActiveTagAndCategories(): {
-  categoryTagList: ChipOption[];
-  categoryList: ChipOption[] | undefined;
+  categoryTagList: FilterOption[];
+  categoryList: FilterOption[] | undefined;
 } {
-  const [categoryList, setCategoryList] = useState<ChipOption[] | undefined>(undefined);
-  const [categoryTagList, setCategoryTagList] = useState<ChipOption[]>([]);
+  const [categoryList, setCategoryList] = useState<FilterOption[] | undefined>(undefined);
+  const [categoryTagList, setCategoryTagList] = useState<FilterOption[]>([]);
 
   useEffect(() => {
     let mounted = true;
