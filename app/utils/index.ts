@@ -73,3 +73,47 @@ export {
   getPlayerStatusFromTrack,
 } from './trackUtils';
 export type { PlayerStatus } from './trackUtils';
+export {
+  capitalizeFirstLetter,
+  findCollectionFromList,
+  getCloser,
+  getImageSource,
+  getItem,
+  getMediaType,
+  getPasswordChangeHandler,
+  getScrollPercentage,
+  getShareImageUrl,
+  getTrackingEventNameForDrawer,
+  multiRemove,
+  removeEmptyElements,
+  sendLogsToSentry,
+  setItem,
+  showToast,
+  writeEnableNewPodcastQuery,
+  writeInitialCategoryBookBitesList,
+} from './commonUtils';
+export type { MediaType } from './commonUtils';
+export {
+  convertMilisecondsToDate,
+  convertMilisecondsToMonthAndYear,
+  convertMillisecondsToDateDayMonthFormate,
+  convertMillisecondsToMonthDayFormate,
+  convertStringToMilliSeconds,
+  convertStringToSeconds,
+  convertToRelativeTime,
+  DateFormat,
+  DifferenceOfDateByIso,
+  DifferenceOfDateByUnix,
+  formatDuration,
+  formatTime,
+  getDate,
+  getEndDateForIdeaOfDay,
+  getFormattedDate,
+  getStartDateForIdeaOfDay,
+  getTimeForPlayer,
+  getTimeFromMilliSeconds,
+  getTimeFromUtcString,
+  utcDateCalendar,
+} from './dateTimeUtils';
+export type { Duration, Instant } from './dateTimeUtils';
+export { PASSWORD_REGEX, ValidationSchemas } from './ValidationSchemas';
