@@ -117,3 +117,4 @@ export {
 } from './dateTimeUtils';
 export type { Duration, Instant } from './dateTimeUtils';
 export { PASSWORD_REGEX, ValidationSchemas } from './ValidationSchemas';
+export { PlaybackService } from './PlaybackService';
