@@ -1,2 +1,23 @@
 export { AudioPlayer, PLAYER_OPTIONS, PLAYER_SETUP } from './AudioPlayer';
 export { initMixpanel, Mixpanel } from './Mixpanel';
+export { authClient, helpClient } from './authClient';
+export { memberApi } from './memberApi';
+export type { MemberOperations } from './memberApi';
+export { connectMemberClient } from './memberClientLinks';
+export type {
+  LogoutInput,
+  MemberClientLinks,
+  MemberId,
+  SaveInterestsInput,
+  SignInCompletionInput,
+} from './memberClientLinks';
+export { getError, loadUserDetail, purgeExpiredSession, readSessionRecord } from './memberRequests';
+export type { MemberDetail, SessionRecord, TokenResponse, UserDataObj } from './memberRequests';
+export {
+  login,
+  redirectAfterThirdPartySignIn,
+  register,
+  rowndRegister,
+  trackThirdPartySignIn,
+} from './signInFlows';
+export type { SessionSetters, SignUpTexts } from './signInFlows';
