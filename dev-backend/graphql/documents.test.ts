@@ -17,6 +17,7 @@ import { loadSchema } from './schema';
 // out, as is anything that is not a document.
 
 const APP_GRAPHQL = join(__dirname, '..', '..', 'app', 'graphql');
+const DOCUMENT_FOLDERS = ['queries', 'mutations', 'subscriptions'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -35,7 +36,7 @@ const cacheOnly = new Set<unknown>(
 );
 
 const documents = new Map<DocumentNode, string>();
-for (const file of sourceFiles(APP_GRAPHQL)) {
+for (const file of DOCUMENT_FOLDERS.flatMap((folder) => sourceFiles(join(APP_GRAPHQL, folder)))) {
   const exported = require(file) as Record<string, unknown>;
   for (const [name, value] of Object.entries(exported)) {
     if (isDocument(value) && !cacheOnly.has(value) && !documents.has(value)) {
