@@ -1,5 +1,7 @@
 export { AudioPlayerContext, AudioPlayerProvider } from './AudioPlayerContext';
 export type { AudioPlayerContextValue } from './AudioPlayerContext';
+export { LoginContext } from './LoginContext';
+export type { LoginContextValue, UserData } from './LoginContext';
 export {
   addPlaylistInQueue,
   changePlaylistInQueue,

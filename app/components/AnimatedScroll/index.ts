@@ -1,0 +1,3 @@
+export { AnimatedScroll } from './AnimatedScroll';
+export type { AnimatedScrollProps, SlideHolder } from './AnimatedScroll';
+export { animatedScrollStyles } from './animatedScrollStyles';

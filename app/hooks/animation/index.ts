@@ -1,0 +1,3 @@
+// The shared animation hooks, by name.
+export { useAnimatedTyping } from './useAnimatedTyping';
+export { useGreetingMessage } from './useGreetingMessage';
