@@ -30,7 +30,7 @@ const track = (id: string, extra: Partial<PlayerTrack> = {}): PlayerTrack => ({
 
 const list = [track('1'), track('2'), track('3')];
 const other = [track('7'), track('8')];
-const ids = (tracks: PlayerTrack[]) => tracks.map((t) => t.id);
+const ids = (tracks: object[]) => tracks.map((t) => (t as { id?: unknown }).id);
 const READS = ['getQueue', 'getPlaybackState', 'getActiveTrackIndex'];
 
 beforeEach(async () => {
@@ -164,8 +164,10 @@ test('a kind without a list writes only the current-track record and plays nothi
   updateBookBites(list);
   await updateCurrentTrack(list[0], 4);
   await settle();
-  const record = graphQLClient.client.readQuery({ query: GET_CURRENT_TRACK });
-  expect(record.getCurrentTrack.currentTrack).toEqual(list[0]);
+  const record = graphQLClient.client.readQuery<{
+    getCurrentTrack: { currentTrack: PlayerTrack };
+  }>({ query: GET_CURRENT_TRACK });
+  expect(record?.getCurrentTrack.currentTrack).toEqual(list[0]);
   expect(getAudioPlayerStates()).toMatchObject({
     currentTrack: {},
     currentTrackId: '',

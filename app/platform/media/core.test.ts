@@ -31,11 +31,15 @@ function status(overrides: Record<string, unknown> = {}) {
   };
 }
 
-async function setUp(): Promise<{ engine: MediaEngine; audio: MockAudioPlayer; seen: unknown[] }> {
+async function setUp(): Promise<{
+  engine: MediaEngine;
+  audio: MockAudioPlayer;
+  seen: [MediaEvent, unknown][];
+}> {
   const engine = createExpoAudioEngine(host);
   await engine.setupPlayer({ maxBuffer: 150 });
   const audio = (createAudioPlayer as jest.Mock).mock.results.at(-1)!.value as MockAudioPlayer;
-  const seen: unknown[] = [];
+  const seen: [MediaEvent, unknown][] = [];
   const watch: MediaEvent[] = [
     Event.PlaybackState,
     Event.PlaybackActiveTrackChanged,
@@ -152,7 +156,7 @@ test('reset stops, empties the queue and reports that no track is active', async
   expect(await engine.getQueue()).toEqual([]);
   expect(await engine.getActiveTrack()).toBeUndefined();
   expect(audio.pause).toHaveBeenCalled();
-  const change = seen.find(([event]) => event === Event.PlaybackActiveTrackChanged) as unknown[];
+  const change = seen.find(([event]) => event === Event.PlaybackActiveTrackChanged)!;
   expect(change[1]).toMatchObject({ lastIndex: 1, lastTrack: tracks[1] });
   expect(change[1]).not.toHaveProperty('index');
   // A late status of the old track changes nothing.
