@@ -1,0 +1,3 @@
+export { AppBackground } from './AppBackground';
+export type { AppBackgroundProps } from './AppBackground';
+export { appBackgroundStyles } from './appBackgroundStyles';

@@ -1,0 +1,4 @@
+export { Text } from './Text';
+export type { AppTextProps } from './Text';
+export { TextInput } from './TextInput';
+export type { AppTextInputProps } from './TextInput';

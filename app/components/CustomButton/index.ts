@@ -1,0 +1,3 @@
+export { CustomButton } from './CustomButton';
+export type { CustomButtonProps } from './CustomButton';
+export { customButtonStyles } from './customButtonStyles';

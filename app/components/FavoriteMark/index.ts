@@ -1,0 +1,3 @@
+export { FavoriteMark } from './FavoriteMark';
+export type { FavoriteMarkProps } from './FavoriteMark';
+export { favoriteMarkStyles } from './favoriteMarkStyles';

@@ -1,0 +1,3 @@
+export { SectionHeader } from './SectionHeader';
+export type { SectionHeaderProps } from './SectionHeader';
+export { sectionHeaderStyles } from './sectionHeaderStyles';
