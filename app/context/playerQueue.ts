@@ -1,3 +1,4 @@
+import { AppConstants } from '../constants/AppConstants';
 import { Strings } from '../constants/Strings';
 import type { PlayerTrack } from '../graphql/types';
 import { State } from '../platform/media';
@@ -37,7 +38,7 @@ const IDLE_STATES: readonly string[] = [
   State.Stopped,
   State.Ended,
   State.Error,
-  'idle',
+  AppConstants.IDLE,
 ];
 
 function present(record: object): [string, unknown][] {
