@@ -1,39 +1,25 @@
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import type { RemoteConfig } from '../../platform/remoteConfig';
+import type { RemoteValues } from '../../platform/remoteConfig';
 import { graphQLClient } from '../../services/graphQLClient';
 import { fakeDevice } from '../../../test/fakes/device';
+import {
+  remoteFetchCount,
+  resetRemoteConfig,
+  setRemoteValues,
+} from '../../../test/fakes/remoteConfig';
 import { ENABLE_NEW_PODCAST } from '../../utils/cacheRecords';
 import { isNewerVersion } from './versions';
 import { readRemoteConfig, START_ANSWERS, useRemoteConfig } from './useRemoteConfig';
 
-const mockService: { current: RemoteConfig | null; request: jest.Mock } = {
-  current: null,
-  request: jest.fn(),
-};
-
 jest.mock('../../platform/device', () => require('../../../test/fakes/device'));
-jest.mock('../../platform/remoteConfig', () => ({
-  remoteConfig: new Proxy(
-    {},
-    { get: (_target, name: string) => (mockService.current as never)[name] },
-  ),
-}));
+jest.mock('../../platform/remoteConfig', () => require('../../../test/fakes/remoteConfig'));
 
-const { createRemoteConfig } = jest.requireActual('../../platform/remoteConfig/remoteConfig');
-
-/** The service answers with `document`, or fails when it is null. */
-function serve(document: Record<string, unknown> | null) {
-  mockService.request = jest.fn(async () =>
-    document === null
-      ? Promise.reject(new TypeError('Network request failed'))
-      : new Response(JSON.stringify(document), { status: 200 }),
-  );
-  mockService.current = createRemoteConfig({
-    url: 'http://config.test',
-    request: mockService.request,
-  });
+/** The service answers with `document`, or fails as if offline when it is null. */
+function serve(document: RemoteValues | null) {
+  resetRemoteConfig();
+  setRemoteValues(document);
 }
 
 const podcastSwitch = () =>
@@ -116,7 +102,7 @@ describe('reading the configuration', () => {
     serve({ stop_new_podcast: false });
     await Promise.all([readRemoteConfig(START_ANSWERS), readRemoteConfig(START_ANSWERS)]);
     await readRemoteConfig(START_ANSWERS);
-    expect(mockService.request).toHaveBeenCalledTimes(1);
+    expect(remoteFetchCount()).toBe(1);
   });
 });
 
@@ -131,18 +117,9 @@ describe('the hook', () => {
   });
 
   test('a caller that has gone changes nothing but the podcast switch record', async () => {
-    let answer: (response: Response) => void = () => undefined;
-    mockService.request = jest.fn(() => new Promise<Response>((resolve) => (answer = resolve)));
-    mockService.current = createRemoteConfig({
-      url: 'http://config.test',
-      request: mockService.request,
-    });
+    serve({ stop_new_podcast: true, signUp_header: 'Hi' });
     const { result, unmount } = renderHook(() => useRemoteConfig());
     unmount();
-    await waitFor(() => expect(mockService.request).toHaveBeenCalled());
-    await act(async () => {
-      answer(new Response(JSON.stringify({ stop_new_podcast: true, signUp_header: 'Hi' })));
-    });
     await waitFor(() => expect(podcastSwitch()).toBe(true));
     expect(result.current).toEqual(START_ANSWERS);
   });
