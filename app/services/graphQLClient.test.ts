@@ -7,6 +7,8 @@ import { reports, resetReports } from '../../test/fakes/crashReporter';
 import { authLink, createGraphQLClient, errorLink } from './graphQLClient';
 
 jest.mock('../platform/crashReporter', () => require('../../test/fakes/crashReporter'));
+// The session token is read as in the browser build, where it stays in AsyncStorage.
+jest.mock('../platform/storage/secureStore', () => require('../platform/storage/secureStore.web'));
 
 const BOOKS = gql`
   query Books($page: Int!) {
