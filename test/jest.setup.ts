@@ -35,3 +35,5 @@ jest.mock('@react-native-community/netinfo', () =>
 // The real SDKs keep timers running that hold Jest open; tests never need them.
 jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 jest.mock('mixpanel-react-native', () => require('./mocks/mixpanel'));
+// jest-expo's own secure-store mock keeps nothing; this one keeps what it is given.
+jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
