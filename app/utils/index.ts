@@ -118,3 +118,29 @@ export {
 export type { Duration, Instant } from './dateTimeUtils';
 export { PASSWORD_REGEX, ValidationSchemas } from './ValidationSchemas';
 export { PlaybackService } from './PlaybackService';
+export {
+  editBookMarkCache,
+  formateBookBiteAndPodcastData,
+  removeBookMarkCache,
+  resumePlayBack,
+  trackChapterProgress,
+  updateAudioChapterBookmark,
+  updateChapterListProgress,
+  updateDataForBookBite,
+  updateLeaveTimeOfAudioBookChapter,
+  updateLeaveTimeOfEcourseChapter,
+  updateLeaveTimeOfPodcast,
+  updateMediaPlayDuration,
+  updateUsersLeaveTime,
+} from './listeningProgress';
+export type { MutateFunction, PushedProgress } from './listeningProgress';
+export {
+  getChallengeData,
+  getCurrentFilteredChallengeList,
+  updateChallengeMediaProgress,
+  updateLatestCompletedChallengeList,
+  updateLeaveTimeOfChallengeData,
+  updateOverAllProgressOfChallenges,
+  writeCompletedChallengeListQuery,
+} from './challengeStatistics';
+export type { ChallengeStatistics } from './challengeStatistics';
