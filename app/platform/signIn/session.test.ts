@@ -1,0 +1,85 @@
+import { Config } from '../../config';
+import { openAuthSession } from './authSession';
+import { getAccessToken, getSession, requestSignIn, signOut } from './session';
+
+jest.mock('./authSession', () => ({
+  redirectAddress: () => 'quillora://signin',
+  openAuthSession: jest.fn(),
+}));
+
+const user = { user_id: 'usr_ada', first_name: 'Ada', last_name: 'Reader', email: 'ada@q.example' };
+const fetchMock = jest.fn();
+
+/** The provider sends the user back with its code and the request's own state. */
+function returnWith(params: (state: string) => Record<string, string>) {
+  jest.mocked(openAuthSession).mockImplementationOnce(async (url) => {
+    const state = new URL(url).searchParams.get('state') ?? '';
+    return { type: 'success', url: `quillora://signin?${new URLSearchParams(params(state))}` };
+  });
+}
+
+function tokenAnswer(status: number, body: unknown) {
+  fetchMock.mockResolvedValueOnce({ ok: status === 200, status, json: async () => body });
+}
+
+beforeEach(async () => {
+  global.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock.mockReset();
+  fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({}) });
+  await signOut();
+  fetchMock.mockClear();
+});
+
+test('a returned code is traded for the provider session', async () => {
+  returnWith((state) => ({ code: 'c1', state }));
+  tokenAnswer(200, { access_token: 'p-tok', token_type: 'Bearer', expires_in: 60, user });
+
+  await requestSignIn('app-key', { postSignInRedirect: 'NATIVE_APP' });
+
+  const opened = new URL(jest.mocked(openAuthSession).mock.calls[0][0]);
+  expect(`${opened.origin}${opened.pathname}`).toBe(`${Config.SIGN_IN_PROVIDER_URL}/authorize`);
+  expect(opened.searchParams.get('app_key')).toBe('app-key');
+  expect(opened.searchParams.get('redirect_uri')).toBe('quillora://signin');
+  const [address, init] = fetchMock.mock.calls[0];
+  expect(address).toBe(`${Config.SIGN_IN_PROVIDER_URL}/token`);
+  expect(JSON.parse(init.body)).toEqual({
+    code: 'c1',
+    redirect_uri: 'quillora://signin',
+    app_key: 'app-key',
+  });
+  expect(getSession()).toEqual({ accessToken: 'p-tok', user });
+  await expect(getAccessToken()).resolves.toBe('p-tok');
+
+  await signOut();
+  expect(getSession()).toBeNull();
+  expect(fetchMock.mock.calls[1][1].headers).toEqual({ Authorization: 'Bearer p-tok' });
+});
+
+test.each<[string, () => void, string | null]>([
+  [
+    'the user closes the page',
+    () => jest.mocked(openAuthSession).mockResolvedValueOnce({ type: 'dismiss' }),
+    null,
+  ],
+  [
+    "an answer carrying another request's state",
+    () => returnWith(() => ({ code: 'c1', state: 'forged' })),
+    'does not belong',
+  ],
+  ['an answer without a code', () => returnWith((state) => ({ state })), 'does not belong'],
+  [
+    'a refused code',
+    () => {
+      returnWith((state) => ({ code: 'old', state }));
+      tokenAnswer(400, { error: 'invalid_grant', error_description: 'The code has expired' });
+    },
+    'The code has expired',
+  ],
+])('%s leaves the user signed out', async (_, arrange, error) => {
+  arrange();
+  const run = requestSignIn('app-key');
+  if (error) await expect(run).rejects.toThrow(error);
+  else await expect(run).resolves.toBeUndefined();
+  expect(getSession()).toBeNull();
+  if (error?.startsWith('does')) expect(fetchMock).not.toHaveBeenCalled();
+});

@@ -1,0 +1,123 @@
+import { Config } from '../../config';
+import { openAuthSession, redirectAddress } from './authSession';
+import type { SignInRequest, SignInSession, SignInUser } from './types';
+
+// The provider's session for the signed-in user, kept in memory for the life
+// of the process, and the exchanges with the provider that make and end it.
+
+type Listener = () => void;
+
+let session: SignInSession | null = null;
+const listeners = new Set<Listener>();
+
+export function getSession(): SignInSession | null {
+  return session;
+}
+
+export function subscribe(listener: Listener): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function setSession(next: SignInSession | null): void {
+  session = next;
+  for (const listener of [...listeners]) listener();
+}
+
+function providerAddress(path: string): string {
+  return `${Config.SIGN_IN_PROVIDER_URL.replace(/\/+$/, '')}/${path}`;
+}
+
+function randomState(): string {
+  const bytes = new Uint8Array(16);
+  const crypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => void } }).crypto;
+  if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
+  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
+  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+function toQuery(fields: Record<string, string>): string {
+  return Object.entries(fields)
+    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(value)}`)
+    .join('&');
+}
+
+/** One query value of an address (app-scheme addresses included). */
+function queryValue(url: string, name: string): string | null {
+  const query = url.split('#')[0].split('?').slice(1).join('?');
+  for (const pair of query.split('&')) {
+    const [key, ...rest] = pair.split('=');
+    try {
+      if (decodeURIComponent(key) === name) {
+        return decodeURIComponent(rest.join('=').replace(/\+/g, ' '));
+      }
+    } catch {
+      return null;
+    }
+  }
+  return null;
+}
+
+function readUser(value: unknown): SignInUser | null {
+  if (!value || typeof value !== 'object') return null;
+  const user = value as Record<string, unknown>;
+  if (typeof user.user_id !== 'string' || user.user_id === '') return null;
+  const text = (field: string) => (typeof user[field] === 'string' ? (user[field] as string) : '');
+  return {
+    user_id: user.user_id,
+    first_name: text('first_name'),
+    last_name: text('last_name'),
+    email: text('email'),
+  };
+}
+
+/**
+ * Shows the provider's sign-in and, when the user signs in, trades the
+ * one-time code it returns for the provider's session. Resolves without a
+ * session when the user closes the page; rejects when the provider's answer
+ * cannot be trusted or the exchange fails.
+ */
+export async function requestSignIn(appKey: string, _request: SignInRequest = {}): Promise<void> {
+  const redirect = redirectAddress();
+  const state = randomState();
+  const query = toQuery({ app_key: appKey, redirect_uri: redirect, state });
+  const result = await openAuthSession(`${providerAddress('authorize')}?${query}`, redirect);
+  if (result.type !== 'success') return;
+
+  const code = queryValue(result.url, 'code');
+  if (queryValue(result.url, 'state') !== state || !code) {
+    throw new Error('The sign-in answer does not belong to this request');
+  }
+  const response = await fetch(providerAddress('token'), {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: JSON.stringify({ code, redirect_uri: redirect, app_key: appKey }),
+  });
+  const body = (await response.json().catch(() => null)) as Record<string, unknown> | null;
+  const accessToken = body?.access_token;
+  const user = readUser(body?.user);
+  if (!response.ok || typeof accessToken !== 'string' || accessToken === '' || !user) {
+    const reason = body?.error_description;
+    throw new Error(typeof reason === 'string' && reason ? reason : 'Sign-in failed');
+  }
+  setSession({ accessToken, user });
+}
+
+/** Ends the provider's session; the provider is told when it can be reached. */
+export async function signOut(): Promise<void> {
+  const ending = session;
+  setSession(null);
+  if (!ending) return;
+  try {
+    await fetch(providerAddress('signout'), {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${ending.accessToken}` },
+    });
+  } catch {
+    // The provider's copy of the session runs out by itself.
+  }
+}
+
+export async function getAccessToken(): Promise<string | null> {
+  return session?.accessToken ?? null;
+}
