@@ -12,6 +12,5 @@ export {
   verticalScale,
 } from './theme';
 export type { StyleFactory, ThemeName } from './types';
-export { useAppFonts } from './useAppFonts';
 export { useTheme } from './useTheme';
 export type { ThemeState } from './useTheme';

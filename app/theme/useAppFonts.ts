@@ -16,6 +16,9 @@ const appFonts = {
 };
 
 /**
+ * Kept out of the theme index, so that modules which only need colours and
+ * sizes do not load the font loader. The root component imports it from here.
+ *
  * Loads the five Open Sans faces under the family names of `Fonts.type`.
  * True once the first screen may draw: when they are loaded, or when loading
  * failed (the app then draws with the system font rather than not at all).

@@ -1,0 +1,25 @@
+import { renderHook } from '@testing-library/react-native';
+import { useFonts } from 'expo-font';
+
+import { fontTypes } from './Fonts';
+import { useAppFonts } from './useAppFonts';
+
+jest.mock('expo-font', () => ({ useFonts: jest.fn() }));
+const mockUseFonts = useFonts as jest.Mock;
+
+test.each([
+  ['still loading', [false, null], false],
+  ['loaded', [true, null], true],
+  ['failed to load', [false, new Error('font missing')], true],
+])('fonts %s: the first screen may draw: %p', (_case, result, ready) => {
+  mockUseFonts.mockReturnValue(result);
+  expect(renderHook(() => useAppFonts()).result.current).toBe(ready);
+});
+
+test('registers every face under the family name text styles use', () => {
+  mockUseFonts.mockReturnValue([true, null]);
+  renderHook(() => useAppFonts());
+  expect(Object.keys(mockUseFonts.mock.calls[0][0]).sort()).toEqual(
+    Object.values(fontTypes).sort(),
+  );
+});
