@@ -167,7 +167,7 @@ describe('routing and cache', () => {
 
     await client.query({ query: BOOKS, variables: { page: 1 } });
     await client.query({ query: BOOKS, variables: { page: 2 } });
-    const root = client.cache.extract().ROOT_QUERY as Record<string, unknown>;
+    const root = (client.cache.extract() as Record<string, Record<string, unknown>>).ROOT_QUERY;
     expect(Object.keys(root).filter((k) => k.startsWith('books'))).toEqual([
       'books({"page":1})',
       'books({"page":2})',
