@@ -38,21 +38,52 @@ export function baseUrl(): string {
   return url;
 }
 
-export type Watched = { page: Page; pageErrors: string[]; failedRequests: string[] };
+export function backendUrl(): string {
+  const url = process.env.E2E_BACKEND_URL;
+  if (!url) throw new Error('E2E_BACKEND_URL is not set: run through the e2e Jest project');
+  return url;
+}
 
-/** Opens a page that records uncaught errors and failed requests. */
+export type Watched = {
+  page: Page;
+  pageErrors: string[];
+  failedRequests: string[];
+  /** Answers with a status of 400 or more, for journeys that expect none. */
+  errorResponses: string[];
+};
+
+/**
+ * Opens a page that records uncaught errors, failed requests and error
+ * answers. Requests the page itself cancels (a media element switching
+ * source, a navigation) are not failures.
+ */
 export async function openWatchedPage(browser: Browser): Promise<Watched> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const failedRequests: string[] = [];
+  const errorResponses: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  page.on('requestfailed', (request) =>
-    failedRequests.push(
-      `${request.method()} ${request.url()} ${request.failure()?.errorText ?? ''}`,
-    ),
-  );
-  return { page, pageErrors, failedRequests };
+  page.on('requestfailed', (request) => {
+    const reason = request.failure()?.errorText ?? '';
+    if (reason.includes('ERR_ABORTED')) return;
+    failedRequests.push(`${request.method()} ${request.url()} ${reason}`);
+  });
+  page.on('response', (response) => {
+    if (response.status() >= 400) {
+      errorResponses.push(`${response.status()} ${response.request().method()} ${response.url()}`);
+    }
+  });
+  return { page, pageErrors, failedRequests, errorResponses };
+}
+
+/** Ends a journey: saves its screenshot, then fails on any page error or failed request. */
+export async function finishJourney(watched: Watched, name: string): Promise<void> {
+  await screenshot(watched.page, name);
+  expect({ pageErrors: watched.pageErrors, failedRequests: watched.failedRequests }).toEqual({
+    pageErrors: [],
+    failedRequests: [],
+  });
 }
 
 export async function screenshot(page: Page, name: string): Promise<string> {

@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { baseUrl, launchBrowser, openWatchedPage, screenshot } from './harness';
+import { baseUrl, finishJourney, launchBrowser, openWatchedPage } from './harness';
 
 jest.setTimeout(60_000);
 
@@ -15,9 +15,8 @@ afterAll(async () => {
 });
 
 test('the app starts in the browser and draws its root', async () => {
-  const { page, pageErrors } = await openWatchedPage(browser);
-  await page.goto(baseUrl());
-  await page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 30_000 });
-  await screenshot(page, 'start');
-  expect(pageErrors).toEqual([]);
+  const watched = await openWatchedPage(browser);
+  await watched.page.goto(baseUrl());
+  await watched.page.getByTestId('app-root').waitFor({ state: 'attached', timeout: 30_000 });
+  await finishJourney(watched, 'start');
 });
