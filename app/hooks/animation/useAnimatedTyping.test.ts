@@ -2,9 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { useAnimatedTyping } from './useAnimatedTyping';
 
-// The theme's font loading is not exercised here.
-jest.mock('expo-font', () => ({ useFonts: () => [true, null] }));
-
 const BLUE = '#1948CB';
 
 beforeEach(() => jest.useFakeTimers());
