@@ -46,7 +46,7 @@ export type DevBackend = {
   close: () => Promise<void>;
 };
 
-const PREFIXES = [
+export const PREFIXES = [
   '/graphql',
   '/member',
   '/help',
