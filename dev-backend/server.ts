@@ -68,6 +68,14 @@ function split(pathname: string): { prefix: string; rest: string } | undefined {
   return undefined;
 }
 
+function parseUrl(raw: string | undefined): URL | undefined {
+  try {
+    return new URL(raw ?? '/', 'http://backend');
+  } catch {
+    return undefined;
+  }
+}
+
 function corsHeaders(req: IncomingMessage, settings: BackendSettings): Record<string, string> {
   const origin = req.headers.origin;
   if (!origin || !settings.webOrigins.includes(origin)) return { vary: 'Origin' };
@@ -116,7 +124,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       res.end();
       return;
     }
-    const url = new URL(req.url ?? '/', 'http://backend');
+    const url = parseUrl(req.url);
+    if (!url) {
+      req.resume();
+      sendJson(res, 400, { error: 'bad_request', message: 'The request address cannot be read' });
+      return;
+    }
     const target = split(url.pathname);
     if (!target) {
       req.resume();
@@ -169,9 +182,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const wsServer = serveGraphQLWs(wss, deps);
   server.on('upgrade', (req: IncomingMessage, socket: Duplex, head: Buffer) => {
     socket.on('error', () => socket.destroy());
-    const url = new URL(req.url ?? '/', 'http://backend');
+    const url = parseUrl(req.url);
     const origin = req.headers.origin;
-    if (url.pathname !== '/graphql' || (origin && !settings.webOrigins.includes(origin))) {
+    if (url?.pathname !== '/graphql' || (origin && !settings.webOrigins.includes(origin))) {
       socket.end('HTTP/1.1 403 Forbidden\r\nConnection: close\r\n\r\n');
       return;
     }

@@ -8,7 +8,6 @@ import type {
   ECourseRec,
   PodcastRec,
 } from './catalogue';
-import { hhmmss } from './catalogue';
 
 /** Media type codes: Book Bite, podcast, e-course chapter, audiobook (or its chapter). */
 export const MEDIA = { bookBite: 1, podcast: 3, ecourseChapter: 5, audioBook: 6 } as const;
@@ -402,5 +401,3 @@ export class Store {
     };
   }
 }
-
-export { hhmmss };

@@ -366,13 +366,8 @@ function globalSearch(_: unknown, args: Args, ctx: Context) {
   };
 }
 
-function ownList(ctx: Context, args: Args) {
-  const reader = readerOf(ctx, args.user_id);
-  return reader;
-}
-
 function playList(_: unknown, args: Args, ctx: Context) {
-  const reader = ownList(ctx, args);
+  const reader = readerOf(ctx, args.user_id);
   const items =
     reader === null
       ? []
@@ -389,7 +384,7 @@ function playList(_: unknown, args: Args, ctx: Context) {
 }
 
 function history(_: unknown, args: Args, ctx: Context) {
-  const reader = ownList(ctx, args);
+  const reader = readerOf(ctx, args.user_id);
   const items =
     reader === null
       ? []
@@ -405,7 +400,7 @@ function history(_: unknown, args: Args, ctx: Context) {
 }
 
 function continueListening(_: unknown, args: Args, ctx: Context) {
-  const reader = ownList(ctx, args);
+  const reader = readerOf(ctx, args.user_id);
   const state = reader === null ? null : ctx.store.user(reader);
   const records = state
     ? [...state.progress.values()]
