@@ -144,3 +144,29 @@ export {
   writeCompletedChallengeListQuery,
 } from './challengeStatistics';
 export type { ChallengeStatistics } from './challengeStatistics';
+export {
+  AddExistingTracksfromLocalStorageToServer,
+  addToDownloadBookBiteslist,
+  addToMyHistory,
+  addToPlaylist,
+  addTrackToServerPlaylist,
+  changeAddToPlayListButtonIcon,
+  checkTrackIsInDownloadlist,
+  checkTrackIsInPlaylist,
+  checkTrackIsInPlaylistHistory,
+  formateDurationFromType,
+  generatePriorityList,
+  getAddToPlayListIcon,
+  getDownloadedItemInPlayList,
+  getMediaTypefromId,
+  getMyDownloadlist,
+  getMyPlaylist,
+  getMyPlaylistHistory,
+  getServerPlaylistData,
+  updateHistoryList,
+  updatePlayList,
+  updatePlayListData,
+  writePlayListAndHistoryListData,
+  writePlaylistData,
+} from './playlistUtils';
+export type { AddToPlaylistInput, KeptTrack } from './playlistUtils';
