@@ -103,6 +103,7 @@ const table = {
   searchResult: 'Search Result',
   close: 'close',
   guestLogin: 'Guest Login',
+  yesButton: 'Yes_Button',
   receiveNotifications: 'Recieve Notification',
   signUpFail: 'Sign Up Failure',
   completeSignUp: 'Complete sign up',
