@@ -170,3 +170,21 @@ export {
   writePlaylistData,
 } from './playlistUtils';
 export type { AddToPlaylistInput, KeptTrack } from './playlistUtils';
+export {
+  addtocalendar,
+  getNavigationPath,
+  getShareLinkForChallenge,
+  getTypeForShareLink,
+  getTypeFromLink,
+  getVideoData,
+  handlePushNotification,
+  linkingCalendar,
+  onAddCalendar,
+  onShare,
+  openConversation,
+  setConversationUrl,
+  trackConversation,
+} from './linkRouting';
+export type { NavigationPath, Navigator, VideoData } from './linkRouting';
+export { branchTaskEcource, branchTaskEvents } from './shareLinks';
+export { checkUserType, onLogout, onPlayPress, redirectUser } from './sessionHelpers';
