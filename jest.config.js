@@ -16,7 +16,6 @@ module.exports = {
         '<rootDir>/app/**/*.test.tsx',
         '<rootDir>/test/**/*.test.ts',
         '<rootDir>/test/**/*.test.tsx',
-        '<rootDir>/scripts/**/*.test.ts',
       ],
     },
     {
@@ -24,7 +23,7 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/'],
-      testMatch: ['<rootDir>/dev-backend/**/*.test.ts'],
+      testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
     {
       displayName: 'e2e',
