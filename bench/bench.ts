@@ -5,6 +5,8 @@ import { join, resolve } from 'node:path';
 import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 
+import { runProgressBench } from './progress';
+
 const ROOT = resolve(__dirname, '..');
 const OUT = join(__dirname, 'out');
 
@@ -75,6 +77,8 @@ function main(): void {
   console.log(
     `Chunks loaded later: ${app.laterFiles} files, ${kb(app.later.raw)} raw, ${kb(app.later.gzip)} gzip`,
   );
+  console.log('');
+  if (!runProgressBench()) process.exitCode = 1;
 }
 
 main();
