@@ -10,3 +10,6 @@ export { DrawerMenu } from './DrawerMenu';
 export { ExpandableText } from './ExpandableText';
 export { FavoriteMark } from './FavoriteMark';
 export { SectionHeader } from './SectionHeader';
+export { SessionLoadingScreen } from './SessionLoadingScreen';
+export { SplashAnimation } from './SplashAnimation';
+export { UpdateModal } from './UpdateModal';

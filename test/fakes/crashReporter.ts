@@ -31,3 +31,6 @@ export function captureMessage(message: string): void {
 export function captureException(error: unknown): void {
   reports.push({ kind: 'exception', error });
 }
+export function wrapRoot<T>(Root: T): T {
+  return Root;
+}

@@ -47,3 +47,10 @@ export function captureMessage(message: string): void {
 export function captureException(error: unknown): void {
   if (enabled) Sentry.captureException(scrub(error));
 }
+
+/** Wraps the root component so that what goes wrong under it reaches the service. */
+export function wrapRoot<P extends Record<string, unknown>>(
+  Root: React.ComponentType<P>,
+): React.ComponentType<P> {
+  return enabled ? (Sentry.wrap(Root) as React.ComponentType<P>) : Root;
+}

@@ -1,0 +1,1 @@
+export { SessionLoadingScreen } from './SessionLoadingScreen';

@@ -1,0 +1,3 @@
+export { hideNativeSplash } from './hideNativeSplash';
+export { SplashAnimation } from './SplashAnimation';
+export { splashAnimationStyles } from './splashAnimationStyles';

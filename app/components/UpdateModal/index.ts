@@ -1,0 +1,2 @@
+export { openStorePage, UpdateModal } from './UpdateModal';
+export { updateModalStyles } from './updateModalStyles';

@@ -1,0 +1,2 @@
+export { GuestSignInPrompt } from './GuestSignInPrompt';
+export { guestSignInPromptStyles } from './guestSignInPromptStyles';

@@ -1,0 +1,105 @@
+import {
+  createNativeStackNavigator,
+  type NativeStackScreenProps,
+} from '@react-navigation/native-stack';
+import { useContext, useEffect, useRef } from 'react';
+
+import { SessionLoadingScreen } from '../components/SessionLoadingScreen';
+import { Navigations } from '../constants/Navigations';
+import { AudioPlayerContext } from '../context/AudioPlayerContext';
+import { LoginContext } from '../context/LoginContext';
+import { useSignIn } from '../platform/signIn';
+import { runSessionRestore } from './session';
+import { useSessionMutations } from './sessionMutations';
+import { ChatStack, DetailStack, SearchStack, AuthStack } from './stacks';
+import {
+  AudioPlayerHost,
+  ChallengeCompletedPopUp,
+  MainDrawerNavigator,
+  oneSignalInAppButtonHandler,
+  VideoPlayScreen,
+} from './standIns';
+
+const PrimaryStack = createNativeStackNavigator();
+
+const NO_ANIMATION = { animation: 'none' } as const;
+const EMPTY_TITLE = { title: '' };
+
+type Props = NativeStackScreenProps<Record<string, object | undefined>>;
+
+/** The one screen of the root stack: restores the session and holds every top-level route. */
+export function PrimaryNav({ navigation }: Props) {
+  const session = useContext(LoginContext);
+  const { updateUserId } = useContext(AudioPlayerContext);
+  const provider = useSignIn();
+  const mutations = useSessionMutations();
+  const playerRef = useRef<unknown>(null);
+  const { loading, isLogin, setIsSignIn, setIsLogin } = session;
+
+  // Replaced on every render, so only the latest handler is installed.
+  oneSignalInAppButtonHandler(setIsSignIn, setIsLogin, isLogin, navigation);
+
+  // The first values are the ones the restore works with.
+  const start = useRef({ session, provider, mutations, updateUserId });
+  useEffect(() => {
+    const { session: s, provider: p, mutations: m } = start.current;
+    runSessionRestore({
+      setLoading: s.setLoading,
+      setIsLogin: s.setIsLogin,
+      setIsQLRAUser: s.setIsQLRAUser,
+      setToken: s.setToken,
+      setUserData: s.setUserData,
+      updateUserId: start.current.updateUserId,
+      isAuthenticated: p.isAuthenticated,
+      signOut: p.signOut,
+      getAccessToken: p.getAccessToken,
+      ...m,
+    }).catch(() => s.setLoading(false));
+  }, []);
+
+  if (loading) return <SessionLoadingScreen />;
+
+  return (
+    <>
+      <PrimaryStack.Navigator screenOptions={{ headerShown: false }}>
+        {isLogin ? (
+          <PrimaryStack.Screen
+            name={Navigations.homeTab}
+            component={MainDrawerNavigator}
+            initialParams={{ playerRef }}
+            options={NO_ANIMATION}
+          />
+        ) : (
+          <PrimaryStack.Screen
+            name={Navigations.Login}
+            component={AuthStack}
+            initialParams={{ playerRef }}
+            options={NO_ANIMATION}
+          />
+        )}
+        <PrimaryStack.Screen
+          name={Navigations.DetailStack}
+          component={DetailStack}
+          options={NO_ANIMATION}
+        />
+        <PrimaryStack.Screen
+          name={Navigations.SearchStack}
+          component={SearchStack}
+          options={NO_ANIMATION}
+        />
+        <PrimaryStack.Screen
+          name={Navigations.videoPlay}
+          component={VideoPlayScreen}
+          options={EMPTY_TITLE}
+        />
+        <PrimaryStack.Screen
+          name={Navigations.chatStack}
+          component={ChatStack}
+          options={EMPTY_TITLE}
+        />
+      </PrimaryStack.Navigator>
+      <AudioPlayerHost playerRef={playerRef} />
+      <ChallengeCompletedPopUp />
+    </>
+  );
+}

@@ -1,0 +1,41 @@
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useState } from 'react';
+
+import { Navigations } from '../constants/Navigations';
+import { LoginContext, useLoginState } from '../context/LoginContext';
+import { GuestSignInPrompt } from '../modules/Auth/GuestSignInPrompt';
+import { updateCurrentScreen, writeStartRecords } from '../utils';
+import './memberClientWiring';
+import { navigationRef } from './navigationRef';
+import { PrimaryNav } from './PrimaryNav';
+import { getActiveRouteName } from './routePaths';
+import { HelpPopUp } from './standIns';
+
+const RootStack = createNativeStackNavigator();
+
+function recordCurrentScreen(state: NavigationState | undefined): void {
+  updateCurrentScreen(getActiveRouteName(state));
+}
+
+/** The root of the navigator tree: the session context, the container and the root stack. */
+export function RootNavigator() {
+  // Seeded once, before anything under the navigator renders.
+  useState(() => {
+    writeStartRecords();
+    return true;
+  });
+  const session = useLoginState();
+
+  return (
+    <LoginContext.Provider value={session}>
+      <NavigationContainer ref={navigationRef} onStateChange={recordCurrentScreen}>
+        <RootStack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+          <RootStack.Screen name={Navigations.PrimaryNav} component={PrimaryNav} />
+        </RootStack.Navigator>
+        <HelpPopUp />
+        <GuestSignInPrompt />
+      </NavigationContainer>
+    </LoginContext.Provider>
+  );
+}

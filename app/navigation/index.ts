@@ -1,0 +1,14 @@
+export { handleSessionExpired, restoreSession, runSessionRestore } from './session';
+export { navigationRef, resetToSignIn } from './navigationRef';
+export { PrimaryNav } from './PrimaryNav';
+export { RootNavigator } from './RootNavigator';
+export {
+  findRoutePath,
+  getActiveRouteName,
+  getFocusedPath,
+  navigateTo,
+  registerRoutes,
+  resolveNavigation,
+} from './routePaths';
+export type { RouteNode } from './routePaths';
+export { AuthStack, ChatStack, DetailStack, SearchStack } from './stacks';

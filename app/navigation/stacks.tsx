@@ -1,0 +1,105 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Navigations } from '../constants/Navigations';
+import {
+  CategoryScreen,
+  ChatScreen,
+  ECoursePreviewScreen,
+  EventsDetailsScreen,
+  ForgotPasswordScreen,
+  ItemDetailsScreen,
+  LoginScreen,
+  SearchGlobalScreen,
+  WebViewScreen,
+  WelcomeScreen,
+} from './standIns';
+import './routeTree';
+
+const AuthNavigator = createNativeStackNavigator();
+/** One stack navigator object for the detail, search and chat stacks. */
+const ContentNavigator = createNativeStackNavigator();
+
+const ITEM_DETAILS_START = { isIdeaOfTheDay: false, contentIndex: 1 };
+const WEB_VIEW_OPTIONS = { headerShown: true, title: '' };
+
+/** The signed-out stack. */
+export function AuthStack() {
+  return (
+    <AuthNavigator.Navigator
+      initialRouteName={Navigations.WelcomeScreen}
+      screenOptions={{ headerShown: false, animation: 'none' }}
+    >
+      <AuthNavigator.Screen name={Navigations.WelcomeScreen} component={WelcomeScreen} />
+      <AuthNavigator.Screen
+        name={Navigations.LoginScreen}
+        component={LoginScreen}
+        initialParams={{ param: false }}
+      />
+      <AuthNavigator.Screen name={Navigations.categoryScreen} component={CategoryScreen} />
+      <AuthNavigator.Screen name={Navigations.forgotPassword} component={ForgotPasswordScreen} />
+    </AuthNavigator.Navigator>
+  );
+}
+
+export function DetailStack() {
+  return (
+    <ContentNavigator.Navigator
+      initialRouteName={Navigations.itemDetailsScreen}
+      screenOptions={{ headerShown: false }}
+    >
+      <ContentNavigator.Screen
+        name={Navigations.itemDetailsScreen}
+        component={ItemDetailsScreen}
+        initialParams={ITEM_DETAILS_START}
+      />
+      <ContentNavigator.Screen
+        name={Navigations.WebView}
+        component={WebViewScreen}
+        options={WEB_VIEW_OPTIONS}
+      />
+    </ContentNavigator.Navigator>
+  );
+}
+
+export function SearchStack() {
+  return (
+    <ContentNavigator.Navigator
+      initialRouteName={Navigations.SearchGlobalScreen}
+      screenOptions={{ headerShown: false }}
+    >
+      <ContentNavigator.Screen
+        name={Navigations.SearchGlobalScreen}
+        component={SearchGlobalScreen}
+      />
+      <ContentNavigator.Screen
+        name={Navigations.ECoursePreviewSearch}
+        component={ECoursePreviewScreen}
+      />
+      <ContentNavigator.Screen
+        name={Navigations.WebView}
+        component={WebViewScreen}
+        options={WEB_VIEW_OPTIONS}
+      />
+      <ContentNavigator.Screen
+        name={Navigations.eventsDetailsScreen}
+        component={EventsDetailsScreen}
+      />
+    </ContentNavigator.Navigator>
+  );
+}
+
+export function ChatStack() {
+  return (
+    <ContentNavigator.Navigator
+      initialRouteName={Navigations.chatScreen}
+      screenOptions={{ headerShown: false }}
+    >
+      <ContentNavigator.Screen name={Navigations.chatScreen} component={ChatScreen} />
+      <ContentNavigator.Screen
+        name={Navigations.itemDetailsScreen}
+        component={ItemDetailsScreen}
+        initialParams={ITEM_DETAILS_START}
+      />
+    </ContentNavigator.Navigator>
+  );
+}
