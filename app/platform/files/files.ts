@@ -1,6 +1,76 @@
-import { File } from 'expo-file-system';
+import { File, Paths } from 'expo-file-system';
+import { Platform } from 'react-native';
 
-/** Whether the file at `uri` ("file://…" or a bare path) exists; rejects when it cannot tell. */
-export async function fileExists(uri: string): Promise<boolean> {
-  return new File(uri).exists;
+import type { DownloadRequest } from './types';
+
+// Phones: files in the app's own documents folder. Android locations are
+// "file://" addresses, the other platforms' plain paths. The folder is the
+// app's private storage, so no storage permission is involved.
+
+const FILE_SCHEME = 'file://';
+
+function toFileUri(location: string): string {
+  if (location.startsWith(FILE_SCHEME)) return location;
+  return FILE_SCHEME + encodeURI(location);
+}
+
+function decodedPath(location: string): string {
+  const uri = toFileUri(location);
+  try {
+    return decodeURI(uri.slice(FILE_SCHEME.length));
+  } catch {
+    return uri.slice(FILE_SCHEME.length);
+  }
+}
+
+/** The location of the file `name` in the documents folder. */
+export function locationInDocuments(name: string): string {
+  const { uri } = new File(Paths.document, name);
+  return Platform.OS === 'android' ? uri : decodedPath(uri);
+}
+
+/** Whether the location lies inside the documents folder (and is not the folder itself). */
+export function isInDocuments(location: string): boolean {
+  if (typeof location !== 'string' || location === '') return false;
+  const folder = decodedPath(Paths.document.uri).replace(/\/?$/, '/');
+  const path = decodedPath(location);
+  return path.startsWith(folder) && path.length > folder.length && !path.includes('/../');
+}
+
+/**
+ * Downloads `fromUrl` into the file at `toFile`, replacing a file of that
+ * name. Rejects when the transfer fails; a file partly written by a failed
+ * transfer is removed first.
+ */
+export async function downloadFile({ fromUrl, toFile }: DownloadRequest): Promise<void> {
+  if (!isInDocuments(toFile)) throw new Error('Downloads go into the documents folder only');
+  const target = new File(toFileUri(toFile));
+  try {
+    await File.downloadFileAsync(fromUrl, target, { idempotent: true });
+  } catch (error) {
+    try {
+      if (target.exists) target.delete();
+    } catch {
+      // nothing more can be done about a file that cannot be removed
+    }
+    throw error;
+  }
+}
+
+/** Whether the file at the location ("file://…" or a bare path) exists; rejects when it cannot tell. */
+export async function fileExists(location: string): Promise<boolean> {
+  return new File(toFileUri(location)).exists;
+}
+
+/** Deletes a file of the documents folder; rejects when there is none or it cannot be deleted. */
+export async function deleteFile(location: string): Promise<void> {
+  if (!isInDocuments(location)) throw new Error('Only files of the documents folder are deleted');
+  const file = new File(toFileUri(location));
+  if (!file.exists) throw new Error('There is no such file');
+  file.delete();
+}
+
+/** The address the media player is given for a stored location. */
+export async function getPlayableUri(location: string): Promise<string> {
+  return location.startsWith('/') ? toFileUri(location) : location;
 }

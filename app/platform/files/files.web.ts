@@ -1,7 +1,92 @@
+import type { DownloadRequest } from './types';
+
+// Browsers: each download is one entry of the site's Cache Storage, keyed by
+// an address of the page's own origin under FOLDER that nothing serves. It is
+// written only once the whole body has arrived, so a failed transfer keeps
+// nothing. Playing it takes an object address of the kept body, which needs
+// no network.
+
+const CACHE_NAME = 'quillora-downloads';
+const FOLDER = '/__downloads/';
+
+const playable = new Map<string, string>();
+
+function folderAddress(): string {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return `${origin && origin !== 'null' ? origin : 'http://localhost'}${FOLDER}`;
+}
+
+async function openFolder(): Promise<Cache> {
+  if (typeof caches === 'undefined') throw new Error('This browser cannot keep downloads');
+  return caches.open(CACHE_NAME);
+}
+
+function forget(location: string): void {
+  const address = playable.get(location);
+  if (address === undefined) return;
+  playable.delete(location);
+  URL.revokeObjectURL?.(address);
+}
+
+/** The location of the file `name` in the documents folder. */
+export function locationInDocuments(name: string): string {
+  return folderAddress() + encodeURIComponent(name);
+}
+
+/** Whether the location lies inside the documents folder (and is not the folder itself). */
+export function isInDocuments(location: string): boolean {
+  if (typeof location !== 'string') return false;
+  const folder = folderAddress();
+  if (!location.startsWith(folder) || location.length === folder.length) return false;
+  return !location.slice(folder.length).includes('/');
+}
+
+/** Downloads `fromUrl` and keeps it at `toFile`; rejects, keeping nothing, when the transfer fails. */
+export async function downloadFile({ fromUrl, toFile }: DownloadRequest): Promise<void> {
+  if (!isInDocuments(toFile)) throw new Error('Downloads go into the documents folder only');
+  const folder = await openFolder();
+  const response = await fetch(fromUrl);
+  if (!response.ok) throw new Error(`The download failed with status ${response.status}`);
+  const body = await response.blob();
+  forget(toFile);
+  await folder.put(
+    toFile,
+    new Response(body, {
+      headers: {
+        'Content-Type': response.headers.get('Content-Type') || body.type || 'audio/mpeg',
+        'Content-Length': String(body.size),
+      },
+    }),
+  );
+}
+
+export async function fileExists(location: string): Promise<boolean> {
+  if (!isInDocuments(location)) return false;
+  const folder = await openFolder();
+  return (await folder.match(location)) !== undefined;
+}
+
+/** Deletes a kept download; rejects when there is none. */
+export async function deleteFile(location: string): Promise<void> {
+  if (!isInDocuments(location)) throw new Error('Only files of the documents folder are deleted');
+  const folder = await openFolder();
+  forget(location);
+  if (!(await folder.delete(location))) throw new Error('There is no such file');
+}
+
 /**
- * Browsers keep downloads in the site's own storage, which nothing outside the
- * app removes file by file, so a listed download is taken to be there.
+ * The address the media player is given for a stored location: an object
+ * address of the kept body for a download (the same one each time), the
+ * location itself for anything else or a download that is no longer kept.
  */
-export async function fileExists(_uri: string): Promise<boolean> {
-  return true;
+export async function getPlayableUri(location: string): Promise<string> {
+  if (!isInDocuments(location)) return location;
+  const known = playable.get(location);
+  if (known !== undefined) return known;
+  const folder = await openFolder();
+  const kept = await folder.match(location);
+  if (!kept) return location;
+  const address = URL.createObjectURL(await kept.blob());
+  playable.set(location, address);
+  return address;
 }

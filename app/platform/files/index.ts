@@ -1,3 +1,15 @@
-// The app's files layer. For now it answers whether a saved file is still
-// there; the download manager adds the rest of the layer.
-export { fileExists } from './files';
+// The app's documents folder and the downloads kept in it.
+// Phones (files.ts) keep real files in the app's own documents folder through
+// expo-file-system; the browser (files.web.ts) keeps each download in the
+// site's Cache Storage under an address of the page's own origin and plays it
+// from an object address, so a downloaded track plays offline there too.
+// A location is what the download list stores as a track's `url`.
+export {
+  deleteFile,
+  downloadFile,
+  fileExists,
+  getPlayableUri,
+  isInDocuments,
+  locationInDocuments,
+} from './files';
+export type { DownloadRequest } from './types';

@@ -1,0 +1,69 @@
+import { Platform } from 'react-native';
+
+import { deleteFile, downloadFile, isInDocuments, locationInDocuments } from './files';
+
+// A documents folder in memory behind expo-file-system's File and Paths.
+const mockDisk = new Set<string>();
+let mockTransfer: (target: string) => void = (target) => mockDisk.add(target);
+
+jest.mock('expo-file-system', () => {
+  const folder = 'file:///data/app/files/';
+  class File {
+    uri: string;
+    constructor(base: string | { uri: string }, name?: string) {
+      const root = typeof base === 'string' ? base : base.uri;
+      this.uri = name === undefined ? root : root + encodeURI(name);
+    }
+    get exists() {
+      return mockDisk.has(this.uri);
+    }
+    delete() {
+      if (!mockDisk.delete(this.uri)) throw new Error('missing');
+    }
+    static downloadFileAsync = jest.fn(async (_url: string, target: File) => {
+      mockTransfer(target.uri);
+      return target;
+    });
+  }
+  return { File, Paths: { document: { uri: folder } } };
+});
+
+beforeEach(() => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  mockDisk.clear();
+  mockTransfer = (target) => mockDisk.add(target);
+});
+
+test('a file name becomes a "file://" location in the documents folder on Android', () => {
+  expect(locationInDocuments('Deep Work-42.mp3')).toBe('file:///data/app/files/Deep%20Work-42.mp3');
+});
+
+test('a transfer that fails after writing part of the file leaves no file', async () => {
+  mockTransfer = (target) => {
+    mockDisk.add(target);
+    throw new Error('connection reset');
+  };
+  const toFile = locationInDocuments('a-1.mp3');
+  await expect(downloadFile({ fromUrl: 'https://media.example/a.mp3', toFile })).rejects.toThrow(
+    'connection reset',
+  );
+  expect(mockDisk.size).toBe(0);
+});
+
+test.each([
+  ['a file of the folder', 'file:///data/app/files/a-1.mp3', true],
+  ['the bare path of one', '/data/app/files/a-1.mp3', true],
+  ['the folder itself', 'file:///data/app/files/', false],
+  ['a file elsewhere', 'file:///data/app/other/a-1.mp3', false],
+  ['a way out of the folder', 'file:///data/app/files/../secret', false],
+  ['nothing', '', false],
+])('%s (%s): inside the documents folder = %s', (_case, location, inside) => {
+  expect(isInDocuments(location)).toBe(inside);
+});
+
+test('deleting rejects for a file that is not there or outside the folder', async () => {
+  await expect(deleteFile('file:///data/app/files/none.mp3')).rejects.toThrow();
+  mockDisk.add('file:///data/app/other/x.mp3');
+  await expect(deleteFile('file:///data/app/other/x.mp3')).rejects.toThrow();
+  expect(mockDisk.has('file:///data/app/other/x.mp3')).toBe(true);
+});

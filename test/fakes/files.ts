@@ -1,0 +1,85 @@
+// A documents folder in memory that the test drives. Use with
+//   jest.mock('<path>/app/platform/files', () => require('<path>/test/fakes/files'))
+// Downloads are recorded and complete at once with the body given by
+// `serve` (or a default one); `failNextDownload` makes the next one fail and,
+// as the real layer does, keep no file; `holdDownloads` keeps them running.
+import type { DownloadRequest } from '../../app/platform/files/types';
+
+export type { DownloadRequest };
+
+export const DOCUMENTS = 'file:///documents/';
+
+export const files = new Map<string, string>();
+export const downloads: DownloadRequest[] = [];
+
+const bodies = new Map<string, string>();
+let failure: unknown;
+let pending: { release: () => void; promise: Promise<void> } | undefined;
+
+export function resetFiles(): void {
+  files.clear();
+  downloads.length = 0;
+  bodies.clear();
+  failure = undefined;
+  pending = undefined;
+}
+
+/** What a download of `url` receives. */
+export function serve(url: string, body: string): void {
+  bodies.set(url, body);
+}
+
+export function failNextDownload(error: unknown = new Error('network down')): void {
+  failure = error;
+}
+
+/** Holds the next downloads until the returned function is called. */
+export function holdDownloads(): () => void {
+  let release = () => {};
+  const promise = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  pending = { release, promise };
+  return () => {
+    pending = undefined;
+    release();
+  };
+}
+
+export function locationInDocuments(name: string): string {
+  return DOCUMENTS + name;
+}
+
+export function isInDocuments(location: string): boolean {
+  return (
+    typeof location === 'string' &&
+    location.startsWith(DOCUMENTS) &&
+    location.length > DOCUMENTS.length &&
+    !location.slice(DOCUMENTS.length).includes('/')
+  );
+}
+
+export async function downloadFile(request: DownloadRequest): Promise<void> {
+  downloads.push({ ...request });
+  if (!isInDocuments(request.toFile)) throw new Error('outside the documents folder');
+  if (pending) await pending.promise;
+  if (failure !== undefined) {
+    const error = failure;
+    failure = undefined;
+    files.delete(request.toFile);
+    throw error;
+  }
+  files.set(request.toFile, bodies.get(request.fromUrl) ?? `audio of ${request.fromUrl}`);
+}
+
+export async function fileExists(location: string): Promise<boolean> {
+  return files.has(location);
+}
+
+export async function deleteFile(location: string): Promise<void> {
+  if (!isInDocuments(location) || !files.delete(location)) throw new Error('There is no such file');
+}
+
+export async function getPlayableUri(location: string): Promise<string> {
+  return files.has(location) ? `playable:${location}` : location;
+}
