@@ -200,7 +200,8 @@ export async function onLogout({
   quietly(() => Mixpanel.logoutMixpanel());
   if (rowndSignOut) quietly(rowndSignOut);
   stored.push(removeSessionKeys());
-  if (user !== null && user !== undefined && user !== '') {
+  // A member's id or record; a guest has none (a seeded user id of 0 counts as none).
+  if (user) {
     stored.push(setItem(AppConstants.PLAYLIST, '[]'), setItem(AppConstants.PLAYLIST_HISTORY, '[]'));
   }
   await Promise.allSettled(stored);
