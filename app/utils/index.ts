@@ -186,5 +186,5 @@ export {
   trackConversation,
 } from './linkRouting';
 export type { NavigationPath, Navigator, VideoData } from './linkRouting';
-export { branchTaskEcource, branchTaskEvents } from './shareLinks';
+export { branchTask, branchTaskEcource, branchTaskEvents } from './shareLinks';
 export { checkUserType, onLogout, onPlayPress, redirectUser } from './sessionHelpers';

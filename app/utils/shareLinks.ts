@@ -67,3 +67,17 @@ export async function branchTaskEvents(route: string, event: EventRecord): Promi
   );
   await shareLink({ title, url, subject: today() });
 }
+
+/** Makes the link of a Book Bite, podcast or idea for `route` and waits for the share sheet to close. */
+export async function branchTask(
+  route: string,
+  title: string,
+  imageUrl?: string | null,
+): Promise<void> {
+  const url = await createLink(
+    { title, description: title, imageUrl: imageText(imageUrl) ?? Config.PLACEHOLDER_IMAGE_URL },
+    { feature: FEATURE_SHARE, channel: AppConstants.BRANCH_CHANNEl },
+    { [AppConstants.QLRA_BRANCH_URL]: `${AppConstants.BRANCH_PATH}${route}` },
+  );
+  await shareLink({ title, url, subject: today() });
+}
