@@ -188,3 +188,4 @@ export {
 export type { NavigationPath, Navigator, VideoData } from './linkRouting';
 export { branchTask, branchTaskEcource, branchTaskEvents } from './shareLinks';
 export { checkUserType, onLogout, onPlayPress, redirectUser } from './sessionHelpers';
+export { downloadManager, getDownloadFileName, removeDownloadedFile } from './downloadManager';
