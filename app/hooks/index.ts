@@ -15,3 +15,7 @@ export { useGetActiveTagAndCategories } from './useGetActiveTagAndCategories';
 export { usePlay } from './usePlay';
 export type { PlayOptions } from './usePlay';
 export { useKeyboard } from './useKeyboard';
+export { useDownloadItem } from './useDownloadItem';
+export type { DownloadItemInput } from './useDownloadItem';
+export { useDownloadListStates } from './useDownloadListStates';
+export type { DownloadListStates } from './useDownloadListStates';
