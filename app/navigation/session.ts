@@ -5,11 +5,8 @@ import { getItem } from '../platform/storage';
 import { showToast } from '../platform/toast';
 import { loadUserDetail, type SessionRecord } from '../services/memberRequests';
 import { Mixpanel, type AnalyticsUser } from '../services/Mixpanel';
-import {
-  AddExistingTracksfromLocalStorageToServer,
-  getAudioPlayerStates,
-  writeEnableNewPodcastQuery,
-} from '../utils';
+import { getAudioPlayerStates, writeEnableNewPodcastQuery } from '../utils';
+import { AddExistingTracksfromLocalStorageToServer } from '../utils/playlistUtils';
 import { isGuestToken, onLogout } from '../utils/sessionHelpers';
 import { noteCacheOwner } from './memberClientWiring';
 

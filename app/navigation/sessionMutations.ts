@@ -1,9 +1,16 @@
-// The mutations the session restore sends: the upload of the device-kept
-// playlist and history, and the registration of the device for the member.
+import {
+  useAddDeviceId,
+  useAddOrUpdatePlaylistRecord,
+  useHistoryList,
+} from '../graphql/mutationHooks';
+
+/**
+ * The mutations the session restore sends: the upload of the device-kept
+ * playlist and history, and the registration of the device for the member.
+ */
 export function useSessionMutations() {
-  return {
-    addToUserPlayList: async (_options: { variables: Record<string, unknown> }) => undefined,
-    addAllToHistory: async (_options: { variables: Record<string, unknown> }) => undefined,
-    addExternalId: async (_input: { userId: number }) => undefined,
-  };
+  const { addToUserPlayList } = useAddOrUpdatePlaylistRecord();
+  const { addAllToHistory } = useHistoryList();
+  const { addExternalId } = useAddDeviceId();
+  return { addToUserPlayList, addAllToHistory, addExternalId };
 }

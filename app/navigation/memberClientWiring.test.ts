@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { fakeMemberService } from '../../test/fakes/memberService';
+import { resetSecureStore } from '../../test/fakes/secureStore';
+import { authClient } from '../services/authClient';
+import { graphQLClient } from '../services/graphQLClient';
+import { memberApi } from '../services/memberApi';
+import {
+  getAudioPlayerStates,
+  updateLocalLikeState,
+  updateUserId,
+  writeStartRecords,
+} from '../utils';
+import { LOCAL_LIKE_STATE } from '../utils/cacheRecords';
+import { forgetCacheOwner, noteCacheOwner } from './memberClientWiring';
+
+jest.mock('expo-secure-store', () => require('../../test/fakes/secureStore'));
+jest.mock('../platform/push', () => require('../../test/fakes/push'));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+
+const { client } = graphQLClient;
+const likes = () =>
+  client.readQuery<{ getLikesId?: { data?: Record<string, unknown> } }>({ query: LOCAL_LIKE_STATE })
+    ?.getLikesId?.data ?? {};
+
+function signInAs(id: number) {
+  fakeMemberService({
+    'POST ?oauth=token': { status: 200, body: { access_token: `tok-${id}`, expires_in: 3600 } },
+    'POST /oauth/me': { status: 200, body: { ID: id } },
+    'GET wp-json/members/v1/detail': { status: 200, body: { data: { id, email: `${id}@q.c` } } },
+  }).attach(authClient);
+  return memberApi().login({
+    email: `${id}@q.c`,
+    password: 'p',
+    setIsLogin: jest.fn(),
+    setIsQLRAUser: jest.fn(),
+    setToken: jest.fn(),
+    setUserData: jest.fn(),
+    updateUserId,
+    setShowSelectCategory: jest.fn(),
+  });
+}
+
+beforeEach(async () => {
+  await client.cache.reset();
+  await AsyncStorage.clear();
+  resetSecureStore();
+  forgetCacheOwner();
+  writeStartRecords();
+});
+
+test.each<[string, number, Record<string, unknown>]>([
+  ['the same member again keeps what the cache holds', 7, { '1': { like: true } }],
+  ['another member finds nothing of the last one', 8, {}],
+])('%s', async (_, nextMember, likesAfter) => {
+  // Member 7's session was resumed at start and liked an item.
+  noteCacheOwner(7);
+  updateUserId(7);
+  updateLocalLikeState({ '1': { like: true } });
+
+  await signInAs(nextMember);
+
+  expect(likes()).toEqual(likesAfter);
+  expect(getAudioPlayerStates().userId).toBe(nextMember);
+});
