@@ -69,11 +69,7 @@ export async function branchTaskEvents(route: string, event: EventRecord): Promi
 }
 
 /** Makes the link of a Book Bite, podcast or idea for `route` and waits for the share sheet to close. */
-export async function branchTask(
-  route: string,
-  title: string,
-  imageUrl?: string | null,
-): Promise<void> {
+export async function branchTask(route: string, title: string, imageUrl?: unknown): Promise<void> {
   const url = await createLink(
     { title, description: title, imageUrl: imageText(imageUrl) ?? Config.PLACEHOLDER_IMAGE_URL },
     { feature: FEATURE_SHARE, channel: AppConstants.BRANCH_CHANNEl },
