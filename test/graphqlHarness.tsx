@@ -11,6 +11,7 @@ import {
   type AudioPlayerContextValue,
 } from '../app/context/AudioPlayerContext';
 import { graphQLClient } from '../app/services/graphQLClient';
+import { fillSelection } from './fixtures/fillSelection';
 
 // A real Apollo client with an in-memory cache over a scripted link, installed
 // as the app's client so the cache writers and the hooks share one cache.
@@ -74,7 +75,9 @@ export function createTestClient(respond: Responder): TestClient {
                 observer.error(answer);
                 return;
               }
-              observer.next(answer as ApolloLink.Result);
+              // Fields a fixture leaves out come back as null, as the server would send them.
+              const data = answer.data ? fillSelection(op.query, answer.data) : answer.data;
+              observer.next({ ...answer, data } as ApolloLink.Result);
               observer.complete();
             },
             (error: unknown) => {

@@ -1,0 +1,160 @@
+import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+
+import { Strings } from '../../constants/Strings';
+import { getAudioPlayerStates } from '../../utils/audioPlayerStates';
+import { formateBookBiteAndPodcastData } from '../../utils/listeningProgress';
+import { updateRecommendedBookBiteLocal } from '../../utils/localCacheWriters';
+import { FETCH_BOOK_BITES, FETCH_CATEGORY } from '../queries';
+import type { BookBiteRecord, ID, Meta } from '../types';
+import { KEEP, mergePagesBy, useHeld, usePushedProgress } from './listHelpers';
+import { usePlayerUserIdOrZero } from './playerUserId';
+
+type BookBitesPage = {
+  getbookBytes?: { data?: BookBiteRecord[] | null; Meta?: Meta | null } | null;
+};
+
+const BOOK_BITE_MEDIA_TYPE = 1;
+
+/** One page of Zara Rired, with pushed listening progress merged into the held list. */
+export function useGetAllBookbites(page: number, perPage: number, id?: ID | null) {
+  const userId = usePlayerUserIdOrZero();
+  const variables = useMemo(
+    () => ({ page, perPage, user_id: userId, ...(id === undefined || id === null ? {} : { id }) }),
+    [page, perPage, userId, id],
+  );
+  const { data, loading, error, fetchMore } = useQuery<BookBitesPage>(FETCH_BOOK_BITES, {
+    variables,
+    notifyOnNetworkStatusChange: false,
+  });
+  // A cached page is there at the first render; later pages replace the list once loaded.
+  const [allBookBites, setAllBookBites] = useHeld<BookBiteRecord[] | undefined>(
+    undefined,
+    [data, loading],
+    () => (!loading && data?.getbookBytes?.data ? data.getbookBytes.data : KEEP),
+  );
+
+  usePushedProgress((message, row) => {
+    if (Number(row.media_type) !== BOOK_BITE_MEDIA_TYPE) return;
+    setAllBookBites((held) =>
+      formateBookBiteAndPodcastData({ subData: message, key: 'id', data: held }),
+    );
+  });
+
+  return { allBookBites, loading, error, meta: data?.getbookBytes?.Meta ?? undefined, fetchMore };
+}
+
+/** The first page of one category's Zara Rired (category 1 when none is given). */
+export function useGetBookBitesCategory(categoryId: ID = 1) {
+  const userId = usePlayerUserIdOrZero();
+  const { data, loading, fetchMore } = useQuery<BookBitesPage>(FETCH_CATEGORY, {
+    variables: {
+      user_id: userId,
+      filterCategories: [Number(categoryId)],
+      page: 1,
+      perPage: 10,
+    },
+    notifyOnNetworkStatusChange: false,
+  });
+  const ready = !loading && !!data?.getbookBytes;
+  return {
+    categoryBookBites: (ready ? data?.getbookBytes?.data : undefined) ?? [],
+    categoryBookBiteLoading: loading,
+    fetchMoreCategoryBookBites: fetchMore,
+    categoryMeta: (ready ? data?.getbookBytes?.Meta : undefined) ?? {},
+  };
+}
+
+type CurrentItem = Pick<BookBiteRecord, 'id'> & {
+  categories?: ({ id: ID } | null)[] | null;
+};
+
+/** The `filterCategories` of an item: its category ids; null for an empty list, none without a list. */
+function categoryFilter(item: CurrentItem | null | undefined): {
+  filterCategories?: number[] | null;
+} {
+  const categories = item?.categories;
+  if (categories === undefined || categories === null) return {};
+  if (categories.length === 0) return { filterCategories: null };
+  return { filterCategories: categories.map((category) => Number(category?.id)) };
+}
+
+/**
+ * Zara Rired related to an opened item: the newest of its categories, without
+ * the item itself. The list is also written to the cache-held record the
+ * related row's cards page through.
+ */
+export function useGetRecommendedBookBite({ currentItem }: { currentItem: CurrentItem }) {
+  const states = getAudioPlayerStates();
+  const userId = 'userId' in states ? states.userId : 0;
+  const filter = categoryFilter(currentItem);
+  const filterKey = JSON.stringify(filter);
+  const variables = useMemo(
+    () => ({
+      page: 1,
+      perPage: 10,
+      user_id: userId,
+      sorting_type: Strings.desc,
+      ...(JSON.parse(filterKey) as ReturnType<typeof categoryFilter>),
+    }),
+    [userId, filterKey],
+  );
+  const [execute, { data, loading, fetchMore }] = useLazyQuery<BookBitesPage>(FETCH_BOOK_BITES, {
+    notifyOnNetworkStatusChange: true,
+  });
+
+  useEffect(() => {
+    execute({ variables }).catch(() => undefined);
+  }, [execute, variables]);
+
+  const currentId = currentItem?.id;
+  const allRecommendedBookBites = useMemo(() => {
+    const list = data?.getbookBytes?.data;
+    return list ? list.filter((entry) => entry.id !== currentId) : undefined;
+  }, [data, currentId]);
+
+  useEffect(() => {
+    updateRecommendedBookBiteLocal(allRecommendedBookBites ?? []);
+  }, [allRecommendedBookBites]);
+
+  const metaData = data?.getbookBytes?.Meta ?? undefined;
+  const paging = useRef(false);
+  /**
+   * Asks for the next page while the server says there is one and merges it
+   * after the entries shown, keeping the first entry of each id. Answers with
+   * the failure of the page request, if any; the entries shown stay.
+   */
+  const onEndReached = useCallback(async (): Promise<unknown> => {
+    if (!metaData?.is_next_page || paging.current) return undefined;
+    paging.current = true;
+    try {
+      await fetchMore({
+        variables: { page: (metaData.current_page ?? 1) + 1, perPage: 10 },
+        updateQuery: (previous, { fetchMoreResult }) => {
+          const next = fetchMoreResult?.getbookBytes;
+          if (!next) return previous as BookBitesPage;
+          return {
+            ...fetchMoreResult,
+            getbookBytes: {
+              ...next,
+              data: mergePagesBy(previous?.getbookBytes?.data as BookBiteRecord[], next.data),
+            },
+          };
+        },
+      });
+      return undefined;
+    } catch (failure) {
+      return failure;
+    } finally {
+      paging.current = false;
+    }
+  }, [fetchMore, metaData]);
+
+  return {
+    allRecommendedBookBites,
+    recommendedLoading: loading,
+    fetchMoreRecommendedBookBites: fetchMore,
+    metaData,
+    onEndReached,
+  };
+}

@@ -1,0 +1,27 @@
+// The query hooks: how screens fetch catalogue, member and home records, and
+// read the records the app keeps in the cache.
+export {
+  useGetAllBookbites,
+  useGetBookBitesCategory,
+  useGetRecommendedBookBite,
+} from './bookBiteHooks';
+export { useGetCategoryPriority, useGetContentPriority } from './categoryHooks';
+export { useGetECourse } from './ecourseHooks';
+export { useFindPodcast, useGetPodcast, useGetSearchPodcast } from './podcastHooks';
+export { useGetContinueListeningList, useGetHistoryList, useGetPlayList } from './memberListHooks';
+export {
+  useGetBookBitesChallenges,
+  useGetBookBitesChallengeStates,
+  useGetBookbytesCollection,
+} from './collectionHooks';
+export { useCurrentReadingSchedule, usePastReadingBooks } from './seasonHooks';
+export {
+  useGetCurrentScreen,
+  useGetCurrentTrack,
+  useGetIsVisible,
+  useGetSleepTimer,
+  useGetUserId,
+  useHandlePlayList,
+  useShowHelp,
+} from './cacheRecordHooks';
+export { mergePagesBy } from './listHelpers';
