@@ -1,4 +1,4 @@
-import { useLazyQuery, useQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery, useQuery } from '@apollo/client/react';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { Strings } from '../../constants/Strings';
@@ -85,6 +85,7 @@ function categoryFilter(item: CurrentItem | null | undefined): {
  * related row's cards page through.
  */
 export function useGetRecommendedBookBite({ currentItem }: { currentItem: CurrentItem }) {
+  const client = useApolloClient();
   const states = getAudioPlayerStates();
   const userId = 'userId' in states ? states.userId : 0;
   const filter = categoryFilter(currentItem);
@@ -125,11 +126,15 @@ export function useGetRecommendedBookBite({ currentItem }: { currentItem: Curren
    * the failure of the page request, if any; the entries shown stay.
    */
   const onEndReached = useCallback(async (): Promise<unknown> => {
-    if (!metaData?.is_next_page || paging.current) return undefined;
+    if (paging.current) return undefined;
+    // The page block as the cache holds it now: the list may not have drawn the last page yet.
+    const meta = client.readQuery<BookBitesPage>({ query: FETCH_BOOK_BITES, variables })
+      ?.getbookBytes?.Meta;
+    if (!meta?.is_next_page) return undefined;
     paging.current = true;
     try {
       await fetchMore({
-        variables: { page: (metaData.current_page ?? 1) + 1, perPage: 10 },
+        variables: { page: (meta.current_page ?? 1) + 1, perPage: 10 },
         updateQuery: (previous, { fetchMoreResult }) => {
           const next = fetchMoreResult?.getbookBytes;
           if (!next) return previous as BookBitesPage;
@@ -148,7 +153,7 @@ export function useGetRecommendedBookBite({ currentItem }: { currentItem: Curren
     } finally {
       paging.current = false;
     }
-  }, [fetchMore, metaData]);
+  }, [client, fetchMore, variables]);
 
   return {
     allRecommendedBookBites,

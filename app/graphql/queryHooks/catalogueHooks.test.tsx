@@ -89,12 +89,18 @@ describe('paging the related Zara Rired', () => {
   test('three pages merge by id without repeats, and paging stops when the server says there is no next page', async () => {
     const { result } = render(() => useGetRecommendedBookBite({ currentItem }));
     await waitFor(() => expect(ids(result.current.allRecommendedBookBites)).toEqual(['1', '3']));
-    for (let call = 0; call < 4; call += 1) {
+    // The list may ask twice while a page is on its way; it is asked for once.
+    await act(async () => {
+      await Promise.all([result.current.onEndReached(), result.current.onEndReached()]);
+    });
+    for (let call = 0; call < 3; call += 1) {
       await act(async () => {
         await expect(result.current.onEndReached()).resolves.toBeUndefined();
       });
     }
-    expect(ids(result.current.allRecommendedBookBites)).toEqual(['1', '3', '4', '5', '6']);
+    await waitFor(() =>
+      expect(ids(result.current.allRecommendedBookBites)).toEqual(['1', '3', '4', '5', '6']),
+    );
     expect(result.current.metaData?.is_next_page).toBe(false);
     expect(sentVariables('getbookBytes')).toEqual(
       [1, 2, 3].map((page) => ({
@@ -130,7 +136,9 @@ describe('paging the related Zara Rired', () => {
     await act(async () => {
       await result.current.onEndReached();
     });
-    expect(ids(result.current.allRecommendedBookBites)).toEqual(['1', '3', '4', '5']);
+    await waitFor(() =>
+      expect(ids(result.current.allRecommendedBookBites)).toEqual(['1', '3', '4', '5']),
+    );
   });
 
   test.each([
