@@ -72,12 +72,15 @@ function readUser(value: unknown): SignInUser | null {
 }
 
 /**
- * Shows the provider's sign-in and, when the user signs in, trades the
- * one-time code it returns for the provider's session. Resolves without a
- * session when the user closes the page; rejects when the provider's answer
- * cannot be trusted or the exchange fails.
+ * Shows the provider's sign-in (unless the user is signed in already) and,
+ * when the user signs in, trades the one-time code it returns for the
+ * provider's session. Resolves without a session when the user closes the
+ * page; rejects when the provider's answer cannot be trusted or the exchange
+ * fails.
  */
 export async function requestSignIn(appKey: string, _request: SignInRequest = {}): Promise<void> {
+  // Already signed in: there is nothing to show, the session stands.
+  if (session) return;
   const redirect = redirectAddress();
   const state = randomState();
   const query = toQuery({ app_key: appKey, redirect_uri: redirect, state });

@@ -1,0 +1,3 @@
+export { GuestSignInPrompt } from './GuestSignInPrompt';
+export { useRowndSignIn } from './hooks/useRowndSignIn';
+export { startGuestSession } from './startGuestSession';
