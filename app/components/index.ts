@@ -10,6 +10,4 @@ export { DrawerMenu } from './DrawerMenu';
 export { ExpandableText } from './ExpandableText';
 export { FavoriteMark } from './FavoriteMark';
 export { SectionHeader } from './SectionHeader';
-export { SessionLoadingScreen } from './SessionLoadingScreen';
-export { SplashAnimation } from './SplashAnimation';
 export { UpdateModal } from './UpdateModal';
