@@ -154,7 +154,7 @@ describe('the playlist and history held lists', () => {
       op.variables.page === 1
         ? memberPage('getPlayList', [entry('p1', 'm1')])
         : new Error('Network request failed');
-    const { result, rerender } = render((page: number) => useGetPlayList(page, 10, 7), 1);
+    const { result, rerender } = render((page: number) => useGetPlayList(page, 10, 7), 1 as number);
     await act(async () => {
       await result.current.getPlayList();
     });
