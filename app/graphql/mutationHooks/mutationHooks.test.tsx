@@ -12,7 +12,14 @@ import { updateUserId } from '../../utils/audioPlayerStates';
 import { updateLocalLikeState } from '../../utils/localCacheWriters';
 import { LOCAL_LIKE_STATE } from '../mutations';
 import { GET_PLAY_LIST } from '../queries';
-import { useAddOrRemoveLike, useAddOrUpdatePlaylistRecord, useHistoryList } from './index';
+import {
+  useAddOrRemoveLike,
+  useAddOrUpdatePlaylistRecord,
+  useDeleteMediaRecord,
+  useHistoryList,
+  useUpdateMediaRecords,
+} from './index';
+import type { SendOptions } from './sendFunctions';
 
 let mockStopNewPodcast = false;
 jest.mock('../../platform/remoteConfig', () => ({
@@ -140,6 +147,57 @@ describe('adding to the server playlist', () => {
     expect(sentNamed('getPlayList')).toEqual([]);
   });
 });
+
+test.each([
+  [
+    'a stored leave time',
+    () => useUpdateMediaRecords().updateMediaRecord,
+    'addOrUpdateUserMediaRecord',
+    {
+      data: {
+        addOrUpdateUserMediaRecord: { __typename: 'MediaRecord', id: '3', leave_time: 40 },
+      },
+    },
+    'uncompleteMediaList',
+  ],
+  [
+    'a deleted progress record',
+    () => useDeleteMediaRecord().deleteMediaRecord,
+    'deleteMediaRecord',
+    result('deleteMediaRecord', 'ok'),
+    'uncompleteMediaList',
+  ],
+  [
+    'an added history entry',
+    () => useHistoryList().addAllToHistory,
+    'addPlayListHistoryRecord',
+    result('addPlayListHistoryRecord', 'ok'),
+    'getPlayListHistory',
+  ],
+])(
+  'after %s the first page of its list is fetched again, with the pages the caller adds',
+  async (_, hook, mutation, answer, page) => {
+    setUp({
+      [mutation]: () => answer,
+      uncompleteMediaList: () => ({
+        data: { uncompleteMediaList: { __typename: 'List', data: [], Meta: null } },
+      }),
+    });
+    const { result: send } = render(hook as () => (options: SendOptions) => Promise<unknown>);
+    const playlistPage = { page: 1, perPage: 10, user_id: 7, newPodcastApi: false };
+    await act(async () => {
+      await send.current({
+        variables: {},
+        refetchQueries: [{ query: GET_PLAY_LIST, variables: playlistPage }],
+      });
+    });
+    await waitFor(() => expect(harness.sent).toHaveLength(3));
+    expect(sentNamed(page).map((op) => op.variables)).toEqual([
+      { page: 1, perPage: 10, user_id: 7, newPodcastApi: true },
+    ]);
+    expect(sentNamed('getPlayList').map((op) => op.variables)).toEqual([playlistPage]);
+  },
+);
 
 describe('likes', () => {
   const podcast = { id: '99', type: 'Podcast', title: 'Episode', artist: 'Host' };
