@@ -16,7 +16,9 @@ import {
   useGetAllBookbites,
   useGetBookBitesCategory,
   useGetCategoryPriority,
+  useGetPodcast,
   useGetRecommendedBookBite,
+  useGetSearchPodcast,
 } from './index';
 import { sortByPriority } from './listHelpers';
 
@@ -275,6 +277,48 @@ test('the category order is absent before the answer and never holds inactive ca
   await waitFor(() =>
     expect(result.current.categoryPriorityList?.map((row) => row.id)).toEqual(['3', '1']),
   );
+});
+
+describe('podcast lists', () => {
+  const podcastPage = (root: string, ids: string[]) => ({
+    data: {
+      [root]: {
+        __typename: 'PodcastPage',
+        data: ids.map((id) => ({ __typename: 'Podcast', id, title: id })),
+        Meta: META(1, 1),
+      },
+    },
+  });
+
+  test.each([
+    [
+      'a sort choice sends its field name',
+      { sortingItem: { sorting_on: 'title' }, sortingType: 'asc' },
+      { sorting_on: 'title', sorting_type: 'asc' },
+    ],
+    ['no sort choice sends no field, newest first', {}, { sorting_type: 'desc' }],
+  ])('sorted: %s', async (_, args, sorting) => {
+    respond = () => podcastPage('getPodcastsSorted', ['g1']);
+    const { result } = render(() => useGetPodcast(args), 7);
+    await waitFor(() => expect(result.current.podcastList).toHaveLength(1));
+    expect(harness.sent[0].variables).toEqual({ userId: 7, page: 1, perPage: 10, ...sorting });
+  });
+
+  test('a search with an empty text still asks, and a failed search gives no results', async () => {
+    respond = (op) =>
+      op.variables.searchKey === ''
+        ? podcastPage('getSearchPodcasts', ['g1', 'g2'])
+        : new Error('offline');
+    const { result, rerender } = renderHook((text: string) => useGetSearchPodcast(text), {
+      wrapper: providersFor(harness.client, { userId: 7 }),
+      initialProps: '',
+    });
+    await waitFor(() => expect(result.current.podcastResults).toHaveLength(2));
+    expect(harness.sent[0].variables).toEqual({ userId: 7, searchKey: '' });
+    rerender('Deep');
+    await waitFor(() => expect(harness.sent).toHaveLength(2));
+    await waitFor(() => expect(result.current.podcastResults).toEqual([]));
+  });
 });
 
 describe('finding and playing a linked podcast', () => {
