@@ -13,8 +13,10 @@ import {
   type PlayerState,
   type UpdateOptions,
 } from '../../app/platform/media/types';
+import { createMediaHooks } from '../../app/platform/media/hooks';
 
 export * from '../../app/platform/media/types';
+export { createMediaHooks } from '../../app/platform/media/hooks';
 
 export type MediaCall = { method: string; args: unknown[] };
 
@@ -224,3 +226,6 @@ export const MediaService: MediaEngine = {
     fakeMedia.services.push(factory);
   },
 };
+
+/** The view hooks of the real layer, reading this fake. */
+export const { usePlaybackState, useProgress } = createMediaHooks(MediaService);

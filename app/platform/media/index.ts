@@ -1,6 +1,9 @@
 // The background media service: one queue of tracks played in the background, with the
 // lock-screen, notification, headset and media-key controls. Phones and the browser each
 // have their engine beside this file; everything else is shared.
+import { MediaService } from './engine';
+import { createMediaHooks } from './hooks';
+
 export { AppKilledPlaybackBehavior, Capability, Event, State } from './types';
 export type {
   AppKilledBehavior,
@@ -18,4 +21,7 @@ export type {
   Subscription,
   UpdateOptions,
 } from './types';
-export { MediaService } from './engine';
+export { MediaService };
+export { createMediaHooks } from './hooks';
+export type { MediaHooks } from './hooks';
+export const { usePlaybackState, useProgress } = createMediaHooks(MediaService);

@@ -1,0 +1,3 @@
+export { AlbumArt, albumArtActions } from './AlbumArt';
+export type { AlbumArtProps } from './AlbumArt';
+export { albumArtStyles } from './albumArtStyles';

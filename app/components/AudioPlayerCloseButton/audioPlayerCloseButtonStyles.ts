@@ -1,0 +1,9 @@
+import { StyleSheet } from 'react-native';
+
+import { moderateScale } from '../../theme';
+
+export const audioPlayerCloseButtonStyles = () =>
+  StyleSheet.create({
+    button: { position: 'absolute', left: 10, top: 8, zIndex: 2 },
+    icon: { width: moderateScale(30, 35), height: moderateScale(30, 35), resizeMode: 'contain' },
+  });

@@ -1,0 +1,74 @@
+import { View } from 'react-native';
+import Svg, { Circle } from 'react-native-svg';
+
+import { AppConstants } from '../../constants/AppConstants';
+import { Strings } from '../../constants/Strings';
+import { updatePlaying } from '../../context/playerQueue';
+import type { PlayerTrack } from '../../graphql/types';
+import { useProgress } from '../../platform/media';
+import { Mixpanel } from '../../services/Mixpanel';
+import { Colors, Icons, moderateScale, useTheme } from '../../theme';
+import { capitalizeFirstLetter, getAudioPlayerStates, type PlayerStatus } from '../../utils';
+import { useSavePlayerProgress } from '../PlayerControlles/useSavePlayerProgress';
+import { PlayPauseButton } from '../PlayPauseButton';
+import { collapsedPlayButtonStyles } from './collapsedPlayerStyles';
+
+/** The played share of the track in per cent; 0 while the length is unknown. */
+export function ringFill(position: number, duration: number): number {
+  return duration ? (100 * position) / duration : 0;
+}
+
+/** The mini player's play/pause inside a ring that fills as the track plays. */
+export function CollapsedPlayButton() {
+  const { theme, styles } = useTheme(collapsedPlayButtonStyles);
+  const palette = Colors[theme];
+  const { position, duration } = useProgress();
+  const saveProgress = useSavePlayerProgress();
+  const size = moderateScale(50, 65);
+  const stroke = moderateScale(5, 7);
+  const radius = (size - stroke) / 2;
+  const circumference = 2 * Math.PI * radius;
+  const fill = Math.min(100, Math.max(0, ringFill(position, duration)));
+
+  const onPress = (status: PlayerStatus) => {
+    const track = getAudioPlayerStates().currentTrack as Partial<PlayerTrack> | undefined;
+    if (status === AppConstants.PAUSE) saveProgress(position, duration);
+    updatePlaying();
+    Mixpanel.trackEvent(capitalizeFirstLetter(status), { [Strings.trackName]: track?.title });
+  };
+
+  return (
+    <View style={styles.ring} testID="mini-player-ring" accessibilityValue={{ now: fill }}>
+      <Svg width={size} height={size} style={styles.svg}>
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={palette.blackSeven}
+          strokeWidth={stroke}
+          fill="none"
+        />
+        <Circle
+          cx={size / 2}
+          cy={size / 2}
+          r={radius}
+          stroke={palette.sunflowerYellow}
+          strokeWidth={stroke}
+          fill="none"
+          strokeDasharray={`${circumference} ${circumference}`}
+          strokeDashoffset={circumference * (1 - fill / 100)}
+          // From the top, clockwise.
+          transform={`rotate(-90 ${size / 2} ${size / 2})`}
+        />
+      </Svg>
+      <PlayPauseButton
+        playIcon={Icons.play}
+        pauseIcon={Icons.pause}
+        iconColor={palette.commonWhite}
+        tintColor={palette.commonWhite}
+        buttonStyle={styles.button}
+        onPress={onPress}
+      />
+    </View>
+  );
+}

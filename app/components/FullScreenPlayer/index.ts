@@ -1,0 +1,3 @@
+export { FullScreenPlayer, readPlayerDetails } from './FullScreenPlayer';
+export type { FullScreenPlayerProps } from './FullScreenPlayer';
+export { fullScreenPlayerStyles } from './fullScreenPlayerStyles';

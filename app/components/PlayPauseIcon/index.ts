@@ -1,0 +1,3 @@
+export { PlayPauseIcon } from './PlayPauseIcon';
+export type { PlayPauseIconProps } from './PlayPauseIcon';
+export { playPauseIconStyles } from './playPauseIconStyles';

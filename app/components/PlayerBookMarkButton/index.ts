@@ -1,0 +1,5 @@
+export { PlayerBookMarkButton } from './PlayerBookMarkButton';
+export type { PlayerBookMarkButtonProps } from './PlayerBookMarkButton';
+export { playerBookMarkButtonStyles } from './playerBookMarkButtonStyles';
+export { keepPosition } from './positionCells';
+export type { PositionCell } from './positionCells';

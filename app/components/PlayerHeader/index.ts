@@ -1,0 +1,3 @@
+export { PlayerHeader } from './PlayerHeader';
+export type { PlayerHeaderProps } from './PlayerHeader';
+export { playerHeaderStyles } from './playerHeaderStyles';

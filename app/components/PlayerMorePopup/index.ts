@@ -1,0 +1,3 @@
+export { PlayerMorePopup } from './PlayerMorePopup';
+export type { PlayerMorePopupProps } from './PlayerMorePopup';
+export { playerMorePopupStyles } from './playerMorePopupStyles';

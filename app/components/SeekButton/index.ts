@@ -1,0 +1,3 @@
+export { SeekButton } from './SeekButton';
+export type { SeekButtonProps } from './SeekButton';
+export { seekButtonStyles } from './seekButtonStyles';

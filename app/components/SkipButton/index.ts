@@ -1,0 +1,3 @@
+export { SkipButton } from './SkipButton';
+export type { SkipButtonProps } from './SkipButton';
+export { skipButtonStyles } from './skipButtonStyles';

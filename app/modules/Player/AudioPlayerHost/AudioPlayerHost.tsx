@@ -1,0 +1,85 @@
+import { useCallback, useRef, useState, type Ref, type RefObject } from 'react';
+import { StatusBar } from 'react-native';
+
+import { CollapsedPlayer, FullScreenPlayer } from '../../../components';
+import { BookMarkModal } from '../../../components/BookMarkModal';
+import { SwipeUpDown, type SwipeUpDownHandle } from '../../../components/SwipeUpDown';
+import {
+  useGetCurrentScreen,
+  useGetIsVisible,
+  useGetSleepTimer,
+} from '../../../graphql/queryHooks';
+import { useProgress } from '../../../platform/media';
+import { useTheme, verticalScale } from '../../../theme';
+import { AudioPlayerHostStyles } from './audioPlayerHostStyles';
+import { sheetBottomFor } from './sheetPlacement';
+import { usePlaybackListeners } from './usePlaybackListeners';
+import { useSleepTimer } from './useSleepTimer';
+
+export type AudioPlayerHostProps = {
+  /** Receives the sheet, so the tab bar can collapse it. */
+  playerRef?: RefObject<SwipeUpDownHandle | null> | RefObject<unknown>;
+};
+
+/** The sheet's height in its small state. */
+const SWIPE_HEIGHT = verticalScale(110);
+
+/**
+ * The player on screen and the playback listeners of the whole app: the mini and full player
+ * in their sheet while the player is visible, and the bookmark views over it.
+ */
+export function AudioPlayerHost({ playerRef }: AudioPlayerHostProps) {
+  const { styles } = useTheme(AudioPlayerHostStyles);
+  const { isVisible } = useGetIsVisible();
+  const { sleepTimer } = useGetSleepTimer();
+  const { currentScreen } = useGetCurrentScreen();
+  const { position, duration } = useProgress();
+  const [showListModal, setShowListModal] = useState(false);
+  const [showAddEditModal, setShowAddEditModal] = useState(false);
+  const currentBookMarkPosition = useRef(0);
+  const preserveBookMarkPosition = useRef(0);
+
+  usePlaybackListeners(position);
+  const timerStartTime = useSleepTimer(sleepTimer);
+
+  const onShowFull = useCallback(() => StatusBar.setHidden(true), []);
+  const onShowMini = useCallback(() => StatusBar.setHidden(false), []);
+
+  if (!isVisible) return null;
+  return (
+    <>
+      <SwipeUpDown
+        ref={playerRef as Ref<SwipeUpDownHandle> | undefined}
+        itemMini={<CollapsedPlayer />}
+        itemFull={
+          <FullScreenPlayer
+            position={position}
+            duration={duration}
+            timerStartTime={timerStartTime}
+            setShowListModal={setShowListModal}
+            setShowAddEditModal={setShowAddEditModal}
+            currentBookMarkPosition={currentBookMarkPosition}
+            preserveBookMarkPosition={preserveBookMarkPosition}
+          />
+        }
+        disablePressToShow
+        showSwipeIcon={false}
+        swipeHeight={SWIPE_HEIGHT}
+        bottom={sheetBottomFor(currentScreen)}
+        style={styles.sheet}
+        onShowFull={onShowFull}
+        onShowMini={onShowMini}
+      />
+      {showListModal || showAddEditModal ? (
+        <BookMarkModal
+          setShowListModal={setShowListModal}
+          setShowAddEditModal={setShowAddEditModal}
+          // eslint-disable-next-line react-hooks/refs -- the position frozen at the entry press
+          position={preserveBookMarkPosition.current}
+          showAddEditModal={showAddEditModal}
+          showListModal={showListModal}
+        />
+      ) : null}
+    </>
+  );
+}
