@@ -1,0 +1,2 @@
+export { EmptyPlaylist } from './EmptyPlaylist';
+export type { EmptyPlaylistProps } from './EmptyPlaylist';

@@ -1,0 +1,1 @@
+export { MiniPlayerBackdrop } from './MiniPlayerBackdrop';

@@ -1,0 +1,277 @@
+import { Fragment, useCallback, useContext, useEffect, useRef, useState, type Ref } from 'react';
+import {
+  ActivityIndicator,
+  type ScrollViewProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  useAnimatedScrollHandler,
+  useComposedEventHandler,
+  useSharedValue,
+  type AnimatedRef,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { AppConstants } from '../../constants/AppConstants';
+import { Strings } from '../../constants/Strings';
+import { AudioPlayerContext } from '../../context/AudioPlayerContext';
+import { useAddOrRemoveLike } from '../../graphql/mutationHooks/useAddOrRemoveLike';
+import { useReorderPlayList } from '../../graphql/mutationHooks/playlistRecordHooks';
+import { mergePagesBy } from '../../graphql/queryHooks/listHelpers';
+import type { ID, Meta, PlaylistMediaId } from '../../graphql/types';
+import { useTheme } from '../../theme';
+import { setItem, showToast } from '../../utils/commonUtils';
+import { generatePriorityList, getMyDownloadlist } from '../../utils/playlistUtils';
+import { EmptyPlaylist } from '../EmptyPlaylist';
+import { PlayListItem, type ListWriter, type PlayListRow } from '../PlayListItem/PlayListItem';
+import { useScreenFocus } from '../PlayListItem/useScreenFocus';
+import { PlayListStyles } from './PlayListStyles';
+import { ReorderableList } from './ReorderableList';
+
+/** How near its end (in visible lengths) the list asks for the next page. */
+const END_REACHED_THRESHOLD = 2;
+const ACTIVATION_DISTANCE = 20;
+
+type Page = { data?: PlayListRow[] | null; [field: string]: unknown } | null | undefined;
+type PageResult = Record<string, Page>;
+
+export type FetchMore = (options: {
+  variables: Record<string, unknown>;
+  updateQuery: (previous: PageResult, next: { fetchMoreResult?: PageResult | null }) => PageResult;
+}) => unknown;
+
+/**
+ * Merges a fetched page into the held result of `root`: the fetched result
+ * replaces the old one except for its rows, which are the old rows followed
+ * by the new, keeping only the first row of each medium.
+ */
+export function mergePlaylistPage(
+  root: string,
+  previous: PageResult,
+  fetched: PageResult | null | undefined,
+): PageResult {
+  const next = fetched?.[root];
+  if (!next) return previous;
+  const data = mergePagesBy(previous?.[root]?.data, next.data, 'media_id');
+  return { ...previous, [root]: { ...next, data } };
+}
+
+function hasUser(userId: unknown): boolean {
+  return userId !== null && userId !== undefined && userId !== '' && userId !== 0;
+}
+
+type ComposedHandlers = Parameters<typeof useComposedEventHandler>[0];
+
+type ReorderSend = (options: { variables: Record<string, unknown> }) => Promise<unknown>;
+
+/**
+ * Saves a playlist order the user made: shown at once in the playlist mirror;
+ * sent to the server for a member (a refusal is told with a toast), kept on
+ * the device for a guest.
+ */
+export function savePlaylistOrder({
+  list,
+  userId,
+  setList,
+  reOrderPlayList,
+}: {
+  list: PlayListRow[];
+  userId: ID | null | undefined;
+  setList: ListWriter;
+  reOrderPlayList: ReorderSend;
+}): void {
+  if (hasUser(userId)) {
+    reOrderPlayList({ variables: { priority_arr: generatePriorityList(list) } }).then(
+      (result) => {
+        const answer = result as { error?: unknown; errors?: unknown[] } | undefined;
+        if (answer?.error || (answer?.errors && answer.errors.length > 0)) {
+          showToast(Strings.somethingWentWrong);
+        }
+      },
+      () => showToast(Strings.somethingWentWrong),
+    );
+  }
+  setList(list, false);
+  if (!hasUser(userId)) {
+    setItem(AppConstants.PLAYLIST, JSON.stringify(list)).catch(() => undefined);
+  }
+}
+
+export type PlayListProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
+  list: PlayListRow[];
+  setList: ListWriter;
+  history?: boolean;
+  playListLoading?: boolean;
+  fetchMorePlaylist?: FetchMore;
+  meta?: Partial<Meta> | null;
+  diabledLeftSwipe?: boolean;
+  hasFromDowload?: boolean;
+  playListData?: readonly PlaylistMediaId[] | null;
+  /** The page's scroll handler (the collapsing header follows it). */
+  handleScroll?: unknown;
+  editTrack?: boolean;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<Animated.ScrollView> | AnimatedRef<Animated.ScrollView> | { current: unknown };
+};
+
+/** One page of the Playlist screen: its rows, paging, and reordering in edit mode. */
+export function PlayList({
+  list,
+  setList,
+  history = false,
+  playListLoading = false,
+  fetchMorePlaylist,
+  meta,
+  diabledLeftSwipe = false,
+  hasFromDowload = false,
+  playListData,
+  handleScroll,
+  editTrack = false,
+  contentContainerStyle,
+  ref,
+  ...scrollProps
+}: PlayListProps) {
+  const { styles } = useTheme(PlayListStyles);
+  const { userId } = useContext(AudioPlayerContext);
+  const { handleLikeDisLike, likeList } = useAddOrRemoveLike();
+  const { reOrderPlayList } = useReorderPlayList();
+  const [downloadIds, setDownloadIds] = useState<ReadonlySet<unknown>>(new Set());
+  const [locked, setLocked] = useState(false);
+
+  const readDownloads = useCallback(() => {
+    getMyDownloadlist().then(
+      (downloads) => setDownloadIds(new Set(downloads.map((entry) => entry.id))),
+      () => undefined,
+    );
+  }, []);
+  useScreenFocus({ onFocus: readDownloads });
+  useEffect(readDownloads, [readDownloads]);
+
+  // Paging: ask once per page, and only while the server says there is one.
+  const asked = useRef<number | null>(null);
+  const paging = useRef({ meta, fetchMorePlaylist, playListLoading, history });
+  useEffect(() => {
+    paging.current = { meta, fetchMorePlaylist, playListLoading, history };
+  });
+  const requestMore = useCallback(() => {
+    const { meta: last, fetchMorePlaylist: fetchMore, playListLoading: busy } = paging.current;
+    if (!fetchMore || busy || !last?.is_next_page) return;
+    const page = Number(last.current_page ?? 0) + 1;
+    if (asked.current === page) return;
+    asked.current = page;
+    const root = paging.current.history ? 'getPlayListHistory' : 'getPlayList';
+    Promise.resolve(
+      fetchMore({
+        variables: { page },
+        updateQuery: (previous, { fetchMoreResult }) =>
+          mergePlaylistPage(root, previous, fetchMoreResult),
+      }),
+    ).catch(() => {
+      asked.current = null;
+    });
+  }, []);
+
+  const visible = useSharedValue(0);
+  const offset = useSharedValue(0);
+  const endHandler = useAnimatedScrollHandler({
+    onScroll: (event) => {
+      offset.set(event.contentOffset.y);
+      visible.set(event.layoutMeasurement.height);
+      const left =
+        event.contentSize.height - event.contentOffset.y - event.layoutMeasurement.height;
+      if (left < END_REACHED_THRESHOLD * event.layoutMeasurement.height) scheduleOnRN(requestMore);
+    },
+  });
+  const onScroll = useComposedEventHandler(
+    [handleScroll, endHandler].filter(Boolean) as ComposedHandlers,
+  );
+  const onContentSizeChange = useCallback(
+    (_width: number, height: number) => {
+      const shown = visible.get();
+      if (shown > 0 && height - offset.get() - shown < END_REACHED_THRESHOLD * shown) requestMore();
+    },
+    [offset, visible, requestMore],
+  );
+
+  const renderRow = ({
+    item,
+    drag,
+    isActive,
+  }: {
+    item: PlayListRow;
+    drag?: () => void;
+    isActive?: boolean;
+  }) => {
+    const liked = item.media_id !== undefined ? likeList?.[String(item.media_id)] : undefined;
+    return (
+      <PlayListItem
+        data={list}
+        item={item}
+        setList={setList}
+        history={history}
+        hasFromDowload={hasFromDowload}
+        diabledLeftSwipe={diabledLeftSwipe}
+        itemExistInDownload={item.media_id != null && downloadIds.has(item.media_id)}
+        playListData={playListData}
+        editTrack={editTrack}
+        drag={drag}
+        isActive={isActive}
+        handleLikeDisLike={handleLikeDisLike}
+        isLiked={liked ? liked.like : Boolean(item.likedId)}
+      />
+    );
+  };
+
+  const footer =
+    list.length > 0 && playListLoading ? (
+      <ActivityIndicator testID="playlist-footer-loading" style={styles.footer} />
+    ) : null;
+
+  return (
+    <Animated.ScrollView
+      ref={ref as never}
+      {...scrollProps}
+      onScroll={onScroll}
+      onContentSizeChange={onContentSizeChange}
+      onLayout={(event) => visible.set(event.nativeEvent.layout.height)}
+      scrollEnabled={!locked}
+      style={styles.page}
+      contentContainerStyle={[styles.content, contentContainerStyle]}
+    >
+      {list.length === 0 ? (
+        <EmptyPlaylist
+          history={history}
+          playListLoading={playListLoading}
+          hasFromDowload={hasFromDowload}
+        />
+      ) : editTrack ? (
+        <ReorderableList
+          data={list}
+          keyExtractor={(item) => String(item.id)}
+          activationDistance={ACTIVATION_DISTANCE}
+          renderItem={renderRow}
+          onDragBegin={() => setLocked(true)}
+          onDragEnd={({ data, from, to }) => {
+            setLocked(false);
+            if (history || hasFromDowload || from === to) return;
+            savePlaylistOrder({
+              list: data,
+              userId,
+              setList,
+              reOrderPlayList: reOrderPlayList as never,
+            });
+          }}
+          ListFooterComponent={footer}
+        />
+      ) : (
+        <>
+          {list.map((item) => (
+            <Fragment key={String(item.id)}>{renderRow({ item })}</Fragment>
+          ))}
+          {footer}
+        </>
+      )}
+    </Animated.ScrollView>
+  );
+}

@@ -1,0 +1,3 @@
+export { RearrangeModal } from './RearrangeModal';
+export type { RearrangeModalProps } from './RearrangeModal';
+export { RearrangeModalStyles } from './RearrangeModalStyles';

@@ -1,0 +1,3 @@
+export { TabBar } from './TabBar';
+export type { TabBarProps, TabRoute, TabViewState } from './TabBar';
+export { TabBarStyles } from './TabBarStyles';

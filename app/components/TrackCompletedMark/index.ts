@@ -1,0 +1,2 @@
+export { TrackCompletedMark } from './TrackCompletedMark';
+export type { TrackCompletedMarkProps } from './TrackCompletedMark';

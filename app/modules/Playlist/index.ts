@@ -1,0 +1,3 @@
+export { PlaylistScreen } from './PlaylistScreen';
+export { PlaylistScreenStyles } from './PlaylistScreenStyles';
+export { toPlaylistRow } from './playlistRows';
