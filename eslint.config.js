@@ -3,7 +3,17 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'bench/blank/**', 'e2e/artifacts/**', 'public/**', 'node_modules/**'] },
+  {
+    ignores: [
+      'dist/**',
+      'dist-e2e/**',
+      'bench/out/**',
+      'bench/blank/**',
+      'e2e/artifacts/**',
+      'public/**',
+      'node_modules/**',
+    ],
+  },
   {
     files: ['scripts/**/*.js', '*.config.js', 'app/config/defaults.js'],
     languageOptions: {
