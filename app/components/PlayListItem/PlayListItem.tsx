@@ -450,7 +450,7 @@ function PlayListItemRow({
             <Text numberOfLines={1} style={styles.artist}>
               {item.artist}
             </Text>
-            {signedIn ? (
+            {signedIn && !hasFromDowload ? (
               <ProgressBar
                 progress={share}
                 width={Metrics.isTablet ? 500 : 160}
