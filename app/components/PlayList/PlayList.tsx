@@ -230,6 +230,7 @@ export function PlayList({
 
   return (
     <Animated.ScrollView
+      testID="playlist-page"
       ref={ref as never}
       {...scrollProps}
       onScroll={onScroll}

@@ -84,7 +84,7 @@ function ReorderableRow({
     return { transform: [{ translateY }], zIndex: from === index ? 10 : 0 };
   });
   return (
-    <Animated.View onLayout={onLayout} style={style}>
+    <Animated.View testID="reorderable-row" onLayout={onLayout} style={style}>
       {children}
     </Animated.View>
   );
@@ -120,6 +120,7 @@ export function ReorderableList<T>({
       setActiveKey(null);
     };
     return Gesture.Pan()
+      .withTestId('reorderable-list')
       .manualActivation(true)
       .runOnJS(true)
       .onTouchesDown((event) => {
