@@ -162,13 +162,9 @@ describe('paging', () => {
     ['the last page is shown', { meta: page(3, false) }, []],
     ['the Downloads page (no page block)', { hasFromDowload: true }, []],
   ])('near the end when %s', async (_case, props, asked) => {
-    const fetchMorePlaylist = jest.fn(async () => undefined);
+    const fetchMorePlaylist = jest.fn(async (_options: { variables: unknown }) => undefined);
     await nearTheEnd({ ...props, fetchMorePlaylist: fetchMorePlaylist as unknown as FetchMore });
-    expect(
-      fetchMorePlaylist.mock.calls.map(
-        ([options]) => (options as { variables: unknown }).variables,
-      ),
-    ).toEqual(asked);
+    expect(fetchMorePlaylist.mock.calls.map(([options]) => options.variables)).toEqual(asked);
   });
 
   test('a fetched page is merged after the shown rows, a medium already shown keeping its first row', () => {
