@@ -25,9 +25,9 @@ export type AnimatedTabBarProps = {
 };
 
 /**
- * Flips edit mode, then shows the rearrange hint when edit mode starts and
- * hides it when edit mode ends, unless the hint has been dismissed for good
- * (the stored value is exactly "false").
+ * Flips edit mode. Leaving it closes the rearrange hint; entering it opens the
+ * hint unless the hint has been dismissed for good (the stored value is
+ * exactly "false").
  */
 export async function toggleEditMode(
   editTrack: boolean,
@@ -35,8 +35,12 @@ export async function toggleEditMode(
   setShowModal: (show: boolean) => void,
 ): Promise<void> {
   setEditTrack(!editTrack);
+  if (editTrack) {
+    setShowModal(false);
+    return;
+  }
   const stored = await getItem(AppConstants.DO_NOT_SHOW_AGAIN.rearrange).catch(() => null);
-  if (stored !== 'false') setShowModal(!editTrack);
+  if (stored !== 'false') setShowModal(true);
 }
 
 /** The collapsing header of the Playlist screen's pages: the edit button and the tab bar. */
