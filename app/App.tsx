@@ -1,6 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import * as ScreenOrientation from 'expo-screen-orientation';
-import { useEffect, useState } from 'react';
+import { Suspense, lazy, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -12,7 +12,6 @@ import { Config } from './config';
 import { AppConstants } from './constants/AppConstants';
 import { AudioPlayerProvider } from './context/AudioPlayerContext';
 import { useRemoteConfig } from './graphql/remoteConfig';
-import { RootNavigator } from './navigation/RootNavigator';
 import { checkPermission } from './navigation/standIns';
 import { initCrashReporter, wrapRoot } from './platform/crashReporter';
 import { initPush } from './platform/push';
@@ -27,6 +26,10 @@ import { useAppFonts } from './theme/useAppFonts';
 
 Mixpanel.initMixpanel().catch(() => undefined);
 initCrashReporter({ dsn: Config.SENTRY_DSN_URL, environment: 'production' });
+
+const RootNavigator = lazy(() =>
+  import('./navigation/RootNavigator').then((m) => ({ default: m.RootNavigator })),
+);
 
 const ALL_TOPICS_ON = JSON.stringify(AppConstants.TOPICS.map(() => true));
 
@@ -67,7 +70,15 @@ export function AppContainer() {
   return (
     <View style={ApplicationStyles.screen.rootContainer(theme)}>
       <StatusBar translucent barStyle="default" backgroundColor="transparent" />
-      <AudioPlayerProvider>{splash ? <SplashAnimation /> : <RootNavigator />}</AudioPlayerProvider>
+      <AudioPlayerProvider>
+        {splash ? (
+          <SplashAnimation />
+        ) : (
+          <Suspense fallback={<SplashAnimation />}>
+            <RootNavigator />
+          </Suspense>
+        )}
+      </AudioPlayerProvider>
     </View>
   );
 }

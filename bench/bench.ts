@@ -72,7 +72,7 @@ function main(): void {
   console.log(`  app:   ${kb(app.initial.raw)} raw, ${kb(app.initial.gzip)} gzip`);
   console.log(`  blank: ${kb(blank.initial.raw)} raw, ${kb(blank.initial.gzip)} gzip`);
   console.log(
-    `  ratio: ${ratioRaw.toFixed(2)} raw, ${ratioGzip.toFixed(2)} gzip (target: at most 8)`,
+    `  ratio: ${ratioRaw.toFixed(2)} raw, ${ratioGzip.toFixed(2)} gzip (target: gzip ratio at most 8)`,
   );
   console.log(
     `Chunks loaded later: ${app.laterFiles} files, ${kb(app.later.raw)} raw, ${kb(app.later.gzip)} gzip`,

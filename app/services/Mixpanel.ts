@@ -1,4 +1,4 @@
-import { Mixpanel as MixpanelClient } from 'mixpanel-react-native';
+import type { Mixpanel as MixpanelClient } from 'mixpanel-react-native';
 
 import { Config } from '../config';
 import { Strings } from '../constants/Strings';
@@ -53,7 +53,10 @@ export async function linkOneSignalToMixpanel(): Promise<void> {
 
 async function start(token: string): Promise<void> {
   try {
-    const service = new MixpanelClient(token, false, false);
+    // The SDK is loaded only when analytics can start, keeping it off the
+    // start-up path of builds without a project token.
+    const { Mixpanel: Client } = await import('mixpanel-react-native');
+    const service: MixpanelClient = new Client(token, false, false);
     await service.init(false, {}, Config.MIX_PANEL_SERVER_URL || undefined);
     client = service;
     started = true;

@@ -3,6 +3,7 @@ import * as Sentry from '@sentry/react-native';
 import {
   addBreadcrumb,
   captureMessage,
+  crashReporterReady,
   initCrashReporter,
   scrub,
   scrubText,
@@ -73,10 +74,15 @@ describe('reporting', () => {
     expect(Sentry.captureMessage).not.toHaveBeenCalled();
   });
 
-  test('with an address, reports and whatever the SDK gathers are scrubbed', () => {
+  test('with an address, reports made while the SDK loads are sent in order, scrubbed', async () => {
     initCrashReporter({ dsn: 'https://key@crash.example/1' });
     addBreadcrumb({ file: 'f', password: 'hunter2' });
     captureMessage('no session for a@b.co');
+    expect(Sentry.captureMessage).not.toHaveBeenCalled();
+    await crashReporterReady();
+    expect(jest.mocked(Sentry.init).mock.invocationCallOrder[0]).toBeLessThan(
+      jest.mocked(Sentry.addBreadcrumb).mock.invocationCallOrder[0],
+    );
     expect(Sentry.addBreadcrumb).toHaveBeenCalledWith({
       data: { file: 'f', password: '[scrubbed]' },
     });
