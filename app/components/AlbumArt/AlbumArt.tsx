@@ -117,7 +117,7 @@ export function AlbumArt({ playerDetails }: AlbumArtProps) {
           {details.artist}
         </Text>
         {actions.like ? (
-          <View style={styles.action}>
+          <View style={styles.action} testID="player-like">
             <FavoriteMark
               isLike={liked}
               containerStyle={styles.like}

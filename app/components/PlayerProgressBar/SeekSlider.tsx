@@ -75,6 +75,7 @@ export function SeekSlider({
       </View>
       {shown === undefined ? null : (
         <View
+          testID="seek-thumb"
           pointerEvents="none"
           style={[styles.thumb, { left: `${percent}%`, backgroundColor: thumbTintColor }]}
         />
