@@ -2,11 +2,13 @@ import { getRecordingPermissionsAsync, requestRecordingPermissionsAsync } from '
 import { ExpoSpeechRecognitionModule } from 'expo-speech-recognition';
 import { Alert, AppState, Linking } from 'react-native';
 
-import type {
-  Permission,
-  PermissionAlertButton,
-  PermissionResults,
-  PermissionStatus,
+import {
+  runEach,
+  type PermissionHandler,
+  type Permission,
+  type PermissionAlertButton,
+  type PermissionResults,
+  type PermissionStatus,
 } from './types';
 
 type ExpoPermissionAnswer = { status: string; canAskAgain?: boolean };
@@ -19,7 +21,7 @@ export function fromExpoAnswer(answer: ExpoPermissionAnswer): PermissionStatus {
   return answer.canAskAgain === false ? 'blocked' : 'denied';
 }
 
-type Handler = { check: () => Promise<PermissionStatus>; request: () => Promise<PermissionStatus> };
+type Handler = PermissionHandler;
 
 const unavailable: Handler = {
   check: async () => 'unavailable',
@@ -53,25 +55,12 @@ const handlers: Record<Permission, Handler> = {
   mediaLibrary: unavailable,
 };
 
-export async function checkMultiple(
-  permissions: readonly Permission[],
-): Promise<PermissionResults> {
-  const results: PermissionResults = {};
-  for (const permission of permissions) {
-    results[permission] = await handlers[permission].check();
-  }
-  return results;
+export function checkMultiple(permissions: readonly Permission[]): Promise<PermissionResults> {
+  return runEach(handlers, permissions, 'check');
 }
 
-// One prompt after the other: the system shows a single permission dialog at a time.
-export async function requestMultiple(
-  permissions: readonly Permission[],
-): Promise<PermissionResults> {
-  const results: PermissionResults = {};
-  for (const permission of permissions) {
-    results[permission] = await handlers[permission].request();
-  }
-  return results;
+export function requestMultiple(permissions: readonly Permission[]): Promise<PermissionResults> {
+  return runEach(handlers, permissions, 'request');
 }
 
 // Opens the app's page in the system settings; completes when the user is back in the app.

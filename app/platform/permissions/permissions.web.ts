@@ -1,8 +1,10 @@
-import type {
-  Permission,
-  PermissionAlertButton,
-  PermissionResults,
-  PermissionStatus,
+import {
+  runEach,
+  type PermissionHandler,
+  type Permission,
+  type PermissionAlertButton,
+  type PermissionResults,
+  type PermissionStatus,
 } from './types';
 
 // The browser's own words: "prompt" still asks, "denied" never asks again for this site.
@@ -77,7 +79,7 @@ async function requestNotifications(): Promise<PermissionStatus> {
   return fromBrowserState(answer === 'default' ? 'prompt' : answer);
 }
 
-type Handler = { check: () => Promise<PermissionStatus>; request: () => Promise<PermissionStatus> };
+type Handler = PermissionHandler;
 
 const handlers: Record<Permission, Handler> = {
   microphone: { check: checkMicrophone, request: requestMicrophone },
@@ -93,24 +95,12 @@ const handlers: Record<Permission, Handler> = {
   },
 };
 
-export async function checkMultiple(
-  permissions: readonly Permission[],
-): Promise<PermissionResults> {
-  const results: PermissionResults = {};
-  for (const permission of permissions) {
-    results[permission] = await handlers[permission].check();
-  }
-  return results;
+export function checkMultiple(permissions: readonly Permission[]): Promise<PermissionResults> {
+  return runEach(handlers, permissions, 'check');
 }
 
-export async function requestMultiple(
-  permissions: readonly Permission[],
-): Promise<PermissionResults> {
-  const results: PermissionResults = {};
-  for (const permission of permissions) {
-    results[permission] = await handlers[permission].request();
-  }
-  return results;
+export function requestMultiple(permissions: readonly Permission[]): Promise<PermissionResults> {
+  return runEach(handlers, permissions, 'request');
 }
 
 // A web page cannot open the browser's site settings; the user changes them from the

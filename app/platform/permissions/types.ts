@@ -22,3 +22,25 @@ export type PermissionAlertButton = {
   onPress: () => void;
   style?: 'default' | 'cancel';
 };
+
+/** How one permission is checked and asked for on a platform. */
+export type PermissionHandler = {
+  check: () => Promise<PermissionStatus>;
+  request: () => Promise<PermissionStatus>;
+};
+
+/**
+ * Checks or asks for several permissions one after the other (a system shows
+ * a single permission dialog at a time).
+ */
+export async function runEach(
+  handlers: Record<Permission, PermissionHandler>,
+  permissions: readonly Permission[],
+  step: keyof PermissionHandler,
+): Promise<PermissionResults> {
+  const results: PermissionResults = {};
+  for (const permission of permissions) {
+    results[permission] = await handlers[permission][step]();
+  }
+  return results;
+}
