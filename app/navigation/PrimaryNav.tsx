@@ -8,12 +8,12 @@ import { SessionLoadingScreen } from '../components/SessionLoadingScreen';
 import { Navigations } from '../constants/Navigations';
 import { AudioPlayerContext } from '../context/AudioPlayerContext';
 import { LoginContext } from '../context/LoginContext';
+import { AudioPlayerHost } from '../modules/Player';
 import { useSignIn } from '../platform/signIn';
 import { runSessionRestore } from './session';
 import { useSessionMutations } from './sessionMutations';
 import { ChatStack, DetailStack, SearchStack, AuthStack } from './stacks';
 import {
-  AudioPlayerHost,
   ChallengeCompletedPopUp,
   MainDrawerNavigator,
   oneSignalInAppButtonHandler,

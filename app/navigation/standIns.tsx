@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { View } from 'react-native';
 
 import { Navigations } from '../constants/Navigations';
@@ -30,11 +29,6 @@ export const ECoursePreviewScreen = blankScreen(Navigations.ECoursePreviewSearch
 export const EventsDetailsScreen = blankScreen(Navigations.eventsDetailsScreen);
 export const ChatScreen = blankScreen(Navigations.chatScreen);
 export const VideoPlayScreen = blankScreen(Navigations.videoPlay);
-
-/** The player host beside the stack; it binds its player sheet to `playerRef`. */
-export function AudioPlayerHost(_props: { playerRef: RefObject<unknown> }) {
-  return null;
-}
 
 /** The challenge completion prompt. */
 export function ChallengeCompletedPopUp() {
