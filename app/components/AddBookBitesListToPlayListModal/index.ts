@@ -1,0 +1,3 @@
+export { AddBookBitesListToPlayListModal } from './AddBookBitesListToPlayListModal';
+export type { AddBookBitesListToPlayListModalProps } from './AddBookBitesListToPlayListModal';
+export { AddBookBitesListToPlayListModalStyles } from './AddBookBitesListToPlayListModalStyles';

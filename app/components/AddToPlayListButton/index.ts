@@ -1,0 +1,3 @@
+export { AddToPlayListButton } from './AddToPlayListButton';
+export type { AddToPlayListButtonProps } from './AddToPlayListButton';
+export { AddToPlayListButtonStyles } from './AddToPlayListButtonStyles';

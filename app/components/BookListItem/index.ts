@@ -1,0 +1,1 @@
+export { useAddToMyPlayList } from './useAddToMyPlayList';

@@ -1,0 +1,3 @@
+export { BottomRow } from './BottomRow';
+export type { AddToMyPlayListInput, BottomRowItem, BottomRowProps } from './BottomRow';
+export { BottomRowStyles } from './BottomRowStyles';

@@ -1,0 +1,107 @@
+import { useNavigation } from '@react-navigation/native';
+import { Image, Pressable, TouchableOpacity, View } from 'react-native';
+
+import { Navigations } from '../../constants/Navigations';
+import { Strings } from '../../constants/Strings';
+import type { ContinueListeningEntry } from '../../graphql/types';
+import { Mixpanel } from '../../services/Mixpanel';
+import { Colors, Icons, useTheme } from '../../theme';
+import { getImageSource, getShareImageUrl, showToast } from '../../utils/commonUtils';
+import { branchTask } from '../../utils/shareLinks';
+import { createTrackfromContinueListeningItem } from '../../utils/trackUtils';
+import { Text } from '../AppText';
+import { getListenedShare } from '../PlayListItem/progress';
+import { ProgressBar } from '../ProgressBar';
+import {
+  continueListeningCardWidth,
+  ContinuListeningItemStyles,
+} from './ContinuListeningItemStyles';
+
+export type ContinuListeningItemProps = {
+  item: ContinueListeningEntry;
+  index: number;
+  continueListeningList: readonly ContinueListeningEntry[];
+};
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+/** The pager parameters of a continue-listening card. */
+export function continueListeningPagerParams(
+  item: ContinueListeningEntry,
+  index: number,
+  list: readonly ContinueListeningEntry[],
+) {
+  return {
+    screen: Navigations.itemDetailsScreen,
+    params: {
+      bookListItem: true,
+      contentIndex: index,
+      isIdeaOfTheDay: false,
+      contentList: list.map((row) => ({ ...row, id: row.media_id })),
+      currentBookbite: createTrackfromContinueListeningItem(item),
+      isFromContinueListening: true,
+      pageName: Strings.playlist,
+      playerTitle: Strings.playlist,
+    },
+  };
+}
+
+/** A card of the Continue Listening row: picture, progress, title and share. */
+export function ContinuListeningItem({
+  item,
+  index,
+  continueListeningList,
+}: ContinuListeningItemProps) {
+  const { theme, styles } = useTheme(ContinuListeningItemStyles);
+  const navigation = useNavigation() as unknown as Navigator;
+  const share = () => {
+    const title = item.title ?? '';
+    branchTask(
+      item.media_type === 1 ? Navigations.bookbites : Navigations.podcast,
+      title,
+      getShareImageUrl({ webp: item.author_image_webp, normal: item.author_image }),
+    ).catch((error: unknown) => showToast(String((error as Error)?.message ?? error)));
+    Mixpanel.trackEvent(Strings.share, { [Strings.trackName]: title });
+  };
+  return (
+    <Pressable
+      testID={`continue-listening-${String(item.media_id)}`}
+      accessibilityRole="button"
+      accessibilityLabel={item.title ?? ''}
+      onPress={() =>
+        navigation.navigate(
+          Navigations.DetailStack,
+          continueListeningPagerParams(item, index, continueListeningList),
+        )
+      }
+      style={styles.card}
+    >
+      <Image
+        source={getImageSource({ webp: item.author_image_webp, normal: item.author_image })}
+        style={styles.picture}
+      />
+      <ProgressBar
+        progress={getListenedShare(item.media_type, item.duration, item.leave_time)}
+        width={continueListeningCardWidth}
+        containerStyle={styles.progress}
+      />
+      <View style={styles.titleRow}>
+        <Text numberOfLines={2} style={styles.title}>
+          {item.title}
+        </Text>
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel={Strings.share}
+          hitSlop={8}
+          onPress={share}
+        >
+          <Image
+            source={Icons.shareGrey}
+            tintColor={Colors[theme].eerieBlack}
+            style={styles.shareIcon}
+          />
+        </TouchableOpacity>
+      </View>
+    </Pressable>
+  );
+}

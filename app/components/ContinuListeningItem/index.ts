@@ -1,0 +1,7 @@
+export { continueListeningPagerParams, ContinuListeningItem } from './ContinuListeningItem';
+export type { ContinuListeningItemProps } from './ContinuListeningItem';
+export {
+  continueListeningCardGap,
+  continueListeningCardWidth,
+  ContinuListeningItemStyles,
+} from './ContinuListeningItemStyles';

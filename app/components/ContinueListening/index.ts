@@ -1,0 +1,2 @@
+export { ContinueListening } from './ContinueListening';
+export { ContinueListeningStyles } from './ContinueListeningStyles';
