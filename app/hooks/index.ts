@@ -17,5 +17,3 @@ export type { PlayOptions } from './usePlay';
 export { useKeyboard } from './useKeyboard';
 export { useDownloadItem } from './useDownloadItem';
 export type { DownloadItemInput } from './useDownloadItem';
-export { useDownloadListStates } from './useDownloadListStates';
-export type { DownloadListStates } from './useDownloadListStates';

@@ -9,7 +9,7 @@ import type { PlayerTrack } from '../graphql/types';
 import { SIGN_IN_PROMPT } from '../utils/cacheRecords';
 import { writeInitialDownloadingStates } from '../utils/downloadStates';
 import { useDownloadItem } from './useDownloadItem';
-import { useDownloadListStates } from './useDownloadListStates';
+import { useDownloadListStates } from '../graphql/queryHooks/downloadHooks';
 
 jest.mock('expo-font', () => require('../../test/mocks/expo-font'));
 jest.mock('../platform/files', () => require('../../test/fakes/files'));

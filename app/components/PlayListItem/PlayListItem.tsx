@@ -20,7 +20,7 @@ import { useHistoryList } from '../../graphql/mutationHooks/useHistoryList';
 import { useRemoteConfig } from '../../graphql/remoteConfig';
 import type { ID, PlayerTrack, PlaylistEntry, PlaylistMediaId } from '../../graphql/types';
 import { useDownloadItem } from '../../hooks/useDownloadItem';
-import { useDownloadListStates } from '../../hooks/useDownloadListStates';
+import { useDownloadListStates } from '../../graphql/queryHooks/downloadHooks';
 import { Mixpanel } from '../../services/Mixpanel';
 import { Colors, Icons, Metrics, useTheme } from '../../theme';
 import { getImageSource, getShareImageUrl, setItem, showToast } from '../../utils/commonUtils';

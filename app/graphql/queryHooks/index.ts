@@ -7,6 +7,7 @@ export {
 } from './bookBiteHooks';
 export { useGetCategoryPriority, useGetContentPriority } from './categoryHooks';
 export { useGetECourse } from './ecourseHooks';
+export { useGetRecommendations } from './useGetRecommendations';
 export { useFindPodcast, useGetPodcast, useGetSearchPodcast } from './podcastHooks';
 export { useGetContinueListeningList, useGetHistoryList, useGetPlayList } from './memberListHooks';
 export {
@@ -25,3 +26,5 @@ export {
   useShowHelp,
 } from './cacheRecordHooks';
 export { mergePagesBy } from './listHelpers';
+export { useDownloadListStates } from './downloadHooks';
+export type { DownloadListStates } from './downloadHooks';

@@ -1,10 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 
-import type { PlayerTrack } from '../graphql/types';
-import { graphQLClient } from '../services/graphQLClient';
-import { setCurrentDownloadingItem, setDownloading } from '../utils/downloadStates';
-import type { DownloadStatesRecord } from '../utils/downloadStates';
-import { DOWNLOAD_STATES } from '../utils/cacheRecords';
+import type { PlayerTrack } from '../types';
+import { graphQLClient } from '../../services/graphQLClient';
+import { setCurrentDownloadingItem, setDownloading } from '../../utils/downloadStates';
+import type { DownloadStatesRecord } from '../../utils/downloadStates';
+import { DOWNLOAD_STATES } from '../../utils/cacheRecords';
 
 type EmptyMap = Record<string, never>;
 
