@@ -12,11 +12,14 @@ export const sleepTimerModalStyles = (theme: ThemeName) =>
       overflow: 'hidden',
     },
     header: {
-      color: Colors[theme].commonWhite,
+      color: Colors[theme].commonBlack,
+      backgroundColor: Colors[theme].commonWhite,
       fontFamily: Fonts.type.openSansBold,
-      fontSize: Fonts.size.h5,
-      paddingVertical: moderateScale(12),
+      fontSize: Fonts.size.h6,
+      paddingVertical: moderateScale(14),
       textAlign: 'center',
+      borderBottomWidth: StyleSheet.hairlineWidth,
+      borderBottomColor: Colors[theme].commonCloudyBlueThree,
     },
     row: {
       height: moderateScale(50, 70),

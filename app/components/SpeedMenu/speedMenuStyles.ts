@@ -16,7 +16,7 @@ export const speedMenuStyles = (theme: ThemeName) =>
       justifyContent: 'center',
     },
     buttonText: {
-      color: Colors[theme].commonWhite,
+      color: Colors[theme].black,
       fontFamily: Fonts.type.openSansBold,
       fontSize: Fonts.size.medium,
     },
