@@ -3,7 +3,7 @@ import * as Sentry from '@sentry/react-native';
 
 import Images from '../assets/Images';
 import { FETCH_BOOK_BITE_CATEGORY_LOCAL } from '../graphql/queries/bookBiteQueries';
-import { initCrashReporter } from '../platform/crashReporter';
+import { crashReporterReady, initCrashReporter } from '../platform/crashReporter';
 import { graphQLClient } from '../services/graphQLClient';
 import { Metrics } from '../theme/theme';
 import { ENABLE_NEW_PODCAST } from './cacheRecords';
@@ -60,8 +60,9 @@ describe('key-value store', () => {
   });
 });
 
-test('a player log report sets the tag, then the breadcrumb, then captures the message, scrubbed', () => {
+test('a player log report sets the tag, then the breadcrumb, then captures the message, scrubbed', async () => {
   initCrashReporter({ dsn: 'https://key@crash.example/1' });
+  await crashReporterReady();
   jest.clearAllMocks();
   sendLogsToSentry(
     'backgroundservices',
