@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, Image, TouchableOpacity, View } from 'react-native';
+import { Pressable } from 'react-native-gesture-handler';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
@@ -90,6 +91,7 @@ export type PlayListItemProps = {
 };
 
 const SWIPE_CLOSE_DELAY_MS = 500;
+const SWIPE_PRESS_GUARD_MS = 600;
 const CHAPTER_TYPES: readonly unknown[] = [
   Strings.typeAudioBookChapter,
   Strings.typeEcourseChapter,
@@ -250,6 +252,11 @@ function PlayListItemRow({
   const { addToHistory, deleteUserHistory } = useHistoryList();
   const { deletePlayListRecord } = useDeletePlayListRecord();
   const swipeable = useRef<SwipeableMethods>(null);
+  // A swipe ends with the pointer still on the row; that release is no press.
+  const swipedAt = useRef(0);
+  const noteSwipe = useCallback(() => {
+    swipedAt.current = Date.now();
+  }, []);
 
   const [downloadStatusIcon, setDownloadStatusIcon] = useState<unknown>(false);
   const [guestListed, setGuestListed] = useState(false);
@@ -425,12 +432,17 @@ function PlayListItemRow({
       renderRightActions={renderRightActions}
       renderLeftActions={showMoveToHistory ? renderLeftActions : undefined}
       enabled={!isActive}
+      onSwipeableOpenStartDrag={noteSwipe}
+      onSwipeableCloseStartDrag={noteSwipe}
     >
       <Pressable
         testID={`playlist-row-${String(item.id)}`}
         accessibilityRole="button"
         accessibilityLabel={item.title ?? ''}
-        onPress={() => void play()}
+        onPress={() => {
+          if (Date.now() - swipedAt.current < SWIPE_PRESS_GUARD_MS) return;
+          void play();
+        }}
         onLongPress={editTrack && isPlaylistRow ? drag : undefined}
         delayLongPress={250}
         style={[styles.card, isActive && styles.dragged]}

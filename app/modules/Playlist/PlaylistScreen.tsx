@@ -227,7 +227,11 @@ export function PlaylistScreen() {
           style={styles.pager}
         >
           {tabsHandlers.map((handlers, index) => (
-            <View key={ROUTES[index].key} style={{ width }}>
+            <View
+              key={ROUTES[index].key}
+              testID={`playlist-page-${ROUTES[index].key}`}
+              style={{ width }}
+            >
               <PlaylistPage
                 {...handlers}
                 page={pages[index]}
