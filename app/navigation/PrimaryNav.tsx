@@ -10,15 +10,11 @@ import { AudioPlayerContext } from '../context/AudioPlayerContext';
 import { LoginContext } from '../context/LoginContext';
 import { AudioPlayerHost } from '../modules/Player';
 import { useSignIn } from '../platform/signIn';
+import { MainDrawerNavigator } from './MainDrawerNavigator';
 import { runSessionRestore } from './session';
 import { useSessionMutations } from './sessionMutations';
 import { ChatStack, DetailStack, SearchStack, AuthStack } from './stacks';
-import {
-  ChallengeCompletedPopUp,
-  MainDrawerNavigator,
-  oneSignalInAppButtonHandler,
-  VideoPlayScreen,
-} from './standIns';
+import { ChallengeCompletedPopUp, oneSignalInAppButtonHandler, VideoPlayScreen } from './standIns';
 
 const PrimaryStack = createNativeStackNavigator();
 

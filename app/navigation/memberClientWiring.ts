@@ -1,8 +1,8 @@
+import { checkStoredInterests, saveUserInterests } from '../modules/Categories';
 import { connectMemberClient, type MemberId } from '../services/memberClientLinks';
 import { resetSessionCache } from '../utils';
 import { onLogout, redirectUser } from '../utils/sessionHelpers';
 import { resetToSignIn } from './navigationRef';
-import { checkStoredInterests, saveUserInterests } from './standIns';
 
 // Connects the member client to the navigator, the logout sequence, the
 // interest rules and the cache. Imported once by the root navigator.

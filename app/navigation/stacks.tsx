@@ -1,17 +1,16 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { Navigations } from '../constants/Navigations';
+import { LoginScreen, WelcomeScreen } from '../modules/Auth';
+import { CategoryScreen } from '../modules/Categories';
 import {
-  CategoryScreen,
   ChatScreen,
   ECoursePreviewScreen,
   EventsDetailsScreen,
   ForgotPasswordScreen,
   ItemDetailsScreen,
-  LoginScreen,
   SearchGlobalScreen,
   WebViewScreen,
-  WelcomeScreen,
 } from './standIns';
 import './routeTree';
 

@@ -1,7 +1,15 @@
+import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
 import { View } from 'react-native';
 
+import { AnimatedScroll } from '../components/AnimatedScroll';
+import { AppBackground } from '../components/AppBackground';
+import { DrawerMenu } from '../components/DrawerMenu';
+import { MiniPlayerBackdrop } from '../components/MiniPlayerBackdrop';
+import { SelectCategories } from '../components/SelectCategories';
 import { Navigations } from '../constants/Navigations';
-import { Colors, useTheme } from '../theme';
+import { LoginContext } from '../context/LoginContext';
+import { Colors, useTheme, verticalScale } from '../theme';
 
 // Stand-ins for screens, hosts and pop-ups that later steps build, each under
 // its real name; the step that builds one removes it from here and the
@@ -16,11 +24,6 @@ function blankScreen(testID: string) {
   return StandInScreen;
 }
 
-/** The signed-in shell: drawer, bottom tabs and their stacks. */
-export const MainDrawerNavigator = blankScreen(Navigations.homeTab);
-export const WelcomeScreen = blankScreen(Navigations.WelcomeScreen);
-export const LoginScreen = blankScreen(Navigations.LoginScreen);
-export const CategoryScreen = blankScreen(Navigations.categoryScreen);
 export const ForgotPasswordScreen = blankScreen(Navigations.forgotPassword);
 export const ItemDetailsScreen = blankScreen(Navigations.itemDetailsScreen);
 export const WebViewScreen = blankScreen(Navigations.WebView);
@@ -29,6 +32,57 @@ export const ECoursePreviewScreen = blankScreen(Navigations.ECoursePreviewSearch
 export const EventsDetailsScreen = blankScreen(Navigations.eventsDetailsScreen);
 export const ChatScreen = blankScreen(Navigations.chatScreen);
 export const VideoPlayScreen = blankScreen(Navigations.videoPlay);
+
+/** A blank screen under the top bar, for the main screens of the tabs and the drawer. */
+function barScreen(testID: string, withBackdrop = false) {
+  function StandInScreen() {
+    const navigation = useNavigation();
+    const { theme } = useTheme();
+    return (
+      <View testID={testID} style={{ flex: 1, backgroundColor: Colors[theme].white }}>
+        <DrawerMenu navigation={navigation} />
+        {withBackdrop ? <MiniPlayerBackdrop /> : null}
+      </View>
+    );
+  }
+  StandInScreen.displayName = testID;
+  return StandInScreen;
+}
+
+/** The Home screen's frame: the background, the top bar with the logo and the interest picker. */
+export function HomeScreen() {
+  const { showSelectCategory, setShowSelectCategory } = useContext(LoginContext);
+  return (
+    <View testID="HomeScreen" style={{ flex: 1 }}>
+      <AppBackground>
+        <AnimatedScroll showLogo padding={verticalScale(12)}>
+          <SelectCategories
+            showSelectCategory={showSelectCategory}
+            setShowSelectCategory={setShowSelectCategory}
+          />
+        </AnimatedScroll>
+      </AppBackground>
+    </View>
+  );
+}
+
+export const BookbitesScreen = barScreen('BookbitesScreen');
+export const PodcastScreen = barScreen('PodcastScreen', true);
+export const ECourseScreen = barScreen('ECourseScreen');
+export const CollectionsDetailsScreen = blankScreen('CollectionsDetailsScreen');
+export const GlobalSearchScreen = blankScreen('GlobalSearchScreen');
+export const AudioBooksDetailScreen = blankScreen('AudioBooksDetailScreen');
+export const ProfileScreen = barScreen('ProfileScreen');
+export const SettingsScreen = blankScreen('SettingsScreen');
+export const ChallengeScreen = barScreen('ChallengeScreen');
+export const ChangePasswordScreen = blankScreen('ChangePasswordScreen');
+export const MagazineScreen = barScreen('MagazineScreen');
+export const EventsScreen = barScreen('EventsScreen');
+export const ConversationScreen = barScreen('ConversationScreen');
+export const AudioBooksScreen = barScreen('AudioBooksScreen');
+export const FavoritesScreen = barScreen('FavoritesScreen');
+export const CurrentReadingScreen = barScreen('CurrentReadingScreen');
+export const ReadingScheduleDetailsScreen = blankScreen('ReadingScheduleDetailsScreen');
 
 /** The challenge completion prompt. */
 export function ChallengeCompletedPopUp() {
@@ -50,16 +104,3 @@ export function oneSignalInAppButtonHandler(
   _isLogin: boolean,
   _navigation: unknown,
 ): void {}
-
-/** The interest check of a member sign-in: opens the interest picker when nothing is stored. */
-export async function checkStoredInterests(
-  _memberId: number | string | null | undefined,
-  _setShowSelectCategory: (show: boolean) => void,
-): Promise<void> {}
-
-/** Saves the interests picked before a provider sign-in. */
-export async function saveUserInterests(_input: {
-  updateUserInterest: unknown;
-  userId: number | string | null | undefined;
-  isNextPress: boolean;
-}): Promise<void> {}

@@ -1,6 +1,23 @@
-import { type StyleProp, View, type ViewStyle } from 'react-native';
+import { DrawerActions } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import {
+  Image,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
-import { ApplicationStyles, moderateScale, verticalScale } from '../../theme';
+import { Navigations } from '../../constants/Navigations';
+import { Colors, Icons, useTheme } from '../../theme';
+import { drawerMenuStyles } from './drawerMenuStyles';
+
+/** What the bar needs of a screen's navigation. */
+export type DrawerMenuNavigation = {
+  navigate: (name: string, params?: object) => void;
+  dispatch: (action: ReturnType<typeof DrawerActions.openDrawer>) => void;
+};
 
 export type DrawerMenuProps = {
   navigation?: unknown;
@@ -8,19 +25,77 @@ export type DrawerMenuProps = {
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-// Stand-in until the top menu bar lands: an empty row of the bar's height, so the
-// screens that slide it away can be laid out.
-export function DrawerMenu({ containerStyle }: DrawerMenuProps) {
+function isNavigation(value: unknown): value is DrawerMenuNavigation {
+  const candidate = value as Partial<DrawerMenuNavigation> | null | undefined;
+  return typeof candidate?.navigate === 'function' && typeof candidate?.dispatch === 'function';
+}
+
+function BarIcon({
+  source,
+  label,
+  onPress,
+  style,
+}: {
+  source: ImageSourcePropType;
+  label: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const { styles } = useTheme(drawerMenuStyles);
   return (
-    <View
-      style={[
-        {
-          width: '100%',
-          height: moderateScale(25) + ApplicationStyles.drawerMenuMargin,
-          marginBottom: verticalScale(12),
-        },
-        containerStyle,
-      ]}
-    />
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      onPress={onPress}
+      style={style}
+      testID={`drawer-menu-${label}`}
+    >
+      <Image source={source} resizeMode="contain" style={styles.icon} />
+    </TouchableOpacity>
+  );
+}
+
+/**
+ * The top bar of the main screens: the menu icon that opens the drawer, the
+ * wordmark, and the search and profile icons. Callers place it at the top of
+ * their screen (the collapsing headers move it).
+ */
+export function DrawerMenu({ navigation, showLogo = false, containerStyle }: DrawerMenuProps) {
+  const { theme, styles } = useTheme(drawerMenuStyles);
+  const palette = Colors[theme];
+  const nav = isNavigation(navigation) ? navigation : null;
+
+  return (
+    <View style={[styles.bar, containerStyle]} testID="drawer-menu">
+      <LinearGradient colors={[palette.tropicalBlue, palette.primaryBg]} style={styles.gradient} />
+      <View style={styles.row}>
+        <View style={styles.side}>
+          <BarIcon
+            source={Icons.menu}
+            label="menu"
+            onPress={() => nav?.dispatch(DrawerActions.openDrawer())}
+          />
+        </View>
+        {showLogo ? (
+          <Image source={Icons.branding} resizeMode="contain" style={styles.logo} />
+        ) : null}
+        <View style={[styles.side, styles.right]}>
+          <BarIcon
+            source={Icons.search}
+            label="search"
+            onPress={() =>
+              nav?.navigate(Navigations.SearchStack, { screen: Navigations.SearchGlobalScreen })
+            }
+          />
+          <BarIcon
+            source={Icons.profileIcon}
+            label="profile"
+            style={styles.profile}
+            onPress={() => nav?.navigate(Navigations.profile, { screen: Navigations.profile })}
+          />
+        </View>
+      </View>
+    </View>
   );
 }

@@ -1,2 +1,3 @@
 export { DrawerMenu } from './DrawerMenu';
-export type { DrawerMenuProps } from './DrawerMenu';
+export type { DrawerMenuNavigation, DrawerMenuProps } from './DrawerMenu';
+export { drawerMenuStyles } from './drawerMenuStyles';

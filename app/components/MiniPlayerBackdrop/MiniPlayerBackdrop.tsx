@@ -1,24 +1,13 @@
 import { Platform, View } from 'react-native';
 
 import { useGetIsVisible } from '../../graphql/queryHooks/cacheRecordHooks';
-import { Colors, useTheme, verticalScale } from '../../theme';
+import { useTheme } from '../../theme';
+import { miniPlayerBackdropStyles } from './miniPlayerBackdropStyles';
 
-// Stand-in until the signed-in navigation lands: the strip under the mini
-// player, drawn on Android only while the player shows.
+/** On Android, the strip under the mini player at the bottom of a screen while the player shows. */
 export function MiniPlayerBackdrop() {
-  const { theme } = useTheme();
+  const { styles } = useTheme(miniPlayerBackdropStyles);
   const { isVisible } = useGetIsVisible();
   if (Platform.OS !== 'android' || !isVisible) return null;
-  return (
-    <View
-      style={{
-        position: 'absolute',
-        left: 0,
-        right: 0,
-        bottom: 0,
-        height: verticalScale(90),
-        backgroundColor: Colors[theme].lightYellowishGray,
-      }}
-    />
-  );
+  return <View style={styles.strip} testID="mini-player-backdrop" />;
 }

@@ -1,1 +1,2 @@
 export { MiniPlayerBackdrop } from './MiniPlayerBackdrop';
+export { miniPlayerBackdropStyles } from './miniPlayerBackdropStyles';

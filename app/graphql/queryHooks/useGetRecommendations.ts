@@ -1,10 +1,11 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 
 import { Strings } from '../../constants/Strings';
 import { showToast } from '../../utils/commonUtils';
 import { GET_RECOMMENDATIONS } from '../queries';
 import type { RecommendationItem } from '../types';
+import { KEEP, useHeld } from './listHelpers';
 
 type RecommendationsAnswer = {
   getRecommendations?: { items?: RecommendationItem[] | null } | null;
@@ -28,12 +29,10 @@ export function useGetRecommendations(userId: number | null | undefined) {
     GET_RECOMMENDATIONS,
     { fetchPolicy: 'cache-and-network' },
   );
-  const [recommendationsList, setRecommendationsList] = useState<RecommendationItem[]>([]);
-
-  useEffect(() => {
-    const answer = data?.getRecommendations;
-    if (answer) setRecommendationsList(withMediaIds(answer.items ?? []));
-  }, [data]);
+  // An answer replaces the list; a failure keeps the last one.
+  const [recommendationsList] = useHeld<RecommendationItem[]>([], [data], () =>
+    data?.getRecommendations ? withMediaIds(data.getRecommendations.items ?? []) : KEEP,
+  );
 
   useEffect(() => {
     if (error && !data?.getRecommendations) showToast(Strings.errorInGetRecommendations);

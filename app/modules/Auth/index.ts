@@ -1,3 +1,13 @@
 export { GuestSignInPrompt } from './GuestSignInPrompt';
 export { useRowndSignIn } from './hooks/useRowndSignIn';
+export {
+  LoginScreen,
+  loginScreenStyles,
+  SignUpForm,
+  signUpFormStyles,
+  TextButton,
+  textButtonStyles,
+} from './LoginScreen';
+export type { SignUpFormProps, TextButtonProps } from './LoginScreen';
 export { startGuestSession } from './startGuestSession';
+export { WelcomeScreen, welcomeScreenStyles } from './WelcomeScreen';

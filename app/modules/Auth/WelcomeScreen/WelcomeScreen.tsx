@@ -1,0 +1,61 @@
+import { useQuery } from '@apollo/client/react';
+import { useNavigation } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+import { Image, View } from 'react-native';
+
+import { Text } from '../../../components/AppText';
+import { CustomButton } from '../../../components/CustomButton';
+import { Loading } from '../../../components/Loading';
+import { Navigations } from '../../../constants/Navigations';
+import { Strings } from '../../../constants/Strings';
+import { LoginContext } from '../../../context/LoginContext';
+import { FEATURED_TAG_AND_CATEGORIES } from '../../../graphql/queries';
+import { Images, useTheme } from '../../../theme';
+import { useRowndSignIn } from '../hooks/useRowndSignIn';
+import { welcomeScreenStyles } from './welcomeScreenStyles';
+
+type Navigation = { navigate: (name: string, params?: object) => void };
+
+/** The first screen of the signed-out stack. */
+export function WelcomeScreen() {
+  const { styles } = useTheme(welcomeScreenStyles);
+  const navigation = useNavigation<Navigation>();
+  const { isSignIn } = useContext(LoginContext);
+  const { loading, requestSignInHandler } = useRowndSignIn();
+
+  // Fetched here so the interest screen finds the options in the cache.
+  useQuery(FEATURED_TAG_AND_CATEGORIES);
+
+  useEffect(() => {
+    if (!isSignIn) navigation.navigate(Navigations.LoginScreen, { param: false });
+  }, [isSignIn, navigation]);
+
+  return (
+    <View style={styles.screen} testID="WelcomeScreen">
+      <Image source={Images.Welcomelogo} resizeMode="contain" style={styles.logo} />
+      <View style={styles.content}>
+        <View style={styles.slogans}>
+          <Text style={styles.slogan}>{Strings.welcomText}</Text>
+          <Text style={[styles.slogan, styles.highlight, styles.sloganGap]}>
+            {Strings.bestText}
+          </Text>
+          <Text style={[styles.slogan, styles.sloganGap]}>{Strings.directText}</Text>
+        </View>
+        <CustomButton
+          title={Strings.Getstarted}
+          onPress={() => navigation.navigate(Navigations.categoryScreen)}
+          containerStyle={styles.button}
+          buttonStyle={styles.buttonFace}
+        />
+        <CustomButton
+          title={Strings.signIn}
+          onPress={() => requestSignInHandler()}
+          containerStyle={styles.button}
+          buttonStyle={styles.signInFace}
+          textStyle={styles.signInText}
+        />
+      </View>
+      {loading ? <Loading /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,2 @@
+export { WelcomeScreen } from './WelcomeScreen';
+export { welcomeScreenStyles } from './welcomeScreenStyles';
