@@ -59,7 +59,11 @@ export function CustomTextInput({
         />
       </View>
       {rightIcon && iconName ? (
-        <Pressable onPress={rightIconPress} accessibilityRole="button" style={styles.iconBox}>
+        <Pressable
+          onPress={rightIconPress}
+          accessibilityRole="button"
+          style={[styles.iconBox, label ? styles.iconBoxLabelled : null]}
+        >
           <Entypo name={iconName} style={styles.icon} />
         </Pressable>
       ) : null}

@@ -46,6 +46,11 @@ export const customTextInputStyles = (theme: ThemeName, isDark: boolean) =>
       top: verticalScale(25, 30) - moderateScale(11, 15),
       right: horizontalScale(10, 20),
     },
+    // in the labelled form the icon sits in the middle of the framed field, below the label
+    iconBoxLabelled: {
+      top: undefined,
+      bottom: verticalScale(25, 30) - moderateScale(11, 15),
+    },
     icon: {
       fontSize: moderateScale(22, 30),
       color: Colors[theme].greyLight,

@@ -28,7 +28,7 @@ export function CategoryScreen() {
   return (
     <AppBackground>
       <View style={styles.content} testID="categoryScreen">
-        <BackButton onPress={goBack} />
+        <BackButton onPress={goBack} containerStyle={styles.backRow} />
         <Text style={styles.header}>{Strings.whatInterests}</Text>
         <Text style={styles.description}>{Strings.selectInterestedCategories}</Text>
         <CategoryList

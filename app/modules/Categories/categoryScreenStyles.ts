@@ -15,6 +15,9 @@ export const categoryScreenStyles = (theme: ThemeName) =>
       flex: 1,
       alignItems: 'center',
     },
+    backRow: {
+      alignSelf: 'stretch',
+    },
     header: {
       fontFamily: Fonts.type.openSansBold,
       fontSize: moderateScale(22, 30),
