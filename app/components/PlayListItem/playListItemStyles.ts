@@ -34,7 +34,9 @@ export const playListItemStyles = (theme: ThemeName) => {
       paddingVertical: verticalScale(8),
       justifyContent: 'space-between',
     },
+    // Clear of the heart in the card's corner.
     title: {
+      marginRight: horizontalScale(20, 34),
       fontFamily: Fonts.type.openSansBold,
       fontSize: moderateScale(13, 18),
       color: palette.black,
