@@ -86,13 +86,15 @@ function shownOnTop(page: Page, testId: string): Promise<unknown> {
   }, testId);
 }
 
-/** Whether the drawer's item list is on the screen (a closed drawer is moved off its left edge). */
+/** Waits until the drawer's item list is on the screen, or off it (a closed drawer lies past the left edge). */
 function drawerOnScreen(page: Page, open: boolean, timeout = 10_000): Promise<unknown> {
   return page.waitForFunction(
     (wanted) => {
       const list = document.querySelector('[data-testid="drawer-content"]');
-      const shown = Boolean(list) && (list as Element).getBoundingClientRect().right > 1;
-      return shown === wanted;
+      if (!list) return !wanted;
+      // Fully in place, or fully out of sight: the drawer slides in between.
+      const { left, right } = list.getBoundingClientRect();
+      return wanted ? left > -1 : right < 1;
     },
     open,
     { timeout },

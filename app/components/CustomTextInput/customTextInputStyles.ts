@@ -48,7 +48,7 @@ export const customTextInputStyles = (theme: ThemeName, isDark: boolean) =>
     },
     // in the labelled form the icon sits in the middle of the framed field, below the label
     iconBoxLabelled: {
-      top: undefined,
+      top: 'auto',
       bottom: verticalScale(25, 30) - moderateScale(11, 15),
     },
     icon: {
