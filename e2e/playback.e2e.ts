@@ -1,0 +1,462 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
+
+import {
+  backendUrl,
+  baseUrl,
+  finishJourney,
+  launchBrowser,
+  openWatchedPage,
+  screenshot,
+  type Watched,
+} from './harness';
+
+// Journeys of a signed-in member through the Playlist tab and the player,
+// with real audio, against the development back end: playing and resuming
+// with saved progress, the full player's speed, seek and sleep timer,
+// downloads played offline and deleted, and a reordered playlist.
+
+jest.setTimeout(240_000);
+
+const MEMBER = { email: 'ada@quillora.example', password: 'Quillora#2024', id: 1 };
+const LOGIN_AUTH = process.env.API_LOGIN_AUTH || 'ZGV2LWxvZ2luOmRldi1sb2dpbi1zZWNyZXQ=';
+const DOWNLOADS_CACHE = 'quillora-downloads';
+
+type Grant = { access_token: string; [field: string]: unknown };
+type PlaylistRow = { id: string; media_id: string; title: string; leave_time: number | null };
+type Sent = { operationName?: string; variables?: Record<string, unknown> };
+
+let browser: Browser;
+let grant: Grant;
+
+async function signInMember(): Promise<Grant> {
+  const form = new FormData();
+  form.append('grant_type', 'password');
+  form.append('username', MEMBER.email);
+  form.append('password', MEMBER.password);
+  const answer = await fetch(`${backendUrl()}/member/?oauth=token`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${LOGIN_AUTH}`, Accept: 'application/json' },
+    body: form,
+  });
+  if (!answer.ok) throw new Error(`member sign-in failed: ${answer.status}`);
+  return (await answer.json()) as Grant;
+}
+
+/** Asks the back end, as the member, what it holds now. */
+async function askBackend<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
+  const answer = await fetch(`${backendUrl()}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${grant.access_token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await answer.json()) as { data: T; errors?: unknown[] };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+async function serverPlaylist(): Promise<PlaylistRow[]> {
+  const data = await askBackend<{ getPlayList: { data: PlaylistRow[] } }>(
+    `query($user: Int!) { getPlayList(page: 1, perPage: 10, user_id: $user) {
+      data { id media_id title leave_time } } }`,
+    { user: MEMBER.id },
+  );
+  return data.getPlayList.data;
+}
+
+/**
+ * A longer recording made of one sample file's audio frames repeated, so a
+ * position past 30 s exists (the samples last about 15 s). The first frame
+ * of the file is its encoder's information frame and is left out, so the
+ * browser reads the length from the data.
+ */
+function longRecording(repeats: number): Buffer {
+  const file = readFileSync(
+    join(__dirname, '..', 'dev-backend', 'media', 'audio', 'summary-focus.mp3'),
+  );
+  let at = 0;
+  if (file.toString('latin1', 0, 3) === 'ID3') {
+    at = 10 + ((file[6] << 21) | (file[7] << 14) | (file[8] << 7) | file[9]);
+  }
+  const frames: Buffer[] = [];
+  const bitrates = {
+    1: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
+    2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
+  };
+  const rates = { 3: [44100, 48000, 32000], 2: [22050, 24000, 16000], 0: [11025, 12000, 8000] };
+  while (at + 4 <= file.length) {
+    if (file[at] !== 0xff || (file[at + 1] & 0xe0) !== 0xe0) break;
+    const version = (file[at + 1] >> 3) & 3;
+    const bitrate = bitrates[version === 3 ? 1 : 2][file[at + 2] >> 4] * 1000;
+    const rate = rates[version as 3 | 2 | 0][(file[at + 2] >> 2) & 3];
+    const padding = (file[at + 2] >> 1) & 1;
+    const length = Math.floor(((version === 3 ? 144 : 72) * bitrate) / rate) + padding;
+    if (!length) break;
+    frames.push(file.subarray(at, at + length));
+    at += length;
+  }
+  const audio = Buffer.concat(frames.slice(1));
+  return Buffer.concat(Array.from({ length: repeats }, () => audio));
+}
+
+/** Serves the sample audio as the long recording, with byte ranges, as the back end would. */
+async function serveLongAudio(context: BrowserContext): Promise<void> {
+  const body = longRecording(12);
+  await context.route(/\/media\/audio\/[^/]+\.mp3$/, async (route: Route) => {
+    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers().range ?? '');
+    const headers = {
+      'Content-Type': 'audio/mpeg',
+      'Accept-Ranges': 'bytes',
+      'Access-Control-Allow-Origin': '*',
+    };
+    if (!range) {
+      await route.fulfill({ status: 200, headers, body });
+      return;
+    }
+    const start = Number(range[1]);
+    const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
+    await route.fulfill({
+      status: 206,
+      headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${body.length}` },
+      body: body.subarray(start, end + 1),
+    });
+  });
+}
+
+type Journey = Watched & { context: BrowserContext; sent: Sent[] };
+
+/**
+ * Opens the app and signs the member in as a member does: "Sign In" on the
+ * welcome screen, the hosted sign-in page in its popup, the member's
+ * account there. The interest picker of a first sign-in is closed. The
+ * media elements the app plays are kept where the journey can read them.
+ */
+async function openSignedIn(options: { longAudio?: boolean } = {}): Promise<Journey> {
+  const watched = await openWatchedPage(browser);
+  const page = watched.page;
+  const context = page.context();
+  if (options.longAudio) await serveLongAudio(context);
+  await context.addInitScript(() => {
+    const played = new Set<HTMLMediaElement>();
+    (window as unknown as { __played: Set<HTMLMediaElement> }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.add(this);
+      return play.call(this);
+    };
+  });
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    try {
+      sent.push(JSON.parse(request.postData() ?? '{}') as Sent);
+    } catch {
+      // not a GraphQL body
+    }
+  });
+  await page.goto(baseUrl());
+  const popup = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click({ timeout: 30_000 });
+  const provider = await popup;
+  await provider.getByRole('button', { name: /Ada Reader/ }).click();
+  await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
+  const picker = page.getByText('What are you curious about?');
+  await picker.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  if (await picker.isVisible())
+    await page.getByRole('button', { name: 'close', exact: true }).click();
+  return { ...watched, context, sent };
+}
+
+type MediaState = { src: string; position: number; rate: number; paused: boolean };
+
+/** The audio element the app plays now. */
+async function playing(page: Page): Promise<MediaState | undefined> {
+  const all = await page.evaluate(() =>
+    Array.from((window as unknown as { __played: Set<HTMLMediaElement> }).__played).map((el) => ({
+      src: el.src,
+      position: el.currentTime,
+      rate: el.playbackRate,
+      paused: el.paused,
+    })),
+  );
+  return all.find((media) => !media.paused) ?? all[all.length - 1];
+}
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 20_000) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > end) throw new Error(`timed out; last value ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    value = await read();
+  }
+  return value;
+}
+
+async function openPlaylistTab(page: Page): Promise<Locator> {
+  await page
+    .getByRole('tab', { name: /playlist/i })
+    .first()
+    .click();
+  const list = page.getByTestId('playlist-page-Playlist');
+  await list.waitFor({ timeout: 30_000 });
+  return list;
+}
+
+async function rowTitles(list: Locator, expected: number): Promise<string[]> {
+  const rows = list.locator('[data-testid^="playlist-row-"]');
+  await until(
+    () => rows.count(),
+    (count) => count === expected,
+  );
+  return rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+}
+
+/** Drags with the mouse, in small steps, as a hand would. */
+async function dragBy(
+  page: Page,
+  from: { x: number; y: number },
+  dx: number,
+  dy: number,
+  hold = 0,
+) {
+  await page.mouse.move(from.x, from.y);
+  await page.mouse.down();
+  if (hold) await page.waitForTimeout(hold);
+  const steps = 16;
+  for (let step = 1; step <= steps; step += 1) {
+    await page.mouse.move(from.x + (dx * step) / steps, from.y + (dy * step) / steps);
+    await page.waitForTimeout(20);
+  }
+  await page.mouse.up();
+}
+
+async function keptDownloads(page: Page): Promise<{ cached: string[]; stored: unknown[] }> {
+  // Written as text: the test's own compiler would rewrite an async function for Node.
+  return page.evaluate(`(async () => {
+    const cache = await caches.open(${JSON.stringify(DOWNLOADS_CACHE)});
+    const stored = JSON.parse(localStorage.getItem('DOWNLOADBOOKBITESLIST') || '[]');
+    return { cached: (await cache.keys()).map((request) => request.url), stored };
+  })()`);
+}
+
+/**
+ * Opens the full player by dragging the player sheet up. The drag starts on
+ * the sheet's own edge, beside the mini player's buttons, which keep a
+ * pointer that goes down on them.
+ */
+async function openFullPlayer(page: Page): Promise<void> {
+  const sheet = page.getByTestId('player-sheet');
+  const box = (await sheet.boundingBox())!;
+  await dragBy(page, { x: box.x + 0.5, y: box.y + 40 }, 0, -300);
+  await page.getByTestId('full-player-close').waitFor();
+  await until(
+    async () => (await sheet.boundingBox())?.y ?? 1000,
+    (top) => top < 1,
+  );
+}
+
+/** Shows one page of the Playlist screen and waits until it has slid into view. */
+async function showPage(page: Page, name: 'Playlist' | 'Downloads' | 'History'): Promise<Locator> {
+  await page.getByTestId('playlist-page-Playlist').waitFor({ timeout: 30_000 });
+  await page.getByRole('tab', { name, exact: true }).click();
+  const shown = page.getByTestId(`playlist-page-${name}`);
+  const width = page.viewportSize()?.width ?? 390;
+  await until(
+    async () => (await shown.boundingBox())?.x ?? -1,
+    (x) => Math.abs(x) < 1 || (x >= 0 && x < width / 10),
+  );
+  return shown;
+}
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+  grant = await signInMember();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+test('the member plays from the Playlist tab, progress is saved past 30 s and resumed; the full player changes speed, seeks and sets a sleep timer', async () => {
+  const journey = await openSignedIn({ longAudio: true });
+  const { page } = journey;
+  const [first] = await serverPlaylist();
+  const list = await openPlaylistTab(page);
+  await screenshot(page, 'playlist-screen');
+
+  await list.getByTestId(`playlist-row-${first.id}`).click();
+  const mini = page.getByTestId('mini-player');
+  await mini.waitFor({ timeout: 20_000 });
+  await until(
+    () => page.getByTestId('mini-player-time').innerText(),
+    (text) => /^0:0[1-9]/.test(text),
+  );
+  expect(await page.getByTestId('mini-player-title').innerText()).toBe(first.title);
+  await screenshot(page, 'mini-player');
+
+  // The full player: seek forward three times (15 s each) to pass 30 s.
+  await openFullPlayer(page);
+  const forward = page.getByRole('button', { name: 'Forward' });
+  await forward.waitFor();
+  const before = (await playing(page))!.position;
+  for (let press = 0; press < 3; press += 1) await forward.click();
+  await until(
+    () => playing(page),
+    (media) => !!media && media.position >= before + 44,
+  );
+  await screenshot(page, 'full-player');
+
+  // The next progress event saves the rounded leave time.
+  const save = await until(
+    async () =>
+      journey.sent.find(
+        (body) =>
+          body.operationName === 'addOrUpdateUserMediaRecord' &&
+          Number(body.variables?.leave_time) > 30,
+      ),
+    (found) => found !== undefined,
+    25_000,
+  );
+  const leaveTime = Number(save!.variables!.leave_time);
+  expect(Number.isInteger(leaveTime)).toBe(true);
+  // Saved at the progress event after the seek: a whole second past 30, not ahead of playback.
+  expect(leaveTime).toBeLessThanOrEqual(Math.ceil((await playing(page))!.position));
+  expect(save!.variables).toMatchObject({ user_id: MEMBER.id, media_id: first.media_id });
+  await until(
+    async () => (await serverPlaylist()).find((row) => row.id === first.id)?.leave_time,
+    (saved) => saved === leaveTime,
+  );
+
+  // Seek back moves the position back by 15 s.
+  const beforeRewind = (await playing(page))!.position;
+  await page.getByRole('button', { name: 'Rewind' }).click();
+  await until(
+    () => playing(page),
+    (media) => !!media && media.position < beforeRewind - 10,
+  );
+
+  // Speed: the audio element's rate and the stored setting.
+  await page.getByTestId('speed-button').click();
+  await page.getByTestId('speed-options').getByText('1.5 x', { exact: true }).click();
+  await until(
+    () => playing(page),
+    (media) => media?.rate === 1.5,
+  );
+  expect(await page.evaluate(() => localStorage.getItem('@PlaybackSpeed'))).toBe('1.5');
+
+  // A sleep timer set, then turned off.
+  await page.getByTestId('player-more').click();
+  await page.getByText('Sleep timer', { exact: true }).click();
+  await page.getByText('5 minutes', { exact: true }).click();
+  await page.getByTestId('player-more').click();
+  await page.getByText(/min left/i).waitFor();
+  await page.getByText('Sleep timer', { exact: true }).click();
+  await page.getByText('Turn off timer', { exact: true }).click();
+  await page.getByTestId('player-more').click();
+  await page.getByText('Sleep timer', { exact: true }).waitFor();
+  expect(await page.getByText(/min left/i).count()).toBe(0);
+  await page.getByTestId('more-popup-backdrop').click();
+
+  // Opened again after a reload, the item resumes at the saved leave time.
+  await page.reload();
+  const again = await openPlaylistTab(page);
+  await again.getByTestId(`playlist-row-${first.id}`).click();
+  const resumed = await until(
+    () => playing(page),
+    (media) => !!media && !media.paused && media.position >= leaveTime - 1,
+  );
+  expect(resumed!.position).toBeLessThan(leaveTime + 15);
+  await finishJourney(journey, 'resumed');
+});
+
+test('the member downloads a track, plays it offline from Downloads and deletes it', async () => {
+  const journey = await openSignedIn();
+  const { page, context } = journey;
+  // Another item than the one whose progress the first journey saved.
+  const [, first] = await serverPlaylist();
+  const list = await openPlaylistTab(page);
+  const row = list.getByTestId(`playlist-row-${first.id}`);
+  await row.getByRole('button', { name: 'Download' }).click();
+  const kept = await until(
+    () => keptDownloads(page),
+    (state) => state.cached.length === 1 && state.stored.length === 1,
+  );
+  expect(kept.stored[0]).toMatchObject({
+    id: first.media_id,
+    url: kept.cached[0],
+    __typename: 'DOWNLOADBOOKBITESLIST',
+  });
+
+  const downloads = await showPage(page, 'Downloads');
+  const downloaded = downloads.getByTestId(`playlist-row-${first.media_id}`);
+  await downloaded.waitFor();
+  await screenshot(page, 'downloads');
+
+  const failuresBefore = journey.failedRequests.length;
+  await context.setOffline(true);
+  await downloaded.click();
+  const offline = await until(
+    () => playing(page),
+    (media) => !!media && media.src.startsWith('blob:') && !media.paused,
+  );
+  await until(
+    () => playing(page),
+    (media) => !!media && media.src === offline!.src && media.position > offline!.position + 1,
+  );
+  await context.setOffline(false);
+  // While offline, pictures and data requests fail as they should; the audio never does.
+  const offlineFailures = journey.failedRequests.splice(failuresBefore);
+  expect(offlineFailures.filter((failure) => failure.includes('__downloads'))).toEqual([]);
+
+  await page.getByTestId('mini-player-close').click();
+  const box = (await downloaded.boundingBox())!;
+  await dragBy(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, -160, 0);
+  await downloads.getByRole('button', { name: 'Delete' }).click();
+  await until(
+    () => keptDownloads(page),
+    (state) => state.cached.length === 0 && state.stored.length === 0,
+  );
+  await downloads.getByText('Get started! Download tracks to listen to offline.').waitFor();
+  await finishJourney(journey, 'download-deleted');
+});
+
+test('the member reorders the playlist and the order survives a reload', async () => {
+  const journey = await openSignedIn();
+  const { page } = journey;
+  const start = await serverPlaylist();
+  expect(start.length).toBeGreaterThanOrEqual(3);
+  const list = await openPlaylistTab(page);
+  expect(await rowTitles(list, start.length)).toEqual(start.map((row) => row.title));
+
+  await page.getByRole('button', { name: 'Edit' }).click();
+  await page.getByText(/You can rearrange tracks/).waitFor();
+  await page.getByRole('button', { name: 'close', exact: true }).click();
+
+  const last = list.getByTestId(`playlist-row-${start[start.length - 1].id}`);
+  const top = (await list.getByTestId(`playlist-row-${start[0].id}`).boundingBox())!;
+  const from = (await last.boundingBox())!;
+  const grip = { x: from.x + 40, y: from.y + from.height / 2 };
+  await dragBy(page, grip, 0, top.y - from.y - from.height / 2, 700);
+
+  const moved = [start[start.length - 1], ...start.slice(0, -1)].map((row) => row.title);
+  expect(await rowTitles(list, start.length)).toEqual(moved);
+  await until(
+    async () => (await serverPlaylist()).map((row) => row.title),
+    (titles) => JSON.stringify(titles) === JSON.stringify(moved),
+  );
+  const sentOrder = journey.sent.find((body) => body.operationName === 'reorderPlayListRecord');
+  expect(sentOrder?.variables?.priority_arr).toEqual(
+    [start[start.length - 1], ...start.slice(0, -1)].map((row, index) => ({
+      id: row.id,
+      priority: index + 1,
+    })),
+  );
+
+  await page.reload();
+  const reloaded = await openPlaylistTab(page);
+  expect(await rowTitles(reloaded, start.length)).toEqual(moved);
+  await finishJourney(journey, 'reordered');
+});
