@@ -11,7 +11,6 @@ export { DrawerMenu } from './DrawerMenu';
 export { ExpandableText } from './ExpandableText';
 export { FavoriteMark } from './FavoriteMark';
 export { Loading } from './Loading';
-export { MiniPlayerBackdrop } from './MiniPlayerBackdrop';
 export { SectionHeader } from './SectionHeader';
 export { SelectCategories } from './SelectCategories';
 export { UpdateModal } from './UpdateModal';
