@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Platform } from 'react-native';
 
 import Icons from '../assets/Icons';
 import type { PlayerTrack } from '../graphql/types';
 import { showToast } from '../platform/toast';
 import { graphQLClient } from '../services/graphQLClient';
 import { downloadManager, getDownloadFileName, removeDownloadedFile } from './downloadManager';
-import { getDownloadStates, setCurrentDownloadingItem, setDownloading } from './downloadStates';
+import {
+  getDownloadStates,
+  setCurrentDownloadingItem,
+  setDownloading,
+  writeInitialDownloadingStates,
+} from './downloadStates';
 import { writeToDownloadList } from './localCacheWriters';
 import { checkTrackIsInDownloadlist } from './playlistUtils';
 
@@ -153,4 +159,22 @@ describe('removeDownloadedFile', () => {
     expect(fakeFiles.files.has('file:///elsewhere/a.mp3')).toBe(true);
     expect(showToast).toHaveBeenCalledWith('Something went wrong');
   });
+});
+
+test('at start on Android, a download whose file was removed outside the app leaves the list', async () => {
+  jest.replaceProperty(Platform, 'OS', 'android');
+  const kept = {
+    id: '1',
+    url: `${fakeFiles.DOCUMENTS}kept-1.mp3`,
+    __typename: 'DOWNLOADBOOKBITESLIST',
+  };
+  const gone = {
+    id: '2',
+    url: `${fakeFiles.DOCUMENTS}gone-2.mp3`,
+    __typename: 'DOWNLOADBOOKBITESLIST',
+  };
+  fakeFiles.files.set(kept.url, 'audio');
+  await AsyncStorage.setItem('DOWNLOADBOOKBITESLIST', JSON.stringify([kept, gone]));
+  await writeInitialDownloadingStates();
+  expect(checkTrackIsInDownloadlist('1').currentList).toEqual([kept]);
 });

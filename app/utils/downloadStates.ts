@@ -1,10 +1,9 @@
-import { AppConstants } from '../constants/AppConstants';
 import { Strings } from '../constants/Strings';
-import type { DownloadedTrack, PlayerTrack } from '../graphql/types';
-import { getItem } from '../platform/storage';
+import type { PlayerTrack } from '../graphql/types';
 import { cacheRecord } from './cacheRecord';
 import { DOWNLOAD_STATES } from './cacheRecords';
 import { writeToDownloadList } from './localCacheWriters';
+import { getMyDownloadlist } from './playlistUtils';
 
 // Whether a download runs and which track it is; one download runs at a time.
 
@@ -26,24 +25,13 @@ const statesRecord = cacheRecord<DownloadStatesRecord>(
   Strings.typeNameDownloadingStates,
 );
 
-/** The stored download list; text that is missing or not a JSON list reads as an empty list. */
-async function readStoredDownloadList(): Promise<DownloadedTrack[]> {
-  try {
-    const text = await getItem(AppConstants.DOWNLOADBOOKBITESLIST);
-    const parsed: unknown = text ? JSON.parse(text) : [];
-    if (!Array.isArray(parsed)) return [];
-    return parsed.filter(
-      (entry): entry is DownloadedTrack => typeof entry === 'object' && entry !== null,
-    );
-  } catch {
-    return [];
-  }
-}
-
-/** Resets the download state, then mirrors the stored download list once it has been read. */
+/**
+ * Resets the download state, then mirrors the stored download list once it
+ * has been read (on Android without the entries whose file is gone).
+ */
 export async function writeInitialDownloadingStates(): Promise<void> {
   updateDownloadStates({ hasDownloading: false, currentDownloadingItem: {} });
-  writeToDownloadList(await readStoredDownloadList());
+  writeToDownloadList(await getMyDownloadlist());
 }
 
 export function getDownloadStates(): DownloadStates {
