@@ -132,9 +132,9 @@ describe('downloadManager', () => {
   });
 
   test('a list that cannot be stored removes the downloaded file again', async () => {
-    const setItem = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    // The storage mock's own function: refusing once leaves it working afterwards.
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('full'));
     await download(track());
-    setItem.mockRestore();
     expect(fakeFiles.files.size).toBe(0);
     expect(checkTrackIsInDownloadlist('42').isInlist).toBeUndefined();
     expect(showToast).toHaveBeenCalledWith('Failed to download audio file');
