@@ -104,7 +104,7 @@ const drawer: Drawing[] = [
   ),
   lineIcon(
     'helpActive',
-    `<circle cx="12" cy="12" r="9" fill="${yellow}"/><path d="M9.6 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1.1.9-1.1 1.6v.5"/><circle cx="12" cy="16.9" r=".6" fill="currentColor"/>`,
+    `<circle cx="12" cy="12" r="9"/><path d="M9.6 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1.1.9-1.1 1.6v.5"/><circle cx="12" cy="16.9" r=".6" fill="currentColor"/>`,
   ),
   lineIcon(
     'logOut',
