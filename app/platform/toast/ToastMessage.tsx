@@ -39,6 +39,7 @@ const styles = StyleSheet.create({
     width: Metrics.screenWidth - horizontalScale(20),
   },
   text: {
+    fontFamily: Fonts.type.openSansSemiBold,
     fontSize: Fonts.size.regular,
   },
   message: {
