@@ -206,7 +206,7 @@ async function openPlaylistTab(page: Page): Promise<Locator> {
 }
 
 async function rowTitles(list: Locator, expected: number): Promise<string[]> {
-  const rows = list.locator('[data-testid^="playlist-row-"]');
+  const rows = list.locator('[data-testid^="playlist-press-"]');
   await until(
     () => rows.count(),
     (count) => count === expected,
@@ -287,7 +287,7 @@ test('the member plays from the Playlist tab, progress is saved past 30 s and re
   const list = await openPlaylistTab(page);
   await screenshot(page, 'playlist-screen');
 
-  await list.getByTestId(`playlist-row-${first.id}`).click();
+  await list.getByTestId(`playlist-press-${first.id}`).click();
   const mini = page.getByTestId('mini-player');
   await mini.waitFor({ timeout: 20_000 });
   await until(
@@ -363,7 +363,7 @@ test('the member plays from the Playlist tab, progress is saved past 30 s and re
   // Opened again after a reload, the item resumes at the saved leave time.
   await page.reload();
   const again = await openPlaylistTab(page);
-  await again.getByTestId(`playlist-row-${first.id}`).click();
+  await again.getByTestId(`playlist-press-${first.id}`).click();
   const resumed = await until(
     () => playing(page),
     (media) => !!media && !media.paused && media.position >= leaveTime - 1,
@@ -384,6 +384,8 @@ test('the member downloads a track, plays it offline from Downloads and deletes 
     () => keptDownloads(page),
     (state) => state.cached.length === 1 && state.stored.length === 1,
   );
+  // The row's own buttons are no press of the row: nothing started playing.
+  expect(await page.getByTestId('mini-player').count()).toBe(0);
   expect(kept.stored[0]).toMatchObject({
     id: first.media_id,
     url: kept.cached[0],
@@ -397,7 +399,7 @@ test('the member downloads a track, plays it offline from Downloads and deletes 
 
   const failuresBefore = journey.failedRequests.length;
   await context.setOffline(true);
-  await downloaded.click();
+  await downloads.getByTestId(`playlist-press-${first.media_id}`).click();
   const offline = await until(
     () => playing(page),
     (media) => !!media && media.src.startsWith('blob:') && !media.paused,
@@ -414,6 +416,8 @@ test('the member downloads a track, plays it offline from Downloads and deletes 
   await page.getByTestId('mini-player-close').click();
   const box = (await downloaded.boundingBox())!;
   await dragBy(page, { x: box.x + box.width / 2, y: box.y + box.height / 2 }, -160, 0);
+  // A swipe is no press of the row either: the closed player stays closed.
+  expect(await page.getByTestId('mini-player').count()).toBe(0);
   await downloads.getByRole('button', { name: 'Delete' }).click();
   await until(
     () => keptDownloads(page),
@@ -438,7 +442,7 @@ test('the member reorders the playlist and the order survives a reload', async (
   const last = list.getByTestId(`playlist-row-${start[start.length - 1].id}`);
   const top = (await list.getByTestId(`playlist-row-${start[0].id}`).boundingBox())!;
   const from = (await last.boundingBox())!;
-  const grip = { x: from.x + 40, y: from.y + from.height / 2 };
+  const grip = { x: from.x + from.width - 60, y: from.y + 20 };
   await dragBy(page, grip, 0, top.y - from.y - from.height / 2, 700);
 
   const moved = [start[start.length - 1], ...start.slice(0, -1)].map((row) => row.title);

@@ -79,7 +79,7 @@ async function renderList(props: Partial<Parameters<typeof PlayList>[0]>, userId
 describe('reordering', () => {
   test('dragging the third of five rows to the top sends priorities 1 to 5 in the new order', async () => {
     const { setList } = await renderList({ editTrack: true }, USER);
-    const third = screen.getByTestId('playlist-row-c');
+    const third = screen.getByTestId('playlist-press-c');
     fireEvent(third, 'longPress');
     // Five rows 100 points high, one under the other.
     screen.getAllByTestId('reorderable-row').forEach((view, index) =>

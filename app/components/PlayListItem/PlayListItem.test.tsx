@@ -94,7 +94,7 @@ async function renderRow(
   return { setList };
 }
 
-const rowOf = (item: PlayListRow) => screen.getByTestId(`playlist-row-${String(item.id)}`);
+const rowOf = (item: PlayListRow) => screen.getByTestId(`playlist-press-${String(item.id)}`);
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -419,6 +419,15 @@ function PlayListItemRow({
     (currentDownloadingItem as { id?: unknown }).id !== undefined &&
     (currentDownloadingItem as { id?: unknown }).id === mediaKey;
 
+  const pressRow = {
+    onPress: () => {
+      if (Date.now() - swipedAt.current < SWIPE_PRESS_GUARD_MS) return;
+      void play();
+    },
+    onLongPress: editTrack && isPlaylistRow ? drag : undefined,
+    delayLongPress: 250,
+  };
+
   const share = getListenedShare(item.media_type, item.oldDuration, item.leave_time);
   const showMoveToHistory = isPlaylistRow && !diabledLeftSwipe;
 
@@ -435,27 +444,27 @@ function PlayListItemRow({
       onSwipeableOpenStartDrag={noteSwipe}
       onSwipeableCloseStartDrag={noteSwipe}
     >
-      <Pressable
+      <View
         testID={`playlist-row-${String(item.id)}`}
-        accessibilityRole="button"
         accessibilityLabel={item.title ?? ''}
-        onPress={() => {
-          if (Date.now() - swipedAt.current < SWIPE_PRESS_GUARD_MS) return;
-          void play();
-        }}
-        onLongPress={editTrack && isPlaylistRow ? drag : undefined}
-        delayLongPress={250}
         style={[styles.card, isActive && styles.dragged]}
       >
-        <View style={styles.thumbnailBox}>
+        {/* The picture and the texts play the row; its buttons stand outside them. */}
+        <Pressable {...pressRow} style={styles.thumbnailBox}>
           <Image
             source={getImageSource({ webp: item.artwork_webp, normal: item.artwork })}
             style={styles.thumbnail}
           />
           <TrackCompletedMark isCompleted={item.completed_on} isSmall />
-        </View>
+        </Pressable>
         <View style={styles.details}>
-          <View>
+          <Pressable
+            {...pressRow}
+            testID={`playlist-press-${String(item.id)}`}
+            accessibilityRole="button"
+            accessibilityLabel={item.title ?? ''}
+            style={styles.texts}
+          >
             <Text numberOfLines={2} style={styles.title}>
               {item.title}
             </Text>
@@ -469,7 +478,7 @@ function PlayListItemRow({
                 containerStyle={styles.progress}
               />
             ) : null}
-          </View>
+          </Pressable>
           <View style={styles.bottomRow}>
             <View style={styles.actions}>
               {isChapter ? null : busy ? (
@@ -543,7 +552,7 @@ function PlayListItemRow({
             })
           }
         />
-      </Pressable>
+      </View>
     </ReanimatedSwipeable>
   );
 }

@@ -28,6 +28,7 @@ export const playListItemStyles = (theme: ThemeName) => {
       alignSelf: 'center',
     },
     thumbnail: { width: '100%', height: '100%' },
+    texts: { flexGrow: 1 },
     details: {
       flex: 1,
       paddingHorizontal: horizontalScale(10),
