@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-
-import type { Browser, BrowserContext, Locator, Page, Route } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   backendUrl,
@@ -66,65 +63,6 @@ async function serverPlaylist(): Promise<PlaylistRow[]> {
   return data.getPlayList.data;
 }
 
-/**
- * A longer recording made of one sample file's audio frames repeated, so a
- * position past 30 s exists (the samples last about 15 s). The first frame
- * of the file is its encoder's information frame and is left out, so the
- * browser reads the length from the data.
- */
-function longRecording(repeats: number): Buffer {
-  const file = readFileSync(
-    join(__dirname, '..', 'dev-backend', 'media', 'audio', 'summary-focus.mp3'),
-  );
-  let at = 0;
-  if (file.toString('latin1', 0, 3) === 'ID3') {
-    at = 10 + ((file[6] << 21) | (file[7] << 14) | (file[8] << 7) | file[9]);
-  }
-  const frames: Buffer[] = [];
-  const bitrates = {
-    1: [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320],
-    2: [0, 8, 16, 24, 32, 40, 48, 56, 64, 80, 96, 112, 128, 144, 160],
-  };
-  const rates = { 3: [44100, 48000, 32000], 2: [22050, 24000, 16000], 0: [11025, 12000, 8000] };
-  while (at + 4 <= file.length) {
-    if (file[at] !== 0xff || (file[at + 1] & 0xe0) !== 0xe0) break;
-    const version = (file[at + 1] >> 3) & 3;
-    const bitrate = bitrates[version === 3 ? 1 : 2][file[at + 2] >> 4] * 1000;
-    const rate = rates[version as 3 | 2 | 0][(file[at + 2] >> 2) & 3];
-    const padding = (file[at + 2] >> 1) & 1;
-    const length = Math.floor(((version === 3 ? 144 : 72) * bitrate) / rate) + padding;
-    if (!length) break;
-    frames.push(file.subarray(at, at + length));
-    at += length;
-  }
-  const audio = Buffer.concat(frames.slice(1));
-  return Buffer.concat(Array.from({ length: repeats }, () => audio));
-}
-
-/** Serves the sample audio as the long recording, with byte ranges, as the back end would. */
-async function serveLongAudio(context: BrowserContext): Promise<void> {
-  const body = longRecording(12);
-  await context.route(/\/media\/audio\/[^/]+\.mp3$/, async (route: Route) => {
-    const range = /bytes=(\d+)-(\d*)/.exec(route.request().headers().range ?? '');
-    const headers = {
-      'Content-Type': 'audio/mpeg',
-      'Accept-Ranges': 'bytes',
-      'Access-Control-Allow-Origin': '*',
-    };
-    if (!range) {
-      await route.fulfill({ status: 200, headers, body });
-      return;
-    }
-    const start = Number(range[1]);
-    const end = range[2] ? Math.min(Number(range[2]), body.length - 1) : body.length - 1;
-    await route.fulfill({
-      status: 206,
-      headers: { ...headers, 'Content-Range': `bytes ${start}-${end}/${body.length}` },
-      body: body.subarray(start, end + 1),
-    });
-  });
-}
-
 type Journey = Watched & { context: BrowserContext; sent: Sent[] };
 
 /**
@@ -133,11 +71,10 @@ type Journey = Watched & { context: BrowserContext; sent: Sent[] };
  * account there. The interest picker of a first sign-in is closed. The
  * media elements the app plays are kept where the journey can read them.
  */
-async function openSignedIn(options: { longAudio?: boolean } = {}): Promise<Journey> {
+async function openSignedIn(): Promise<Journey> {
   const watched = await openWatchedPage(browser);
   const page = watched.page;
   const context = page.context();
-  if (options.longAudio) await serveLongAudio(context);
   await context.addInitScript(() => {
     const played = new Set<HTMLMediaElement>();
     (window as unknown as { __played: Set<HTMLMediaElement> }).__played = played;
@@ -281,7 +218,7 @@ afterAll(async () => {
 });
 
 test('the member plays from the Playlist tab, progress is saved past 30 s and resumed; the full player changes speed, seeks and sets a sleep timer', async () => {
-  const journey = await openSignedIn({ longAudio: true });
+  const journey = await openSignedIn();
   const { page } = journey;
   const [first] = await serverPlaylist();
   const list = await openPlaylistTab(page);
