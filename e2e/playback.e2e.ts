@@ -179,20 +179,33 @@ async function keptDownloads(page: Page): Promise<{ cached: string[]; stored: un
   })()`);
 }
 
-/**
- * Opens the full player by dragging the player sheet up. The drag starts on
- * the sheet's own edge, beside the mini player's buttons, which keep a
- * pointer that goes down on them.
- */
-async function openFullPlayer(page: Page): Promise<void> {
+/** Drags a finger up or down, in small steps, through the browser's own touch input. */
+async function touchDragBy(page: Page, from: { x: number; y: number }, dy: number) {
+  const cdp = await page.context().newCDPSession(page);
+  const at = (y: number) => [{ x: from.x, y, id: 1 }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from.y) });
+  const steps = 16;
+  for (let step = 1; step <= steps; step += 1) {
+    const y = from.y + (dy * step) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
+    await page.waitForTimeout(20);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Waits until the player sheet's top edge is where `reached` wants it. */
+async function sheetSettles(page: Page, reached: (top: number) => boolean): Promise<void> {
   const sheet = page.getByTestId('player-sheet');
-  const box = (await sheet.boundingBox())!;
-  await dragBy(page, { x: box.x + 0.5, y: box.y + 40 }, 0, -300);
+  await until(async () => (await sheet.boundingBox())?.y ?? -1, reached);
+}
+
+/** Opens the full player by dragging the mini player's title up with the mouse. */
+async function openFullPlayer(page: Page): Promise<void> {
+  const title = (await page.getByTestId('mini-player-title').boundingBox())!;
+  await dragBy(page, { x: title.x + title.width / 2, y: title.y + title.height / 2 }, 0, -300);
   await page.getByTestId('full-player-close').waitFor();
-  await until(
-    async () => (await sheet.boundingBox())?.y ?? 1000,
-    (top) => top < 1,
-  );
+  await sheetSettles(page, (top) => top >= 0 && top < 1);
 }
 
 /** Shows one page of the Playlist screen and waits until it has slid into view. */
@@ -296,6 +309,18 @@ test('the member plays from the Playlist tab, progress is saved past 30 s and re
   await page.getByText('Sleep timer', { exact: true }).waitFor();
   expect(await page.getByText(/min left/i).count()).toBe(0);
   await page.getByTestId('more-popup-backdrop').click();
+
+  // A finger drags the full player down by its header, then the mini player up by its title.
+  const header = (await page.getByTestId('full-player-close').boundingBox())!;
+  const sheetTop = (await page.getByTestId('player-sheet').boundingBox())!;
+  const headerAt = { x: sheetTop.x + sheetTop.width / 2, y: header.y + header.height / 2 };
+  await touchDragBy(page, headerAt, 300);
+  await page.getByTestId('mini-player-title').waitFor();
+  await sheetSettles(page, (top) => top > 400);
+  const title = (await page.getByTestId('mini-player-title').boundingBox())!;
+  await touchDragBy(page, { x: title.x + title.width / 2, y: title.y + title.height / 2 }, -300);
+  await page.getByTestId('full-player-close').waitFor();
+  await sheetSettles(page, (top) => top >= 0 && top < 1);
 
   // Opened again after a reload, the item resumes at the saved leave time.
   await page.reload();

@@ -12,9 +12,11 @@ import {
   Dimensions,
   Easing,
   PanResponder,
+  Platform,
   Pressable,
   StatusBar,
   StyleSheet,
+  View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -50,6 +52,11 @@ export type SwipeUpDownProps = {
   ref?: Ref<SwipeUpDownHandle>;
 };
 
+// In a browser a touch keeps reporting to the element it went down on; once that element
+// leaves the page its moves and its lift reach nobody, so there a drag keeps the face it
+// began on in the page, out of sight, until the finger lets go.
+const IN_BROWSER = Platform.OS === 'web';
+
 let firstWindowHeight: number | undefined;
 
 /** The window height as it was when a sheet was first loaded. */
@@ -80,6 +87,7 @@ export function SwipeUpDown({
   // The state decides where a drag starts from; the content may switch while dragging.
   const [sheetState, setSheetState] = useState<SheetState>('mini');
   const [content, setContent] = useState<SheetState>('mini');
+  const [dragging, setDragging] = useState(false);
 
   const animateTo = useCallback(
     (frame: SheetFrame) => {
@@ -97,6 +105,7 @@ export function SwipeUpDown({
 
   const show = useCallback(
     (next: SheetState) => {
+      setDragging(false);
       setSheetState(next);
       animateTo(frameOf(next, measures));
       setContent(next);
@@ -120,6 +129,7 @@ export function SwipeUpDown({
     () =>
       PanResponder.create({
         onMoveShouldSetPanResponder: (_, gesture) => claimsDrag(gesture.dx, gesture.dy),
+        onPanResponderGrant: () => setDragging(true),
         onPanResponderMove: (_, gesture) => {
           const drag = dragFrame(sheetState, gesture.dy, measures);
           if (!drag) return;
@@ -133,18 +143,26 @@ export function SwipeUpDown({
   );
 
   const mini = content === 'mini';
+  const miniFace = !disablePressToShow ? (
+    <Pressable style={styles.fill} onPress={() => show('full')}>
+      {itemMini}
+    </Pressable>
+  ) : (
+    itemMini
+  );
   return (
     <Animated.View
       testID="player-sheet"
-      style={[styles.sheet, style, { top, height }]}
+      style={[styles.sheet, IN_BROWSER && browserSheet, style, { top, height }]}
       {...responder.panHandlers}
     >
-      {mini && !disablePressToShow ? (
-        <Pressable style={styles.fill} onPress={() => show('full')}>
-          {itemMini}
-        </Pressable>
+      {IN_BROWSER ? (
+        <>
+          {face(mini, dragging && sheetState === 'mini', miniFace)}
+          {face(!mini, dragging && sheetState === 'full', itemFull)}
+        </>
       ) : mini ? (
-        itemMini
+        miniFace
       ) : (
         itemFull
       )}
@@ -152,7 +170,19 @@ export function SwipeUpDown({
   );
 }
 
+/** One face of the sheet in a browser: shown, kept out of sight, or left out. */
+function face(shown: boolean, kept: boolean, item: ReactNode) {
+  if (!shown && !kept) return null;
+  return <View style={[styles.fill, !shown && styles.hidden]}>{item}</View>;
+}
+
 const styles = StyleSheet.create({
   sheet: { position: 'absolute', left: 0, right: 0, overflow: 'hidden' },
   fill: { flex: 1 },
+  hidden: { display: 'none' },
 });
+
+// A browser neither pans the page under a finger on the sheet nor selects the faces' texts
+// under a dragging mouse; a selection would take the drag away from the sheet. Both are
+// browser-only styles the native style types do not list.
+const browserSheet = { userSelect: 'none', touchAction: 'none' } as ViewStyle;
