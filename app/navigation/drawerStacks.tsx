@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import Animated from 'react-native-reanimated';
 
 import { Navigations } from '../constants/Navigations';
@@ -34,139 +34,88 @@ function DrawerScene({ children }: { children: ReactNode }) {
   return <Animated.View style={[{ flex: 1 }, animatedStyle]}>{children}</Animated.View>;
 }
 
-export function ProfileStack() {
-  return (
-    <DrawerScene>
-      <DrawerStack.Navigator initialRouteName={Navigations.profile} screenOptions={STACK_OPTIONS}>
-        <DrawerStack.Screen name={Navigations.profile} component={ProfileScreen} />
-        <DrawerStack.Screen name={Navigations.settings} component={SettingsScreen} />
-        <DrawerStack.Screen name={Navigations.challengeScreen} component={ChallengeScreen} />
-        <DrawerStack.Screen
-          name={Navigations.WebView}
-          component={WebViewScreen}
-          options={WEB_VIEW_OPTIONS}
-        />
-        <DrawerStack.Screen name={Navigations.changePassword} component={ChangePasswordScreen} />
-      </DrawerStack.Navigator>
-    </DrawerScene>
-  );
+type StackScreen = {
+  name: string;
+  component: ComponentType<any>;
+  options?: Record<string, unknown>;
+};
+
+/** A drawer entry's stack: its first screen is where it opens. */
+function drawerStack(displayName: string, screens: readonly StackScreen[]) {
+  function Stack() {
+    return (
+      <DrawerScene>
+        <DrawerStack.Navigator initialRouteName={screens[0].name} screenOptions={STACK_OPTIONS}>
+          {screens.map((screen) => (
+            <DrawerStack.Screen
+              key={screen.name}
+              name={screen.name}
+              component={screen.component}
+              options={screen.options}
+            />
+          ))}
+        </DrawerStack.Navigator>
+      </DrawerScene>
+    );
+  }
+  Stack.displayName = displayName;
+  return Stack;
 }
 
-export function MagazineStack() {
-  return (
-    <DrawerScene>
-      <DrawerStack.Navigator initialRouteName={Navigations.magazine} screenOptions={STACK_OPTIONS}>
-        <DrawerStack.Screen name={Navigations.magazine} component={MagazineScreen} />
-        <DrawerStack.Screen
-          name={Navigations.WebView}
-          component={WebViewScreen}
-          options={WEB_VIEW_OPTIONS}
-        />
-      </DrawerStack.Navigator>
-    </DrawerScene>
-  );
-}
+const webView: StackScreen = {
+  name: Navigations.WebView,
+  component: WebViewScreen,
+  options: WEB_VIEW_OPTIONS,
+};
+
+export const ProfileStack = drawerStack('ProfileStack', [
+  { name: Navigations.profile, component: ProfileScreen },
+  { name: Navigations.settings, component: SettingsScreen },
+  { name: Navigations.challengeScreen, component: ChallengeScreen },
+  webView,
+  { name: Navigations.changePassword, component: ChangePasswordScreen },
+]);
+
+export const MagazineStack = drawerStack('MagazineStack', [
+  { name: Navigations.magazine, component: MagazineScreen },
+  webView,
+]);
 
 /** The events list, registered under the route name "Magazine" like the magazine list. */
-export function EventsStack() {
-  return (
-    <DrawerScene>
-      <DrawerStack.Navigator initialRouteName={Navigations.magazine} screenOptions={STACK_OPTIONS}>
-        <DrawerStack.Screen name={Navigations.magazine} component={EventsScreen} />
-        <DrawerStack.Screen
-          name={Navigations.eventsDetailsScreen}
-          component={EventsDetailsScreen}
-        />
-      </DrawerStack.Navigator>
-    </DrawerScene>
-  );
-}
+export const EventsStack = drawerStack('EventsStack', [
+  { name: Navigations.magazine, component: EventsScreen },
+  { name: Navigations.eventsDetailsScreen, component: EventsDetailsScreen },
+]);
 
-export function ConversationStack() {
-  return (
-    <DrawerScene>
-      <DrawerStack.Navigator
-        initialRouteName={Navigations.conversation}
-        screenOptions={STACK_OPTIONS}
-      >
-        <DrawerStack.Screen name={Navigations.conversation} component={ConversationScreen} />
-        <DrawerStack.Screen
-          name={Navigations.videoPlay}
-          component={VideoPlayScreen}
-          options={EMPTY_TITLE}
-        />
-      </DrawerStack.Navigator>
-    </DrawerScene>
-  );
-}
+export const ConversationStack = drawerStack('ConversationStack', [
+  { name: Navigations.conversation, component: ConversationScreen },
+  { name: Navigations.videoPlay, component: VideoPlayScreen, options: EMPTY_TITLE },
+]);
 
-export function AudioBooksStack() {
-  return (
-    <DrawerScene>
-      <DrawerStack.Navigator
-        initialRouteName={Navigations.AudioBooks}
-        screenOptions={STACK_OPTIONS}
-      >
-        <DrawerStack.Screen name={Navigations.AudioBooks} component={AudioBooksScreen} />
-        <DrawerStack.Screen
-          name={Navigations.AudioBooksDetailsScreen}
-          component={AudioBooksDetailScreen}
-          options={EMPTY_TITLE}
-        />
-      </DrawerStack.Navigator>
-    </DrawerScene>
-  );
-}
+export const AudioBooksStack = drawerStack('AudioBooksStack', [
+  { name: Navigations.AudioBooks, component: AudioBooksScreen },
+  {
+    name: Navigations.AudioBooksDetailsScreen,
+    component: AudioBooksDetailScreen,
+    options: EMPTY_TITLE,
+  },
+]);
 
-export function FavoritesStack() {
-  return (
-    <DrawerScene>
-      <DrawerStack.Navigator
-        initialRouteName={Navigations.favoritesScreen}
-        screenOptions={STACK_OPTIONS}
-      >
-        <DrawerStack.Screen name={Navigations.favoritesScreen} component={FavoritesScreen} />
-        <DrawerStack.Screen
-          name={Navigations.AudioBooksDetailsScreen}
-          component={AudioBooksDetailScreen}
-          options={EMPTY_TITLE}
-        />
-      </DrawerStack.Navigator>
-    </DrawerScene>
-  );
-}
+export const FavoritesStack = drawerStack('FavoritesStack', [
+  { name: Navigations.favoritesScreen, component: FavoritesScreen },
+  {
+    name: Navigations.AudioBooksDetailsScreen,
+    component: AudioBooksDetailScreen,
+    options: EMPTY_TITLE,
+  },
+]);
 
-export function ReadingStack() {
-  return (
-    <DrawerScene>
-      <DrawerStack.Navigator
-        initialRouteName={Navigations.readingSchedule}
-        screenOptions={STACK_OPTIONS}
-      >
-        <DrawerStack.Screen name={Navigations.readingSchedule} component={CurrentReadingScreen} />
-        <DrawerStack.Screen
-          name={Navigations.readingScheduleDetails}
-          component={ReadingScheduleDetailsScreen}
-        />
-        <DrawerStack.Screen
-          name={Navigations.WebView}
-          component={WebViewScreen}
-          options={WEB_VIEW_OPTIONS}
-        />
-      </DrawerStack.Navigator>
-    </DrawerScene>
-  );
-}
+export const ReadingStack = drawerStack('ReadingStack', [
+  { name: Navigations.readingSchedule, component: CurrentReadingScreen },
+  { name: Navigations.readingScheduleDetails, component: ReadingScheduleDetailsScreen },
+  webView,
+]);
 
-export function ChallengeStack() {
-  return (
-    <DrawerScene>
-      <DrawerStack.Navigator
-        initialRouteName={Navigations.challengeScreen}
-        screenOptions={STACK_OPTIONS}
-      >
-        <DrawerStack.Screen name={Navigations.challengeScreen} component={ChallengeScreen} />
-      </DrawerStack.Navigator>
-    </DrawerScene>
-  );
-}
+export const ChallengeStack = drawerStack('ChallengeStack', [
+  { name: Navigations.challengeScreen, component: ChallengeScreen },
+]);
