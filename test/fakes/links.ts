@@ -4,14 +4,15 @@
 // address as the system would; `failNext` makes the next call of a kind fail.
 // Address reading and the scheme rule are the real ones.
 import {
-  addListener,
   APP_SCHEME,
   deliver,
   isAppLink,
   isOpenableUrl,
   LINK_DATA_PARAM,
   linkDataOf,
+  listenFrom,
   makeAppLink,
+  openLinkWith,
   readOpenedUrl,
 } from '../../app/platform/links/core';
 import type {
@@ -87,17 +88,9 @@ export function deliverLink(url: string): void {
 }
 
 export function subscribeToLinks(listener: OpenedLinkListener): () => void {
-  let active = true;
-  const remove = addListener(listener);
-  removers.push(remove);
-  const initial = initialUrl;
-  void Promise.resolve().then(() => {
-    if (active) listener(readOpenedUrl(initial));
-  });
-  return () => {
-    active = false;
-    remove();
-  };
+  const unsubscribe = listenFrom(Promise.resolve(initialUrl), listener);
+  removers.push(unsubscribe);
+  return unsubscribe;
 }
 
 export async function createLink(
@@ -130,9 +123,5 @@ export async function openURL(url: string): Promise<void> {
 }
 
 export async function openLink(url: string): Promise<void> {
-  if (isAppLink(url)) {
-    deliver(url);
-    return;
-  }
-  await openURL(url);
+  await openLinkWith(url, openURL);
 }

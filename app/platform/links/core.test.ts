@@ -1,4 +1,12 @@
-import { isOpenableUrl, linkDataOf, makeAppLink, readOpenedUrl } from './core';
+import {
+  deliver,
+  isOpenableUrl,
+  linkDataOf,
+  listenFrom,
+  makeAppLink,
+  openLinkWith,
+  readOpenedUrl,
+} from './core';
 
 test('a made link reads back as the data it carries, marked as the app’s own', () => {
   const data = linkDataOf(
@@ -55,4 +63,30 @@ test.each`
   ${42}                              | ${false}
 `('only web addresses and the app scheme are opened: $url', ({ url, allowed }) => {
   expect(isOpenableUrl(url)).toBe(allowed);
+});
+
+test('a listener gets the start address after its set-up, then opened links, until it stops', async () => {
+  const got: unknown[] = [];
+  const stop = listenFrom(Promise.resolve('https://a.example/'), (event) => got.push(event.uri));
+  const gone: unknown[] = [];
+  listenFrom(Promise.resolve('https://b.example/'), (event) => gone.push(event.uri))();
+  const failed: unknown[] = [];
+  const stopFailed = listenFrom(Promise.reject(new Error('x')), (event) => failed.push(event.uri));
+  expect(got).toEqual([]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await openLinkWith('quillora://open?qlra_link=%7B%7D', () => Promise.reject(new Error('no')));
+  stop();
+  stopFailed();
+  deliver('quillora://open?qlra_link=%7B%7D');
+  expect(got).toEqual(['https://a.example/', 'quillora://open?qlra_link=%7B%7D']);
+  expect(gone).toEqual([]);
+  expect(failed).toEqual([null, 'quillora://open?qlra_link=%7B%7D']);
+});
+
+test('an address that is not an app link is opened outside', async () => {
+  const opened: string[] = [];
+  await openLinkWith('https://club.example/e/1', async (url) => {
+    opened.push(url);
+  });
+  expect(opened).toEqual(['https://club.example/e/1']);
 });

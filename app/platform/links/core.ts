@@ -105,6 +105,25 @@ export function listenerCount(): number {
   return listeners.size;
 }
 
+/**
+ * Adds a listener that first gets the address the app was started with (or a plain
+ * start), once the caller's own set-up has run, then every address opened while it listens.
+ */
+export function listenFrom(initialUrl: Promise<string | null>, listener: Listener): () => void {
+  let active = true;
+  const remove = addListener(listener);
+  initialUrl
+    .catch(() => null)
+    .then((url) => {
+      if (active) listener(readOpenedUrl(url));
+    })
+    .catch(() => undefined);
+  return () => {
+    active = false;
+    remove();
+  };
+}
+
 /** Hands an opened address to every listener; one failing listener does not stop the others. */
 export function deliver(url: string | null): void {
   const event = readOpenedUrl(url);
@@ -115,4 +134,16 @@ export function deliver(url: string | null): void {
       // A listener's own failure is its business.
     }
   }
+}
+
+/** Opens a link: one of the app's own reaches the link listeners; any other address goes to `openExternal`. */
+export async function openLinkWith(
+  url: string,
+  openExternal: (url: string) => Promise<void>,
+): Promise<void> {
+  if (isAppLink(url)) {
+    deliver(url);
+    return;
+  }
+  await openExternal(url);
 }

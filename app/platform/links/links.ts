@@ -2,15 +2,14 @@ import * as Linking from 'expo-linking';
 import { Platform, Share } from 'react-native';
 
 import {
-  addListener,
   APP_SCHEME,
   deliver,
-  isAppLink,
   isOpenableUrl,
   linkDataOf,
   listenerCount,
+  listenFrom,
   makeAppLink,
-  readOpenedUrl,
+  openLinkWith,
 } from './core';
 import type {
   LinkContent,
@@ -42,18 +41,10 @@ function stopSystemEvents(): void {
  * with (or a plain start), then every address opened while it listens.
  */
 export function subscribeToLinks(listener: OpenedLinkListener): () => void {
-  let active = true;
-  const remove = addListener(listener);
+  const unsubscribe = listenFrom(Linking.getInitialURL(), listener);
   startSystemEvents();
-  Linking.getInitialURL()
-    .catch(() => null)
-    .then((url) => {
-      if (active) listener(readOpenedUrl(url));
-    })
-    .catch(() => undefined);
   return () => {
-    active = false;
-    remove();
+    unsubscribe();
     stopSystemEvents();
   };
 }
@@ -81,11 +72,7 @@ export async function shareLink(options: ShareOptions): Promise<ShareResult> {
 
 /** Opens a link: one of the app's own reaches the link listeners; a web address goes to the system. */
 export async function openLink(url: string): Promise<void> {
-  if (isAppLink(url)) {
-    deliver(url);
-    return;
-  }
-  await openURL(url);
+  await openLinkWith(url, openURL);
 }
 
 export async function canOpenURL(url: string): Promise<boolean> {

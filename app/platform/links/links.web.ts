@@ -1,14 +1,12 @@
 import * as Clipboard from 'expo-clipboard';
 
 import {
-  addListener,
   APP_SCHEME,
-  deliver,
-  isAppLink,
   isOpenableUrl,
   linkDataOf,
+  listenFrom,
   makeAppLink,
-  readOpenedUrl,
+  openLinkWith,
 } from './core';
 import type {
   LinkContent,
@@ -33,17 +31,7 @@ function pageBase(): string {
 }
 
 export function subscribeToLinks(listener: OpenedLinkListener): () => void {
-  let active = true;
-  const remove = addListener(listener);
-  const initial = pageUrl();
-  // Delivered after the caller's own set-up has run, as on phones.
-  void Promise.resolve().then(() => {
-    if (active) listener(readOpenedUrl(initial));
-  });
-  return () => {
-    active = false;
-    remove();
-  };
+  return listenFrom(Promise.resolve(pageUrl()), listener);
 }
 
 export async function createLink(
@@ -75,11 +63,7 @@ export async function shareLink(options: ShareOptions): Promise<ShareResult> {
 }
 
 export async function openLink(url: string): Promise<void> {
-  if (isAppLink(url)) {
-    deliver(url);
-    return;
-  }
-  await openURL(url);
+  await openLinkWith(url, openURL);
 }
 
 export async function canOpenURL(url: string): Promise<boolean> {
