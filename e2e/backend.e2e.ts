@@ -1,8 +1,6 @@
 import { join } from 'node:path';
 
-import type { Browser } from 'playwright-core';
-
-import { backendUrl, baseUrl, finishJourney, launchBrowser, openWatchedPage } from './harness';
+import { backendUrl, baseUrl, finishJourney, openWatchedPage, sharedBrowser } from './harness';
 
 // What the web build needs of the development back end, from the build's own
 // origin: a member token from a browser-made form, cross-origin GraphQL, the
@@ -10,18 +8,10 @@ import { backendUrl, baseUrl, finishJourney, launchBrowser, openWatchedPage } fr
 
 jest.setTimeout(60_000);
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 test('the web origin signs in, hears its own progress pushed and plays audio', async () => {
-  const watched = await openWatchedPage(browser);
+  const watched = await openWatchedPage(browser());
   await watched.page.goto(baseUrl());
   // A script tag, so the probe runs in the page as written.
   await watched.page.addScriptTag({ path: join(__dirname, 'inPage', 'backendProbe.js') });
@@ -38,7 +28,7 @@ test('the web origin signs in, hears its own progress pushed and plays audio', a
 });
 
 test('the stand-in sign-in page hands a code back to the web build', async () => {
-  const watched = await openWatchedPage(browser);
+  const watched = await openWatchedPage(browser());
   const params = new URLSearchParams({
     app_key: process.env.API_ROWND_KEY_PROD || 'dev-signin-app-key',
     redirect_uri: `${baseUrl()}/signed-in`,

@@ -32,6 +32,25 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/**
+ * One browser for the journeys of a file: launched before the first and
+ * closed after the last. Call at the top of the file; read the browser inside
+ * a journey.
+ */
+export function sharedBrowser(): () => Browser {
+  let browser: Browser | undefined;
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  return () => {
+    if (!browser) throw new Error('the browser is not launched yet');
+    return browser;
+  };
+}
+
 export function baseUrl(): string {
   const url = process.env.E2E_BASE_URL;
   if (!url) throw new Error('E2E_BASE_URL is not set: run through the e2e Jest project');

@@ -1,12 +1,12 @@
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   backendUrl,
   baseUrl,
   finishJourney,
-  launchBrowser,
   openWatchedPage,
   screenshot,
+  sharedBrowser,
   type Watched,
 } from './harness';
 
@@ -25,7 +25,7 @@ type Grant = { access_token: string; [field: string]: unknown };
 type PlaylistRow = { id: string; media_id: string; title: string; leave_time: number | null };
 type Sent = { operationName?: string; variables?: Record<string, unknown> };
 
-let browser: Browser;
+const browser = sharedBrowser();
 let grant: Grant;
 
 async function signInMember(): Promise<Grant> {
@@ -72,7 +72,7 @@ type Journey = Watched & { context: BrowserContext; sent: Sent[] };
  * media elements the app plays are kept where the journey can read them.
  */
 async function openSignedIn(): Promise<Journey> {
-  const watched = await openWatchedPage(browser);
+  const watched = await openWatchedPage(browser());
   const page = watched.page;
   const context = page.context();
   await context.addInitScript(() => {
@@ -222,12 +222,7 @@ async function showPage(page: Page, name: 'Playlist' | 'Downloads' | 'History'):
 }
 
 beforeAll(async () => {
-  browser = await launchBrowser();
   grant = await signInMember();
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 test('the member plays from the Playlist tab, progress is saved past 30 s and resumed; the full player changes speed, seeks and sets a sleep timer', async () => {

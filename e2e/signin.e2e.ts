@@ -1,11 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
   baseUrl,
   finishJourney,
-  launchBrowser,
   openWatchedPage,
   screenshot,
+  sharedBrowser,
   type Watched,
 } from './harness';
 
@@ -19,15 +19,7 @@ jest.setTimeout(180_000);
 const PASSWORD = 'Quillora#2024';
 const SESSION_KEYS = ['@QLRA_TOKEN', '@QLRA_USER', 'USER_ID'];
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+const browser = sharedBrowser();
 
 const visible = (page: Page, testId: string): Locator =>
   page.getByTestId(testId).filter({ visible: true }).first();
@@ -128,7 +120,7 @@ async function signInOnProviderPage(page: Page, press: () => Promise<void>, memb
 }
 
 test('a new user sees the splash and the welcome screen, signs up by e-mail and picks interests', async () => {
-  const watched = await openWatchedPage(browser);
+  const watched = await openWatchedPage(browser());
   const { page } = watched;
   await page.goto(baseUrl());
   await page.getByTestId('splash-animation').waitFor({ state: 'attached', timeout: 30_000 });
@@ -175,7 +167,7 @@ test('a new user sees the splash and the welcome screen, signs up by e-mail and 
 });
 
 test('another user skips to a guest session', async () => {
-  const watched = await openWatchedPage(browser);
+  const watched = await openWatchedPage(browser());
   const page = await start(watched);
   await openSignUpForm(page);
   await page.getByTestId('signup-skip').click();
@@ -195,7 +187,7 @@ test('another user skips to a guest session', async () => {
 });
 
 test('a member signs in on the provider page after choosing interests, and stays signed in across a reload', async () => {
-  const watched = await openWatchedPage(browser);
+  const watched = await openWatchedPage(browser());
   const page = await start(watched);
   await page.getByText('Get started', { exact: true }).click();
   await visible(page, 'categoryScreen').waitFor();
@@ -229,7 +221,7 @@ test('a member signs in on the provider page after choosing interests, and stays
 });
 
 test('a stored session that has expired ends with the expiry message on the welcome screen', async () => {
-  const watched = await openWatchedPage(browser);
+  const watched = await openWatchedPage(browser());
   const { page } = watched;
   await page.addInitScript(() => {
     if (window.sessionStorage.getItem('seeded')) return;
@@ -250,7 +242,7 @@ test('a stored session that has expired ends with the expiry message on the welc
 });
 
 test('a member moves through every drawer item and tab, then logs out from the drawer', async () => {
-  const watched = await openWatchedPage(browser);
+  const watched = await openWatchedPage(browser());
   const page = await start(watched);
   await signInOnProviderPage(
     page,
