@@ -2,14 +2,24 @@
 //   jest.mock('<path>/app/platform/push', () => require('<path>/test/fakes/push'))
 // Every call is recorded; `grantPushPermission` sets what the device answers, and
 // `openNotification` / `clickInAppMessage` call the installed handlers as a delivery would.
+import * as memory from '../../app/platform/push/memory';
 import type {
   InAppMessageClick,
-  InAppMessageClickHandler,
-  NotificationOpenedHandler,
   OpenedNotification,
   PushDeviceState,
   PushOptions,
 } from '../../app/platform/push/types';
+
+// What the app told the service is kept by the real in-memory part; the fake
+// records the calls and decides what the device answers.
+export {
+  getInstalledHandlers,
+  getPushOptions,
+  getTags,
+  getTriggers,
+  setInAppMessageClickHandler,
+  setNotificationOpenedHandler,
+} from '../../app/platform/push/memory';
 
 export type PushCall =
   | { kind: 'init'; options: PushOptions }
@@ -22,27 +32,14 @@ export type PushCall =
 
 export const pushCalls: PushCall[] = [];
 
-let options: PushOptions | null = null;
-const tags = new Map<string, string>();
-const triggers = new Map<string, string>();
-let externalUserId: string | null = null;
-let email: string | null = null;
 let permission = false;
 let promptAnswer = false;
-let inAppClickHandler: InAppMessageClickHandler | null = null;
-let openedHandler: NotificationOpenedHandler | null = null;
 
 export function resetPush(): void {
   pushCalls.length = 0;
-  options = null;
-  tags.clear();
-  triggers.clear();
-  externalUserId = null;
-  email = null;
+  memory.clearPushMemory();
   permission = false;
   promptAnswer = false;
-  inAppClickHandler = null;
-  openedHandler = null;
 }
 
 /** Whether the device holds notification permission now. */
@@ -56,65 +53,44 @@ export function answerPushPrompt(granted: boolean): void {
 }
 
 export function openNotification(notification: OpenedNotification): void {
-  openedHandler?.(notification);
+  memory.getInstalledHandlers().notificationOpened?.(notification);
 }
 
 export function clickInAppMessage(click: InAppMessageClick): void {
-  inAppClickHandler?.(click);
+  memory.getInstalledHandlers().inAppClick?.(click);
 }
 
 export function initPush(next: PushOptions): void {
-  options = { ...next };
+  memory.initPush(next);
   pushCalls.push({ kind: 'init', options: { ...next } });
 }
-export function getPushOptions(): PushOptions | null {
-  return options;
-}
 export function sendTag(key: string, value: string): void {
-  tags.set(key, value);
+  memory.sendTag(key, value);
   pushCalls.push({ kind: 'tag', key, value });
 }
-export function getTags(): Record<string, string> {
-  return Object.fromEntries(tags);
-}
 export function addTrigger(key: string, value: string): void {
-  triggers.set(key, value);
+  memory.addTrigger(key, value);
   pushCalls.push({ kind: 'trigger', key, value });
 }
-export function getTriggers(): Record<string, string> {
-  return Object.fromEntries(triggers);
-}
 export function setExternalUserId(id: string): void {
-  externalUserId = id;
+  memory.setExternalUserId(id);
   pushCalls.push({ kind: 'externalUserId', id });
 }
 export function removeExternalUserId(): void {
-  externalUserId = null;
+  memory.removeExternalUserId();
   pushCalls.push({ kind: 'externalUserId', id: null });
 }
 export function setEmail(address: string): void {
-  email = address;
+  memory.setEmail(address);
   pushCalls.push({ kind: 'email', email: address });
 }
 export function logoutEmail(): void {
-  email = null;
+  memory.logoutEmail();
   pushCalls.push({ kind: 'email', email: null });
-}
-export function setInAppMessageClickHandler(handler: InAppMessageClickHandler | null): void {
-  inAppClickHandler = handler;
-}
-export function setNotificationOpenedHandler(handler: NotificationOpenedHandler | null): void {
-  openedHandler = handler;
-}
-export function getInstalledHandlers(): {
-  inAppClick: InAppMessageClickHandler | null;
-  notificationOpened: NotificationOpenedHandler | null;
-} {
-  return { inAppClick: inAppClickHandler, notificationOpened: openedHandler };
 }
 export async function getDeviceState(): Promise<PushDeviceState> {
   pushCalls.push({ kind: 'deviceState' });
-  return { hasNotificationPermission: permission, externalUserId, email };
+  return memory.deviceState(permission);
 }
 export async function promptForPushPermission(): Promise<boolean> {
   pushCalls.push({ kind: 'prompt' });

@@ -76,3 +76,14 @@ export function getInstalledHandlers(): {
 export function deviceState(hasNotificationPermission: boolean): PushDeviceState {
   return { hasNotificationPermission, externalUserId, email };
 }
+
+/** Forgets everything the app told the service, as a fresh process would start. */
+export function clearPushMemory(): void {
+  tags.clear();
+  triggers.clear();
+  options = null;
+  externalUserId = null;
+  email = null;
+  inAppClickHandler = null;
+  openedHandler = null;
+}
