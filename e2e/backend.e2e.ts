@@ -1,6 +1,13 @@
 import { join } from 'node:path';
 
-import { backendUrl, baseUrl, finishJourney, openWatchedPage, sharedBrowser } from './harness';
+import {
+  backendUrl,
+  baseUrl,
+  devSetting,
+  finishJourney,
+  openWatchedPage,
+  sharedBrowser,
+} from './harness';
 
 // What the web build needs of the development back end, from the build's own
 // origin: a member token from a browser-made form, cross-origin GraphQL, the
@@ -17,7 +24,7 @@ test('the web origin signs in, hears its own progress pushed and plays audio', a
   await watched.page.addScriptTag({ path: join(__dirname, 'inPage', 'backendProbe.js') });
   const args = {
     api: backendUrl(),
-    loginAuth: process.env.API_LOGIN_AUTH || 'ZGV2LWxvZ2luOmRldi1sb2dpbi1zZWNyZXQ=',
+    loginAuth: devSetting('API_LOGIN_AUTH'),
   };
   const outcome = (await watched.page.evaluate(
     `window.quilloraBackendProbe(${JSON.stringify(args)})`,
@@ -30,7 +37,7 @@ test('the web origin signs in, hears its own progress pushed and plays audio', a
 test('the stand-in sign-in page hands a code back to the web build', async () => {
   const watched = await openWatchedPage(browser());
   const params = new URLSearchParams({
-    app_key: process.env.API_ROWND_KEY_PROD || 'dev-signin-app-key',
+    app_key: devSetting('API_ROWND_KEY_PROD'),
     redirect_uri: `${baseUrl()}/signed-in`,
     state: 'journey',
   });

@@ -3,6 +3,8 @@ import { join } from 'node:path';
 import { execSync } from 'node:child_process';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { DEFAULTS } from '../dev-backend/config';
+
 export const ARTIFACTS = join(__dirname, 'artifacts');
 
 export function findChromium(): string {
@@ -61,6 +63,11 @@ export function backendUrl(): string {
   const url = process.env.E2E_BACKEND_URL;
   if (!url) throw new Error('E2E_BACKEND_URL is not set: run through the e2e Jest project');
   return url;
+}
+
+/** A credential as the development back end reads it: from the environment, else its default. */
+export function devSetting(name: keyof typeof DEFAULTS): string {
+  return process.env[name] ?? DEFAULTS[name];
 }
 
 export type Watched = {

@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import {
   backendUrl,
   baseUrl,
+  devSetting,
   finishJourney,
   openWatchedPage,
   screenshot,
@@ -18,7 +19,6 @@ import {
 jest.setTimeout(240_000);
 
 const MEMBER = { email: 'ada@quillora.example', password: 'Quillora#2024', id: 1 };
-const LOGIN_AUTH = process.env.API_LOGIN_AUTH || 'ZGV2LWxvZ2luOmRldi1sb2dpbi1zZWNyZXQ=';
 const DOWNLOADS_CACHE = 'quillora-downloads';
 
 type Grant = { access_token: string; [field: string]: unknown };
@@ -35,7 +35,7 @@ async function signInMember(): Promise<Grant> {
   form.append('password', MEMBER.password);
   const answer = await fetch(`${backendUrl()}/member/?oauth=token`, {
     method: 'POST',
-    headers: { Authorization: `Basic ${LOGIN_AUTH}`, Accept: 'application/json' },
+    headers: { Authorization: `Basic ${devSetting('API_LOGIN_AUTH')}`, Accept: 'application/json' },
     body: form,
   });
   if (!answer.ok) throw new Error(`member sign-in failed: ${answer.status}`);
