@@ -24,7 +24,12 @@ import { useTheme } from '../../theme';
 import { setItem, showToast } from '../../utils/commonUtils';
 import { generatePriorityList, getMyDownloadlist } from '../../utils/playlistUtils';
 import { EmptyPlaylist } from '../EmptyPlaylist';
-import { PlayListItem, type ListWriter, type PlayListRow } from '../PlayListItem/PlayListItem';
+import {
+  hasUser,
+  PlayListItem,
+  type ListWriter,
+  type PlayListRow,
+} from '../PlayListItem/PlayListItem';
 import { useScreenFocus } from '../PlayListItem/useScreenFocus';
 import { PlayListStyles } from './PlayListStyles';
 import { ReorderableList } from './ReorderableList';
@@ -55,10 +60,6 @@ export function mergePlaylistPage(
   if (!next) return previous;
   const data = mergePagesBy(previous?.[root]?.data, next.data, 'media_id');
   return { ...previous, [root]: { ...next, data } };
-}
-
-function hasUser(userId: unknown): boolean {
-  return userId !== null && userId !== undefined && userId !== '' && userId !== 0;
 }
 
 type ComposedHandlers = Parameters<typeof useComposedEventHandler>[0];

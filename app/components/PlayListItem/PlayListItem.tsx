@@ -97,7 +97,8 @@ const CHAPTER_TYPES: readonly unknown[] = [
   Strings.typeEcourseChapter,
 ];
 
-function hasUser(userId: unknown): boolean {
+/** Whether a user id names a signed-in member (a guest's is empty, zero or missing). */
+export function hasUser(userId: unknown): boolean {
   return userId !== null && userId !== undefined && userId !== '' && userId !== 0;
 }
 

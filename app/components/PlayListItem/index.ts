@@ -1,5 +1,6 @@
 export {
   getPlayListItemDownloadTrack,
+  hasUser,
   PlayListItem,
   useAddDownloadToPlaylist,
   usePlayListItemDownload,

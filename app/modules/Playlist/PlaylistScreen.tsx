@@ -14,7 +14,7 @@ import { AppBackground } from '../../components/AppBackground';
 import { DrawerMenu } from '../../components/DrawerMenu';
 import { MiniPlayerBackdrop } from '../../components/MiniPlayerBackdrop';
 import { PlayList, type FetchMore, type PlayListProps } from '../../components/PlayList';
-import type { ListWriter, PlayListRow } from '../../components/PlayListItem';
+import { hasUser, type ListWriter, type PlayListRow } from '../../components/PlayListItem';
 import { RearrangeModal } from '../../components/RearrangeModal';
 import type { TabRoute } from '../../components/TabBar';
 import { Strings } from '../../constants/Strings';
@@ -39,10 +39,6 @@ const ROUTES: readonly TabRoute[] = [
   { key: Strings.downloads, title: Strings.downloads },
   { key: Strings.history, title: Strings.history },
 ];
-
-function hasUser(userId: unknown): boolean {
-  return userId !== null && userId !== undefined && userId !== '' && userId !== 0;
-}
 
 const writeMirror: ListWriter = (list, isHistory = false) =>
   writePlayListAndHistoryListData({ list: list as never, isHistory });
