@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { AppConstants } from '../../../constants/AppConstants';
+import { isDownloadedCopy } from '../../../components/PlayerControlles/useSavePlayerProgress';
 import { Strings } from '../../../constants/Strings';
 import { checkValidatationForMixpanel } from '../../../context/playerQueue';
 import {
@@ -37,10 +37,6 @@ type Held = {
   lastSavedPosition: number;
   completionSent: boolean;
 };
-
-function isDownloadedCopy(track: Track | null | undefined): boolean {
-  return track?.__typename === AppConstants.DOWNLOADBOOKBITESLIST;
-}
 
 function currentTrackOf(): Track | undefined {
   return getAudioPlayerStates().currentTrack as Track | undefined;
