@@ -1,17 +1,5 @@
-import type { Server } from 'node:http';
-
-import type { DevBackend } from '../dev-backend/server';
+import type { DevStack } from '../scripts/devStack';
 
 export default async function globalTeardown(): Promise<void> {
-  const servers = (globalThis as { __E2E_SERVERS__?: Server[] }).__E2E_SERVERS__ ?? [];
-  await Promise.all(
-    servers.map(
-      (server) =>
-        new Promise((done) => {
-          server.close(done);
-          server.closeAllConnections();
-        }),
-    ),
-  );
-  await (globalThis as { __E2E_BACKEND__?: DevBackend }).__E2E_BACKEND__?.close();
+  await (globalThis as { __E2E_STACK__?: DevStack }).__E2E_STACK__?.close();
 }

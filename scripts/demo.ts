@@ -1,9 +1,7 @@
-import type { Server } from 'node:http';
 import { join } from 'node:path';
 
-import { describeBackend, startDevBackend } from '../dev-backend/server';
-import { exportWeb } from './exportWeb';
-import { startStaticServer } from './staticServer';
+import { describeBackend } from '../dev-backend/server';
+import { startDevStack } from './devStack';
 
 /**
  * `npm run demo`: exports the web build with the development settings, then
@@ -19,29 +17,18 @@ async function main(): Promise<void> {
   const backendPort = Number(process.env.DEV_BACKEND_PORT || 4000);
   const webPort = Number(process.env.DEV_WEB_PORT || 8080);
   const backendUrl = process.env.DEV_BACKEND_URL || `http://${host}:${backendPort}`;
-  const env = {
-    ...process.env,
-    DEV_BACKEND_PORT: String(backendPort),
-    DEV_WEB_PORT: String(webPort),
-    DEV_BACKEND_URL: backendUrl,
-  };
+  const skipExport = Boolean(process.env.DEMO_SKIP_EXPORT);
+  if (!skipExport) console.log(`Exporting the web build for a back end at ${backendUrl} ...`);
+  const stack = await startDevStack({
+    outDir: join(__dirname, '..', 'dist'),
+    backendPort,
+    webPort,
+    backendUrl,
+    skipExport,
+    host,
+  });
 
-  const dist = join(__dirname, '..', 'dist');
-  if (!process.env.DEMO_SKIP_EXPORT) {
-    console.log(`Exporting the web build for a back end at ${backendUrl} ...`);
-    exportWeb(dist, { DEV_BACKEND_URL: backendUrl });
-  }
-
-  const backend = await startDevBackend({ env });
-  let web: Server;
-  try {
-    web = await startStaticServer(dist, webPort, host);
-  } catch (error) {
-    await backend.close();
-    throw error;
-  }
-
-  console.log(describeBackend(backend));
+  console.log(describeBackend(stack.backend));
   console.log(`\nOpen the app at http://${host}:${webPort}  (Ctrl-C stops both servers)`);
 
   let stopping = false;
@@ -49,9 +36,7 @@ async function main(): Promise<void> {
     if (stopping) return;
     stopping = true;
     console.log('\nStopping ...');
-    web.close();
-    web.closeAllConnections();
-    backend.close().then(
+    stack.close().then(
       () => process.exit(0),
       () => process.exit(1),
     );
