@@ -21,7 +21,8 @@ export function isOpenableUrl(url: unknown): url is string {
   return scheme === 'http' || scheme === 'https' || scheme === APP_SCHEME;
 }
 
-function readQuery(url: string): Map<string, string> {
+/** The query values of an address (app-scheme addresses included), the first of each name. */
+export function readQuery(url: string): Map<string, string> {
   const out = new Map<string, string>();
   const query = url.split('#')[0].split('?').slice(1).join('?');
   for (const pair of query.split('&')) {

@@ -1,4 +1,5 @@
 import { Config } from '../../config';
+import { readQuery } from '../links/core';
 import { openAuthSession, redirectAddress } from './authSession';
 import type { SignInRequest, SignInSession, SignInUser } from './types';
 
@@ -42,22 +43,6 @@ function toQuery(fields: Record<string, string>): string {
     .join('&');
 }
 
-/** One query value of an address (app-scheme addresses included). */
-function queryValue(url: string, name: string): string | null {
-  const query = url.split('#')[0].split('?').slice(1).join('?');
-  for (const pair of query.split('&')) {
-    const [key, ...rest] = pair.split('=');
-    try {
-      if (decodeURIComponent(key) === name) {
-        return decodeURIComponent(rest.join('=').replace(/\+/g, ' '));
-      }
-    } catch {
-      return null;
-    }
-  }
-  return null;
-}
-
 function readUser(value: unknown): SignInUser | null {
   if (!value || typeof value !== 'object') return null;
   const user = value as Record<string, unknown>;
@@ -87,8 +72,9 @@ export async function requestSignIn(appKey: string, _request: SignInRequest = {}
   const result = await openAuthSession(`${providerAddress('authorize')}?${query}`, redirect);
   if (result.type !== 'success') return;
 
-  const code = queryValue(result.url, 'code');
-  if (queryValue(result.url, 'state') !== state || !code) {
+  const answer = readQuery(result.url);
+  const code = answer.get('code');
+  if (answer.get('state') !== state || !code) {
     throw new Error('The sign-in answer does not belong to this request');
   }
   const response = await fetch(providerAddress('token'), {
