@@ -2,9 +2,9 @@
 // first render, against a blank app of the same SDK. Not a test: it prints.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
-import { spawnSync } from 'node:child_process';
 import { gzipSync } from 'node:zlib';
 
+import { exportWeb } from '../scripts/exportWeb';
 import { runProgressBench } from './progress';
 
 const ROOT = resolve(__dirname, '..');
@@ -12,15 +12,6 @@ const OUT = join(__dirname, 'out');
 
 type Sizes = { raw: number; gzip: number };
 type Report = { initial: Sizes; initialFiles: string[]; later: Sizes; laterFiles: number };
-
-function exportAt(projectDir: string, outDir: string): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
-    { cwd: projectDir, stdio: 'ignore', env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' } },
-  );
-  if (result.status !== 0) throw new Error(`export of ${projectDir} failed`);
-}
 
 function sizeOf(file: string): Sizes {
   const data = readFileSync(file);
@@ -62,8 +53,8 @@ function kb(bytes: number): string {
 function main(): void {
   const appOut = join(OUT, 'app');
   const blankOut = join(OUT, 'blank');
-  exportAt(ROOT, appOut);
-  exportAt(join(__dirname, 'blank'), blankOut);
+  exportWeb(appOut, {}, { projectDir: ROOT, quiet: true });
+  exportWeb(blankOut, {}, { projectDir: join(__dirname, 'blank'), quiet: true });
   const app = measure(appOut);
   const blank = measure(blankOut);
   const ratioRaw = app.initial.raw / blank.initial.raw;
