@@ -3,7 +3,7 @@ import { GET_BOOK_BYTES_CHALLENGES } from '../graphql/queries/collectionQueries'
 import type { BookBytesCollection, ID } from '../graphql/types';
 import { graphQLClient } from '../services/graphQLClient';
 import { GET_CHALLENGES_DATA } from './cacheRecords';
-import { completionOf, patchEntityFields, patchEntityProgress } from './progressCache';
+import { completionOf, patchEntityFields, patchEntityProgress, sameId } from './progressCache';
 
 // Challenge statistics, status lists, the recomputed progress of the cached
 // challenges after a listening report, and the challenges that just reached 100 %.
@@ -37,10 +37,6 @@ export function challengePageVariables(user_id: ID | null | undefined) {
 
 function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
 function progressOf(challenge: Challenge): number | null {

@@ -17,7 +17,13 @@ import { GET_AUDIOBOOK_DETAIL_LOCAL, GET_E_COURSE_DETAIL_LOCAL } from './cacheRe
 import { updateLeaveTimeOfChallengeData } from './challengeStatistics';
 import { getMediaType } from './commonUtils';
 import { updateAudioBookDetailLocal, updateEcourseDetailLocal } from './localCacheWriters';
-import { completionOf, identityOf, patchEntityFields, patchEntityProgress } from './progressCache';
+import {
+  completionOf,
+  identityOf,
+  patchEntityFields,
+  patchEntityProgress,
+  sameId,
+} from './progressCache';
 
 // Listening progress: a reported position becomes a leave time or a completion on
 // the back end, and every cached copy of the medium moves at once. Positions,
@@ -39,10 +45,6 @@ const COMPLETION_SHARE = 0.25;
 /** Rounds half up (x.5 towards the larger number). */
 function roundHalfUp(value: number): number {
   return Math.floor(value + 0.5);
-}
-
-function sameId(a: unknown, b: unknown): boolean {
-  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 }
 
 /** Starts a mutation without waiting; its failure is the mutation hook's to report. */

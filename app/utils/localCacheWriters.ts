@@ -35,6 +35,7 @@ import {
   SIGN_IN_PROMPT,
   WELCOME_MESSAGE_ANIMATION,
 } from './cacheRecords';
+import { sameId } from './progressCache';
 
 // Writers and one-shot readers of the records the app keeps in the GraphQL
 // cache. Each writer replaces its whole record: fields a caller leaves out are
@@ -320,7 +321,5 @@ export function getTrackIndex(
   if (!list) return undefined;
   const id = track?.id;
   if (id === undefined || id === null) return -1;
-  return list.findIndex(
-    (entry) => entry?.id !== undefined && entry?.id !== null && String(entry.id) === String(id),
-  );
+  return list.findIndex((entry) => sameId(entry?.id, id));
 }

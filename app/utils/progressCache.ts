@@ -22,6 +22,11 @@ export function identityOf(cache: ApolloCache, __typename: string, id: ID): stri
   return cache.identify({ __typename, id });
 }
 
+/** Whether two ids name the same medium, one maybe as text and the other as a number; a missing id matches nothing. */
+export function sameId(a: unknown, b: unknown): boolean {
+  return a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
+}
+
 export type ProgressPatch =
   { completed: true; leaveTime?: undefined } | { completed?: false; leaveTime: number };
 
