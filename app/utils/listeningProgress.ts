@@ -1,5 +1,4 @@
 import { Strings } from '../constants/Strings';
-import { FETCH_BOOK_BITE_CATEGORY_LOCAL } from '../graphql/queries/bookBiteQueries';
 import type {
   AudioBookUser,
   Bookmark,
@@ -16,7 +15,11 @@ import { Mixpanel } from '../services/Mixpanel';
 import { GET_AUDIOBOOK_DETAIL_LOCAL, GET_E_COURSE_DETAIL_LOCAL } from './cacheRecords';
 import { updateLeaveTimeOfChallengeData } from './challengeStatistics';
 import { getMediaType } from './commonUtils';
-import { updateAudioBookDetailLocal, updateEcourseDetailLocal } from './localCacheWriters';
+import {
+  updateAudioBookDetailLocal,
+  updateEcourseDetailLocal,
+  writeCategoryBookBiteData,
+} from './localCacheWriters';
 import {
   completionOf,
   identityOf,
@@ -359,9 +362,8 @@ export function updateDataForBookBite({
     ...category,
     book_bite: formateBookBiteAndPodcastData({ subData, key: 'id', data: category.book_bite }),
   }));
-  const value = { categoryBookBytes };
-  graphQLClient.client.writeQuery({ query: FETCH_BOOK_BITE_CATEGORY_LOCAL, data: value });
-  return value;
+  writeCategoryBookBiteData(categoryBookBytes);
+  return { categoryBookBytes };
 }
 
 // ---------------------------------------------------------------------------
