@@ -12,10 +12,11 @@ import type {
 } from '../graphql/types';
 import { graphQLClient } from '../services/graphQLClient';
 import { Mixpanel } from '../services/Mixpanel';
-import { GET_AUDIOBOOK_DETAIL_LOCAL, GET_E_COURSE_DETAIL_LOCAL } from './cacheRecords';
 import { updateLeaveTimeOfChallengeData } from './challengeStatistics';
 import { getMediaType } from './commonUtils';
 import {
+  readAudioBookDetailLocal,
+  readEcourseDetailLocal,
   updateAudioBookDetailLocal,
   updateEcourseDetailLocal,
   writeCategoryBookBiteData,
@@ -224,11 +225,7 @@ type ChapterTarget = {
   writeDetail: (detail: Record<string, unknown>) => void;
 };
 
-function readRecordData(query: typeof GET_AUDIOBOOK_DETAIL_LOCAL, field: string) {
-  const result = graphQLClient.client.readQuery<Record<string, { data?: unknown } | null>>({
-    query,
-  });
-  const data = result?.[field]?.data;
+function asDetail(data: unknown) {
   return data && typeof data === 'object'
     ? (data as Partial<AudioBookUser> & Partial<ECourse>)
     : null;
@@ -238,7 +235,7 @@ const AUDIO_BOOK_TARGET: ChapterTarget = {
   mediaType: MEDIA_AUDIOBOOK,
   typename: Strings.typeAudioBookChapter,
   eventName: Strings.audioBookProgress,
-  readDetail: () => readRecordData(GET_AUDIOBOOK_DETAIL_LOCAL, 'getAudioBookDetailLocal'),
+  readDetail: () => asDetail(readAudioBookDetailLocal()),
   writeDetail: (detail) => updateAudioBookDetailLocal(detail as AudioBookUser),
 };
 
@@ -246,7 +243,7 @@ const ECOURSE_TARGET: ChapterTarget = {
   mediaType: MEDIA_ECOURSE_CHAPTER,
   typename: Strings.typeEcourseChapter,
   eventName: Strings.ecourseProgress,
-  readDetail: () => readRecordData(GET_E_COURSE_DETAIL_LOCAL, 'getEcourseDetailLocal'),
+  readDetail: () => asDetail(readEcourseDetailLocal()),
   writeDetail: (detail) => updateEcourseDetailLocal(detail as ECourse),
 };
 

@@ -259,6 +259,16 @@ export function updateAudioBookDetailLocal(audiobook: AudioBookUser | EmptyMap =
   records.audioBookDetail.write({ data: audiobook });
 }
 
+/** The opened e-course as last written, or null when it was never written. */
+export function readEcourseDetailLocal(): ECourse | EmptyMap | null {
+  return records.ecourseDetail.read()?.data ?? null;
+}
+
+/** The opened audiobook as last written, or null when it was never written. */
+export function readAudioBookDetailLocal(): AudioBookUser | EmptyMap | null {
+  return records.audioBookDetail.read()?.data ?? null;
+}
+
 export function writeToDownloadList(list: DownloadedTrack[] = []): void {
   records.downloadList.write({ downloadList: list });
 }
