@@ -1,6 +1,5 @@
 import { useQuery } from '@apollo/client/react';
 import type { DocumentNode } from 'graphql';
-import { useState } from 'react';
 
 import {
   GET_CURRENT_SCREEN,
@@ -13,6 +12,7 @@ import {
   SHOW_HELP,
 } from '../../utils/cacheRecords';
 import type { PlayerTrack } from '../types';
+import { KEEP, useHeld } from './listHelpers';
 
 // Readers of the records the app keeps in the cache. Each watches its record
 // and holds a copy, replaced after a write for which its condition holds.
@@ -31,12 +31,7 @@ function useHeldCopy<R, V>(
   pick: (record: R) => V,
   start: V,
 ): V {
-  const [held, setHeld] = useState<V>(() => (record && accept(record) ? pick(record) : start));
-  const [seen, setSeen] = useState(record);
-  if (record !== seen) {
-    setSeen(record);
-    if (record && accept(record)) setHeld(pick(record));
-  }
+  const [held] = useHeld(start, [record], () => (record && accept(record) ? pick(record) : KEEP));
   return held;
 }
 
