@@ -239,10 +239,14 @@ export function writeLocalPodcastState({ value = {} }: { value?: PodcastListsByI
   records.podcastLists.write({ data: value });
 }
 
+/** The podcast lists by id as last written; none when they were never written. */
+export function readLocalPodcastLists(): PodcastListsById {
+  return records.podcastLists.read()?.data ?? {};
+}
+
 /** Adds or replaces the lists in `value`, keeping the lists of other ids. */
 export function updateLocalPodcastList({ value = {} }: { value?: PodcastListsById } = {}): void {
-  const held = records.podcastLists.read()?.data ?? {};
-  records.podcastLists.write({ data: { ...held, ...value } });
+  records.podcastLists.write({ data: { ...readLocalPodcastLists(), ...value } });
 }
 
 // Opened items and marks

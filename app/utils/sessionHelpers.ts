@@ -6,7 +6,7 @@ import { updateCurrentTrack } from '../context/playerQueue';
 import type { Podcast, PlayerTrack } from '../graphql/types';
 import { removeItem } from '../platform/storage';
 import { AudioPlayer } from '../services/AudioPlayer';
-import { graphQLClient, restartSubscriptionTransport } from '../services/graphQLClient';
+import { restartSubscriptionTransport } from '../services/graphQLClient';
 import { Mixpanel } from '../services/Mixpanel';
 import {
   getAudioPlayerStates,
@@ -15,9 +15,8 @@ import {
   updatePodcasts,
   updateVisible,
 } from './audioPlayerStates';
-import { LOCAL_PODCAST_LIST } from './cacheRecords';
 import { multiRemove, setItem, showToast } from './commonUtils';
-import { updateSignInPrompt } from './localCacheWriters';
+import { readLocalPodcastLists, updateSignInPrompt } from './localCacheWriters';
 import { resetSessionCache } from './sessionCache';
 import { generatePlayListFromPodcasts } from './trackUtils';
 
@@ -40,10 +39,7 @@ function quietly(run: () => unknown): void {
 
 function podcastListOf(listId: string | number | null | undefined): Podcast[] {
   if (listId === null || listId === undefined) return [];
-  const record = graphQLClient.client.readQuery<{
-    getLocalPodcastList?: { data?: Record<string, Podcast[]> | null } | null;
-  }>({ query: LOCAL_PODCAST_LIST });
-  const list = record?.getLocalPodcastList?.data?.[String(listId)];
+  const list = readLocalPodcastLists()[String(listId)];
   return Array.isArray(list) ? list : [];
 }
 
