@@ -3,6 +3,7 @@ import { GET_BOOK_BYTES_CHALLENGES } from '../graphql/queries/collectionQueries'
 import type { BookBytesCollection, ID } from '../graphql/types';
 import { graphQLClient } from '../services/graphQLClient';
 import { GET_CHALLENGES_DATA } from './cacheRecords';
+import { roundHalfUp } from './dateTimeUtils';
 import { completionOf, patchEntityFields, patchEntityProgress, sameId } from './progressCache';
 
 // Challenge statistics, status lists, the recomputed progress of the cached
@@ -33,10 +34,6 @@ export type ChallengeStatistics = {
 /** The cached challenge list: the first page of the challenges, ten per page. */
 export function challengePageVariables(user_id: ID | null | undefined) {
   return { user_id, isChallenge: true, page: 1, perPage: 10 };
-}
-
-function roundHalfUp(value: number): number {
-  return Math.floor(value + 0.5);
 }
 
 function progressOf(challenge: Challenge): number | null {

@@ -14,6 +14,7 @@ import { graphQLClient } from '../services/graphQLClient';
 import { Mixpanel } from '../services/Mixpanel';
 import { updateLeaveTimeOfChallengeData } from './challengeStatistics';
 import { getMediaType } from './commonUtils';
+import { roundHalfUp } from './dateTimeUtils';
 import {
   readAudioBookDetailLocal,
   readEcourseDetailLocal,
@@ -45,11 +46,6 @@ const MEDIA_AUDIOBOOK = 6;
 /** Below this share of the medium's length, a short medium does not count as finished. */
 const COMPLETION_SECONDS = 60;
 const COMPLETION_SHARE = 0.25;
-
-/** Rounds half up (x.5 towards the larger number). */
-function roundHalfUp(value: number): number {
-  return Math.floor(value + 0.5);
-}
 
 /** Starts a mutation without waiting; its failure is the mutation hook's to report. */
 function start(mutate: MutateFunction, variables: Record<string, unknown>): void {
