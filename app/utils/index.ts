@@ -168,6 +168,7 @@ export {
   updatePlayListData,
   writePlayListAndHistoryListData,
   writePlaylistData,
+  hasUser,
 } from './playlistUtils';
 export type { AddToPlaylistInput, KeptTrack } from './playlistUtils';
 export {
@@ -189,3 +190,4 @@ export type { NavigationPath, Navigator, VideoData } from './linkRouting';
 export { branchTask, branchTaskEcource, branchTaskEvents } from './shareLinks';
 export { checkUserType, onLogout, onPlayPress, redirectUser } from './sessionHelpers';
 export { downloadManager, getDownloadFileName, removeDownloadedFile } from './downloadManager';
+export { sameId } from './progressCache';

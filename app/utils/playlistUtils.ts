@@ -75,7 +75,8 @@ async function readStoredList<T>(key: string): Promise<T[]> {
   }
 }
 
-function hasUser(userId: ID | null | undefined): userId is ID {
+/** Whether a user id names a signed-in member (a guest's seeded id 0 does not). */
+export function hasUser(userId: ID | null | undefined): userId is ID {
   return userId !== null && userId !== undefined && userId !== '' && userId !== 0;
 }
 

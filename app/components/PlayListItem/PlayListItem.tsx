@@ -33,6 +33,7 @@ import {
   addToPlaylist,
   checkTrackIsInPlaylist,
   getDownloadedItemInPlayList,
+  hasUser,
   updateHistoryList,
   updatePlayList,
   updatePlayListData,
@@ -97,10 +98,7 @@ const CHAPTER_TYPES: readonly unknown[] = [
   Strings.typeEcourseChapter,
 ];
 
-/** Whether a user id names a signed-in member (a guest's is empty, zero or missing). */
-export function hasUser(userId: unknown): boolean {
-  return userId !== null && userId !== undefined && userId !== '' && userId !== 0;
-}
+export { hasUser };
 
 /** What the row's press plays: a signed-in user's server row made into a track, else the row itself. */
 export function usePlayListItemPlay({

@@ -6,6 +6,7 @@ import type { MemberId, SaveInterestsInput } from '../../services/memberClientLi
 import { Mixpanel } from '../../services/Mixpanel';
 import type { InterestsSelection } from '../../utils';
 import { GET_INTERESTS } from '../../utils/cacheRecords';
+import { sameId } from '../../utils/progressCache';
 
 /** One member's interests as the device keeps them under "@INTERESTS". */
 export type InterestRecord = {
@@ -17,8 +18,6 @@ export type InterestRecord = {
 
 // The provider's answer and the member detail both name the member, one maybe
 // as a number and the other as text: compared as text they agree.
-const sameMember = (a: unknown, b: unknown) =>
-  a !== null && a !== undefined && b !== null && b !== undefined && String(a) === String(b);
 
 function readChoice(): Required<InterestsSelection> {
   const record = graphQLClient.client.readQuery<{
@@ -58,7 +57,7 @@ export async function saveUserInterests({
   } else {
     const parsed: unknown = JSON.parse(stored);
     if (!Array.isArray(parsed)) throw new TypeError('The stored interests are not a list');
-    const index = parsed.findIndex((entry) => sameMember(entry?.userId, userId));
+    const index = parsed.findIndex((entry) => sameId(entry?.userId, userId));
     list =
       index < 0 ? [...parsed, record] : parsed.map((entry, i) => (i === index ? record : entry));
   }
@@ -91,7 +90,7 @@ export async function checkStoredInterests(
 ): Promise<void> {
   const list = storedList(await getItem(AppConstants.INTERESTS).catch(() => null));
   const record = list?.find((entry) =>
-    sameMember((entry as Partial<InterestRecord> | null)?.userId, memberId),
+    sameId((entry as Partial<InterestRecord> | null)?.userId, memberId),
   ) as Partial<InterestRecord> | undefined;
   if (!record) {
     setShowSelectCategory(true);
