@@ -12,7 +12,7 @@ import { Config } from './config';
 import { AppConstants } from './constants/AppConstants';
 import { AudioPlayerProvider } from './context/AudioPlayerContext';
 import { useRemoteConfig } from './graphql/remoteConfig';
-import { checkPermission } from './navigation/standIns';
+import { checkPermission } from './utils/notifications';
 import { initCrashReporter, wrapRoot } from './platform/crashReporter';
 import { initPush } from './platform/push';
 import { SignInProvider } from './platform/signIn';

@@ -12,7 +12,7 @@ import { useTheme } from '../theme';
 import { getCurrentScreen } from '../utils';
 import { HOME_TABS, homeTabOptions, type HomeTab } from './homeTabOptions';
 import { homeTabNavigatorStyles } from './homeTabNavigatorStyles';
-import { PodcastScreen } from './standIns';
+import { PodcastScreen } from './screens';
 import { BookbitesStack, ECoursesStack, HomeStack } from './tabStacks';
 import { useCustomAnimatedDrawerStyle } from './useCustomAnimatedDrawerStyle';
 

@@ -14,7 +14,9 @@ import { MainDrawerNavigator } from './MainDrawerNavigator';
 import { runSessionRestore } from './session';
 import { useSessionMutations } from './sessionMutations';
 import { ChatStack, DetailStack, SearchStack, AuthStack } from './stacks';
-import { ChallengeCompletedPopUp, oneSignalInAppButtonHandler, VideoPlayScreen } from './standIns';
+import { VideoPlayScreen } from './screens';
+import { ChallengeCompletedPopUp } from './standIns';
+import { oneSignalInAppButtonHandler } from '../utils/notifications';
 
 const PrimaryStack = createNativeStackNavigator();
 

@@ -19,7 +19,7 @@ import {
   SettingsScreen,
   VideoPlayScreen,
   WebViewScreen,
-} from './standIns';
+} from './screens';
 import { useCustomAnimatedDrawerStyle } from './useCustomAnimatedDrawerStyle';
 
 const { DrawerStack } = drawerNavigators;

@@ -11,7 +11,7 @@ import {
   ItemDetailsScreen,
   SearchGlobalScreen,
   WebViewScreen,
-} from './standIns';
+} from './screens';
 import './routeTree';
 
 const AuthNavigator = createNativeStackNavigator();

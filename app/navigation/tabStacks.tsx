@@ -11,7 +11,7 @@ import {
   GlobalSearchScreen,
   HomeScreen,
   WebViewScreen,
-} from './standIns';
+} from './screens';
 
 const { TabStack } = homeTabOptions;
 

@@ -1,0 +1,109 @@
+import { Suspense, lazy, type ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { Colors, useTheme } from '../theme';
+import { HomeScreen } from './standIns';
+
+// Every screen the navigators register, by name. Home is the first screen a
+// member sees, so it comes with the navigator itself; every other screen is
+// loaded on demand: its module, and the libraries only it uses, arrive in a
+// chunk of their own the first time its route opens. A screen's loader names
+// its own module, never a barrel of several features.
+
+type Screen = ComponentType<any>;
+
+/** What a screen shows while its chunk arrives: its background, nothing else. */
+function ScreenPlaceholder() {
+  const { theme } = useTheme();
+  return <View style={{ flex: 1, backgroundColor: Colors[theme].white }} />;
+}
+
+/** A screen whose module is fetched the first time it renders. */
+export function onDemand(name: string, load: () => Promise<Screen>): Screen {
+  const Loaded = lazy(async () => ({ default: await load() }));
+  function OnDemandScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenPlaceholder />}>
+        <Loaded {...props} />
+      </Suspense>
+    );
+  }
+  OnDemandScreen.displayName = name;
+  return OnDemandScreen;
+}
+
+const standIns = () => import('./standIns');
+
+export { HomeScreen };
+
+export const ForgotPasswordScreen = onDemand('ForgotPasswordScreen', () =>
+  standIns().then((m) => m.ForgotPasswordScreen),
+);
+export const ItemDetailsScreen = onDemand('ItemDetailsScreen', () =>
+  standIns().then((m) => m.ItemDetailsScreen),
+);
+export const WebViewScreen = onDemand('WebViewScreen', () =>
+  standIns().then((m) => m.WebViewScreen),
+);
+export const SearchGlobalScreen = onDemand('SearchGlobalScreen', () =>
+  standIns().then((m) => m.SearchGlobalScreen),
+);
+export const ECoursePreviewScreen = onDemand('ECoursePreviewScreen', () =>
+  standIns().then((m) => m.ECoursePreviewScreen),
+);
+export const EventsDetailsScreen = onDemand('EventsDetailsScreen', () =>
+  standIns().then((m) => m.EventsDetailsScreen),
+);
+export const ChatScreen = onDemand('ChatScreen', () => standIns().then((m) => m.ChatScreen));
+export const VideoPlayScreen = onDemand('VideoPlayScreen', () =>
+  standIns().then((m) => m.VideoPlayScreen),
+);
+export const BookbitesScreen = onDemand('BookbitesScreen', () =>
+  standIns().then((m) => m.BookbitesScreen),
+);
+export const PodcastScreen = onDemand('PodcastScreen', () =>
+  standIns().then((m) => m.PodcastScreen),
+);
+export const ECourseScreen = onDemand('ECourseScreen', () =>
+  standIns().then((m) => m.ECourseScreen),
+);
+export const CollectionsDetailsScreen = onDemand('CollectionsDetailsScreen', () =>
+  standIns().then((m) => m.CollectionsDetailsScreen),
+);
+export const GlobalSearchScreen = onDemand('GlobalSearchScreen', () =>
+  standIns().then((m) => m.GlobalSearchScreen),
+);
+export const AudioBooksDetailScreen = onDemand('AudioBooksDetailScreen', () =>
+  standIns().then((m) => m.AudioBooksDetailScreen),
+);
+export const ProfileScreen = onDemand('ProfileScreen', () =>
+  standIns().then((m) => m.ProfileScreen),
+);
+export const SettingsScreen = onDemand('SettingsScreen', () =>
+  standIns().then((m) => m.SettingsScreen),
+);
+export const ChallengeScreen = onDemand('ChallengeScreen', () =>
+  standIns().then((m) => m.ChallengeScreen),
+);
+export const ChangePasswordScreen = onDemand('ChangePasswordScreen', () =>
+  standIns().then((m) => m.ChangePasswordScreen),
+);
+export const MagazineScreen = onDemand('MagazineScreen', () =>
+  standIns().then((m) => m.MagazineScreen),
+);
+export const EventsScreen = onDemand('EventsScreen', () => standIns().then((m) => m.EventsScreen));
+export const ConversationScreen = onDemand('ConversationScreen', () =>
+  standIns().then((m) => m.ConversationScreen),
+);
+export const AudioBooksScreen = onDemand('AudioBooksScreen', () =>
+  standIns().then((m) => m.AudioBooksScreen),
+);
+export const FavoritesScreen = onDemand('FavoritesScreen', () =>
+  standIns().then((m) => m.FavoritesScreen),
+);
+export const CurrentReadingScreen = onDemand('CurrentReadingScreen', () =>
+  standIns().then((m) => m.CurrentReadingScreen),
+);
+export const ReadingScheduleDetailsScreen = onDemand('ReadingScheduleDetailsScreen', () =>
+  standIns().then((m) => m.ReadingScheduleDetailsScreen),
+);
