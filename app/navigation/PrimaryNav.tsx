@@ -1,7 +1,4 @@
-import {
-  createNativeStackNavigator,
-  type NativeStackScreenProps,
-} from '@react-navigation/native-stack';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef } from 'react';
 
 import { SessionLoadingScreen } from '../components/SessionLoadingScreen';
@@ -11,6 +8,7 @@ import { LoginContext } from '../context/LoginContext';
 import { AudioPlayerHost } from '../modules/Player';
 import { useSignIn } from '../platform/signIn';
 import { MainDrawerNavigator } from './MainDrawerNavigator';
+import { treeNavigation } from './routePaths';
 import { runSessionRestore } from './session';
 import { useSessionMutations } from './sessionMutations';
 import { ChatStack, DetailStack, SearchStack, AuthStack } from './stacks';
@@ -23,10 +21,8 @@ const PrimaryStack = createNativeStackNavigator();
 const NO_ANIMATION = { animation: 'none' } as const;
 const EMPTY_TITLE = { title: '' };
 
-type Props = NativeStackScreenProps<Record<string, object | undefined>>;
-
 /** The one screen of the root stack: restores the session and holds every top-level route. */
-export function PrimaryNav({ navigation }: Props) {
+export function PrimaryNav() {
   const session = useContext(LoginContext);
   const { updateUserId } = useContext(AudioPlayerContext);
   const provider = useSignIn();
@@ -34,8 +30,10 @@ export function PrimaryNav({ navigation }: Props) {
   const playerRef = useRef<unknown>(null);
   const { loading, isLogin, setIsSignIn, setIsLogin } = session;
 
-  // Replaced on every render, so only the latest handler is installed.
-  oneSignalInAppButtonHandler(setIsSignIn, setIsLogin, isLogin, navigation);
+  // Replaced on every render, so only the latest handler is installed. Its
+  // previews open tabs inside the signed-in area, below this navigator, so the
+  // handle it gets reaches any mounted route by name.
+  oneSignalInAppButtonHandler(setIsSignIn, setIsLogin, isLogin, treeNavigation);
 
   // The first values are the ones the restore works with.
   const start = useRef({ session, provider, mutations, updateUserId });

@@ -5,6 +5,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { resetSecureStore } from '../../test/fakes/secureStore';
 import { AppConstants } from '../constants/AppConstants';
 import { Navigations } from '../constants/Navigations';
+import { getInstalledHandlers } from '../platform/push';
 import { setItem } from '../platform/storage';
 import { graphQLClient } from '../services/graphQLClient';
 import { getCurrentScreen } from '../utils';
@@ -57,4 +58,30 @@ test('a live member session opens the signed-in shell', async () => {
   );
   await start();
   expect(screen.getByTestId(Navigations.homeTab)).toBeTruthy();
+});
+
+describe('in-app message buttons', () => {
+  const click = (clickName: string) =>
+    act(async () => getInstalledHandlers().inAppClick?.({ clickName }));
+
+  test('a signed-out visitor\'s "SIGNUP" opens the sign-up form; a preview opens nothing', async () => {
+    await start();
+    await click('PreviewBookBite=Deep Work');
+    expect(getCurrentScreen().currentScreen).toBe(Navigations.WelcomeScreen);
+    await click('SIGNUP');
+    expect(getCurrentScreen().currentScreen).toBe(Navigations.LoginScreen);
+  });
+
+  test("a member's preview opens the Zara Rired tab for its title", async () => {
+    await setItem(AppConstants.TOKEN, 'member-tok');
+    await setItem(
+      AppConstants.USER,
+      JSON.stringify({ access_token: 'member-tok', expires_in: Date.now() + 60_000 }),
+    );
+    await start();
+    await click('PreviewBookBite=Deep Work');
+    expect(getCurrentScreen().currentScreen).toBe(Navigations.bookbites);
+    const route = navigationRef.getCurrentRoute();
+    expect(route?.params).toEqual({ $og_title: 'Deep Work' });
+  });
 });

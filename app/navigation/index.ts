@@ -9,6 +9,7 @@ export {
   navigateTo,
   registerRoutes,
   resolveNavigation,
+  treeNavigation,
 } from './routePaths';
 export type { RouteNode } from './routePaths';
 export { AuthStack, ChatStack, DetailStack, SearchStack } from './stacks';

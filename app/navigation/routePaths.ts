@@ -128,12 +128,25 @@ export function resolveNavigation(
   return { name: path[start], params: nest(path.slice(start + 1), params) };
 }
 
-/** Navigates to the route `name` wherever it is in the tree. */
-export function navigateTo(name: string, params?: object): void {
-  if (!navigationRef.isReady()) return;
-  const target = resolveNavigation(name, params, navigationRef.getRootState());
-  navigationRef.navigate(target.name, target.params);
+/**
+ * Navigates to the route `name` wherever it is in the tree. A name that no
+ * mounted navigator offers opens nothing; says whether it navigated.
+ */
+export function navigateTo(name: string, params?: object, options?: { merge?: boolean }): boolean {
+  if (!navigationRef.isReady()) return false;
+  const state = navigationRef.getRootState();
+  if (!findRoutePath(name, state)) return false;
+  const target = resolveNavigation(name, params, state);
+  navigationRef.navigate(target.name, target.params, options);
+  return true;
 }
+
+/** A navigation handle that reaches any mounted route by name, for code outside the screens. */
+export const treeNavigation = {
+  navigate(name: string, params?: object, options?: { merge?: boolean }): void {
+    navigateTo(name, params, options);
+  },
+};
 
 /**
  * The focused leaf route's name: from the state, the route at `index` (the

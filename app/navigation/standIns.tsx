@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
 import { AnimatedScroll } from '../components/AnimatedScroll';
@@ -10,6 +10,7 @@ import { SelectCategories } from '../components/SelectCategories';
 import { Navigations } from '../constants/Navigations';
 import { LoginContext } from '../context/LoginContext';
 import { Colors, useTheme, verticalScale } from '../theme';
+import { subscribeBranch } from '../utils/openedLinks';
 
 // Stand-ins for screens, hosts and pop-ups that later steps build, each under
 // its real name; the step that builds one removes it from here and the
@@ -49,9 +50,14 @@ function barScreen(testID: string, withBackdrop = false) {
   return StandInScreen;
 }
 
-/** The Home screen's frame: the background, the top bar with the logo and the interest picker. */
+/**
+ * The Home screen's frame: the background, the top bar with the logo and the
+ * interest picker; while it is shown, opened links lead to their screens.
+ */
 export function HomeScreen() {
   const { showSelectCategory, setShowSelectCategory } = useContext(LoginContext);
+  const navigation = useNavigation();
+  useEffect(() => subscribeBranch({ navigation }), [navigation]);
   return (
     <View testID="HomeScreen" style={{ flex: 1 }}>
       <AppBackground>

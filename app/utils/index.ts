@@ -187,7 +187,14 @@ export {
   trackConversation,
 } from './linkRouting';
 export type { NavigationPath, Navigator, VideoData } from './linkRouting';
-export { branchTask, branchTaskEcource, branchTaskEvents } from './shareLinks';
+export {
+  branchTask,
+  branchTaskConversation,
+  branchTaskEcource,
+  branchTaskEvents,
+  branchTaskSeasons,
+} from './shareLinks';
+export type { SeasonShare, ShareRecord } from './shareLinks';
 export { checkUserType, onLogout, onPlayPress, redirectUser } from './sessionHelpers';
 export { downloadManager, getDownloadFileName, removeDownloadedFile } from './downloadManager';
 export { sameId } from './progressCache';

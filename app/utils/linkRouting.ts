@@ -20,14 +20,16 @@ import { branchTaskEcource, branchTaskEvents } from './shareLinks';
 // else opens nothing.
 
 /** What these helpers need of a navigation handle. */
-export type Navigator = { navigate: (name: string, params?: object) => void };
+export type Navigator = {
+  navigate: (name: string, params?: object, options?: { merge?: boolean }) => void;
+};
 
-function isRecord(value: unknown): value is Record<string, unknown> {
+export function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** An id that may go into a request: a whole positive number, or its digits. */
-function isNumericId(value: unknown): value is ID {
+export function isNumericId(value: unknown): value is ID {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
   return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value);
 }
@@ -101,6 +103,11 @@ const LINK_ROUTES: Readonly<Record<string, NavigationPath>> = Object.freeze({
   [Navigations.readingStack]: {
     navigationPath: Navigations.readingStack,
     screen: Navigations.readingSchedule,
+  },
+  // The search of the Zara Rired stack is reached only by a link that names it.
+  [Navigations.GlobalSearch]: {
+    navigationPath: Navigations.bookbites,
+    screen: Navigations.GlobalSearch,
   },
   ...Object.fromEntries(
     [

@@ -22,9 +22,13 @@ import type {
   OpenedLinkListener,
   ShareOptions,
   ShareResult,
+  SubscribeOptions,
 } from '../../app/platform/links/types';
 
 export { APP_SCHEME, isAppLink, isOpenableUrl, LINK_DATA_PARAM, readOpenedUrl };
+
+/** How many listeners of opened links there are now. */
+export { listenerCount } from '../../app/platform/links/core';
 
 export type LinkCall =
   | {
@@ -87,8 +91,11 @@ export function deliverLink(url: string): void {
   deliver(url);
 }
 
-export function subscribeToLinks(listener: OpenedLinkListener): () => void {
-  const unsubscribe = listenFrom(Promise.resolve(initialUrl), listener);
+export function subscribeToLinks(
+  listener: OpenedLinkListener,
+  { withStartAddress = true }: SubscribeOptions = {},
+): () => void {
+  const unsubscribe = listenFrom(withStartAddress ? Promise.resolve(initialUrl) : null, listener);
   removers.push(unsubscribe);
   return unsubscribe;
 }

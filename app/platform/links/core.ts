@@ -108,13 +108,17 @@ export function listenerCount(): number {
 
 /**
  * Adds a listener that first gets the address the app was started with (or a plain
- * start), once the caller's own set-up has run, then every address opened while it listens.
+ * start), once the caller's own set-up has run, then every address opened while it
+ * listens. Without a start address (null) it gets only the addresses opened later.
  */
-export function listenFrom(initialUrl: Promise<string | null>, listener: Listener): () => void {
+export function listenFrom(
+  initialUrl: Promise<string | null> | null,
+  listener: Listener,
+): () => void {
   let active = true;
   const remove = addListener(listener);
   initialUrl
-    .catch(() => null)
+    ?.catch(() => null)
     .then((url) => {
       if (active) listener(readOpenedUrl(url));
     })

@@ -10,6 +10,7 @@ export type {
   OpenedLinkListener,
   ShareOptions,
   ShareResult,
+  SubscribeOptions,
 } from './types';
 export { APP_SCHEME, isAppLink, isOpenableUrl, LINK_DATA_PARAM, readOpenedUrl } from './core';
 export { canOpenURL, createLink, openLink, openURL, shareLink, subscribeToLinks } from './links';

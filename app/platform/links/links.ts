@@ -18,6 +18,7 @@ import type {
   OpenedLinkListener,
   ShareOptions,
   ShareResult,
+  SubscribeOptions,
 } from './types';
 
 // Phones: opened addresses come from the system through expo-linking; links are
@@ -40,8 +41,11 @@ function stopSystemEvents(): void {
  * Listens to opened links. The listener first gets the address the app was started
  * with (or a plain start), then every address opened while it listens.
  */
-export function subscribeToLinks(listener: OpenedLinkListener): () => void {
-  const unsubscribe = listenFrom(Linking.getInitialURL(), listener);
+export function subscribeToLinks(
+  listener: OpenedLinkListener,
+  { withStartAddress = true }: SubscribeOptions = {},
+): () => void {
+  const unsubscribe = listenFrom(withStartAddress ? Linking.getInitialURL() : null, listener);
   startSystemEvents();
   return () => {
     unsubscribe();

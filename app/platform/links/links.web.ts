@@ -15,6 +15,7 @@ import type {
   OpenedLinkListener,
   ShareOptions,
   ShareResult,
+  SubscribeOptions,
 } from './types';
 
 // Browser: the app was opened with the page's own address; links are made on
@@ -30,8 +31,11 @@ function pageBase(): string {
   return `${origin}${pathname}`;
 }
 
-export function subscribeToLinks(listener: OpenedLinkListener): () => void {
-  return listenFrom(Promise.resolve(pageUrl()), listener);
+export function subscribeToLinks(
+  listener: OpenedLinkListener,
+  { withStartAddress = true }: SubscribeOptions = {},
+): () => void {
+  return listenFrom(withStartAddress ? Promise.resolve(pageUrl()) : null, listener);
 }
 
 export async function createLink(

@@ -18,6 +18,11 @@ export type OpenedLinkEvent = {
 
 export type OpenedLinkListener = (event: OpenedLinkEvent) => void;
 
+export type SubscribeOptions = {
+  /** Whether the listener first gets the address the app was started with (default true). */
+  withStartAddress?: boolean;
+};
+
 /** What a link preview shows. */
 export type LinkContent = {
   title?: string;
