@@ -118,3 +118,21 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path });
   return path;
 }
+
+/**
+ * Opens the app and signs a member in as a member does: "Sign In" on the
+ * welcome screen, the hosted sign-in page in its popup, the member picked
+ * there. The interest picker of a first sign-in is closed.
+ */
+export async function signInThroughProvider(page: Page, member: RegExp): Promise<void> {
+  await page.goto(baseUrl());
+  const popup = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click({ timeout: 30_000 });
+  const provider = await popup;
+  await provider.getByRole('button', { name: member }).click();
+  await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
+  const picker = page.getByText('What are you curious about?');
+  await picker.waitFor({ timeout: 5_000 }).catch(() => undefined);
+  if (await picker.isVisible())
+    await page.getByRole('button', { name: 'close', exact: true }).click();
+}

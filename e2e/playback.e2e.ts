@@ -2,12 +2,12 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
   backendUrl,
-  baseUrl,
   devSetting,
   finishJourney,
   openWatchedPage,
   screenshot,
   sharedBrowser,
+  signInThroughProvider,
   type Watched,
 } from './harness';
 
@@ -66,10 +66,8 @@ async function serverPlaylist(): Promise<PlaylistRow[]> {
 type Journey = Watched & { context: BrowserContext; sent: Sent[] };
 
 /**
- * Opens the app and signs the member in as a member does: "Sign In" on the
- * welcome screen, the hosted sign-in page in its popup, the member's
- * account there. The interest picker of a first sign-in is closed. The
- * media elements the app plays are kept where the journey can read them.
+ * Opens the app with the member signed in; the media elements the app plays
+ * are kept where the journey can read them.
  */
 async function openSignedIn(): Promise<Journey> {
   const watched = await openWatchedPage(browser());
@@ -93,16 +91,7 @@ async function openSignedIn(): Promise<Journey> {
       // not a GraphQL body
     }
   });
-  await page.goto(baseUrl());
-  const popup = context.waitForEvent('page');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click({ timeout: 30_000 });
-  const provider = await popup;
-  await provider.getByRole('button', { name: /Ada Reader/ }).click();
-  await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
-  const picker = page.getByText('What are you curious about?');
-  await picker.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  if (await picker.isVisible())
-    await page.getByRole('button', { name: 'close', exact: true }).click();
+  await signInThroughProvider(page, /Ada Reader/);
   return { ...watched, context, sent };
 }
 

@@ -4,6 +4,7 @@ import { Strings } from '../constants';
 import { FEATURED_TAG_AND_CATEGORIES, GET_ALL_CATEGORY } from '../graphql/queries';
 import type { FilterOption } from '../graphql/types';
 import { graphQLClient } from '../services/graphQLClient';
+import { showToast } from '../utils/commonUtils';
 
 type CategoriesResult = { getAllCategory?: FilterOption[] | null };
 type FeaturedResult = { getAllFeaturedTagsAndCategories?: FilterOption[] | null };
@@ -25,6 +26,13 @@ export function useGetActiveTagAndCategories(): {
     let mounted = true;
     let categories: CategoriesResult | undefined;
     let featured: FeaturedResult | undefined;
+    let told = false;
+    // Both lists feed one row of chips: one failure toast for the row.
+    const fail = () => {
+      if (!mounted || told) return;
+      told = true;
+      showToast(Strings.somethingWentWrong);
+    };
     const show = () => {
       if (!mounted) return;
       setCategoryList(labelled(categories?.getAllCategory));
@@ -38,14 +46,14 @@ export function useGetActiveTagAndCategories(): {
         categories = data;
         show();
       })
-      .catch(() => {});
+      .catch(fail);
     client
       .query<FeaturedResult>({ query: FEATURED_TAG_AND_CATEGORIES })
       .then(({ data }) => {
         featured = data;
         show();
       })
-      .catch(() => {});
+      .catch(fail);
     return () => {
       mounted = false;
     };

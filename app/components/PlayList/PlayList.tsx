@@ -18,12 +18,13 @@ import { Strings } from '../../constants/Strings';
 import { AudioPlayerContext } from '../../context/AudioPlayerContext';
 import { useAddOrRemoveLike } from '../../graphql/mutationHooks/useAddOrRemoveLike';
 import { useReorderPlayList } from '../../graphql/mutationHooks/playlistRecordHooks';
-import { mergePagesBy } from '../../graphql/queryHooks/listHelpers';
+import { mergePagesBy, type ListView } from '../../graphql/queryHooks/listHelpers';
 import type { ID, Meta, PlaylistMediaId } from '../../graphql/types';
 import { useTheme } from '../../theme';
 import { setItem, showToast } from '../../utils/commonUtils';
 import { generatePriorityList, getMyDownloadlist } from '../../utils/playlistUtils';
 import { EmptyPlaylist } from '../EmptyPlaylist';
+import { ListFailure } from '../ListFailure';
 import {
   hasUser,
   PlayListItem,
@@ -112,6 +113,13 @@ export type PlayListProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
   /** The page's scroll handler (the collapsing header follows it). */
   handleScroll?: unknown;
   editTrack?: boolean;
+  /**
+   * What the page shows; without it the rows, else the spinner while loading,
+   * else the empty state.
+   */
+  view?: ListView;
+  /** Asks for the page's list again from its failure state. */
+  onRetry?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
   ref?: Ref<Animated.ScrollView> | AnimatedRef<Animated.ScrollView> | { current: unknown };
 };
@@ -129,6 +137,8 @@ export function PlayList({
   playListData,
   handleScroll,
   editTrack = false,
+  view,
+  onRetry,
   contentContainerStyle,
   ref,
   ...scrollProps
@@ -224,6 +234,8 @@ export function PlayList({
     );
   };
 
+  const shown: ListView =
+    view ?? (list.length > 0 ? 'rows' : playListLoading ? 'loading' : 'empty');
   const footer =
     list.length > 0 && playListLoading ? (
       <ActivityIndicator testID="playlist-footer-loading" style={styles.footer} />
@@ -241,10 +253,12 @@ export function PlayList({
       style={styles.page}
       contentContainerStyle={[styles.content, contentContainerStyle]}
     >
-      {list.length === 0 ? (
+      {shown === 'failed' ? (
+        <ListFailure onRetry={onRetry} />
+      ) : shown !== 'rows' || list.length === 0 ? (
         <EmptyPlaylist
           history={history}
-          playListLoading={playListLoading}
+          playListLoading={shown === 'loading'}
           hasFromDowload={hasFromDowload}
         />
       ) : editTrack ? (

@@ -6,6 +6,7 @@ import { Strings } from '../../constants/Strings';
 import { AudioPlayerContext } from '../../context/AudioPlayerContext';
 import { useAddOrUpdateUserInterests } from '../../graphql/mutationHooks';
 import { FEATURED_TAG_AND_CATEGORIES } from '../../graphql/queries';
+import { useFailureToast } from '../../graphql/queryHooks/listHelpers';
 import { useGetRecommendations } from '../../graphql/queryHooks/useGetRecommendations';
 import type { FilterOption } from '../../graphql/types';
 import { Mixpanel } from '../../services/Mixpanel';
@@ -35,9 +36,11 @@ export function SelectCategories({
   const { styles } = useTheme(selectCategoriesStyles);
   const { userId } = useContext(AudioPlayerContext);
   const [selection, setSelection] = useState<FilterOption[]>([]);
-  const [fetchOptions, { data, loading }] = useLazyQuery<FeaturedAnswer>(
+  const [fetchOptions, { data, loading, error }] = useLazyQuery<FeaturedAnswer>(
     FEATURED_TAG_AND_CATEGORIES,
   );
+  // The picker stays closed without its chips; the member is told why.
+  useFailureToast(showSelectCategory ? error : undefined);
   const { updateUserInterest } = useAddOrUpdateUserInterests();
   const { getRecommendations } = useGetRecommendations(userId ?? 0);
 

@@ -7,7 +7,14 @@ import { formateBookBiteAndPodcastData } from '../../utils/listeningProgress';
 import { updateRecommendedBookBiteLocal } from '../../utils/localCacheWriters';
 import { FETCH_BOOK_BITES, FETCH_CATEGORY } from '../queries';
 import type { BookBiteRecord, ID, Meta } from '../types';
-import { KEEP, mergePagesBy, useHeld, usePushedProgress } from './listHelpers';
+import {
+  KEEP,
+  mergePagesBy,
+  useAnswered,
+  useFailureToast,
+  useHeld,
+  usePushedProgress,
+} from './listHelpers';
 import { usePlayerUserIdOrZero } from './playerUserId';
 
 type BookBitesPage = {
@@ -40,14 +47,23 @@ export function useGetAllBookbites(page: number, perPage: number, id?: ID | null
       formateBookBiteAndPodcastData({ subData: message, key: 'id', data: held }),
     );
   });
+  useFailureToast(error);
+  const answered = useAnswered(!loading && !!data?.getbookBytes);
 
-  return { allBookBites, loading, error, meta: data?.getbookBytes?.Meta ?? undefined, fetchMore };
+  return {
+    allBookBites,
+    loading,
+    error,
+    answered,
+    meta: data?.getbookBytes?.Meta ?? undefined,
+    fetchMore,
+  };
 }
 
 /** The first page of one category's Zara Rired (category 1 when none is given). */
 export function useGetBookBitesCategory(categoryId: ID = 1) {
   const userId = usePlayerUserIdOrZero();
-  const { data, loading, fetchMore } = useQuery<BookBitesPage>(FETCH_CATEGORY, {
+  const { data, loading, error, fetchMore } = useQuery<BookBitesPage>(FETCH_CATEGORY, {
     variables: {
       user_id: userId,
       filterCategories: [Number(categoryId)],
@@ -57,9 +73,13 @@ export function useGetBookBitesCategory(categoryId: ID = 1) {
     notifyOnNetworkStatusChange: false,
   });
   const ready = !loading && !!data?.getbookBytes;
+  useFailureToast(error);
+  const answered = useAnswered(ready);
   return {
     categoryBookBites: (ready ? data?.getbookBytes?.data : undefined) ?? [],
     categoryBookBiteLoading: loading,
+    categoryBookBiteError: error,
+    categoryBookBiteAnswered: answered,
     fetchMoreCategoryBookBites: fetchMore,
     categoryMeta: (ready ? data?.getbookBytes?.Meta : undefined) ?? {},
   };
@@ -100,9 +120,11 @@ export function useGetRecommendedBookBite({ currentItem }: { currentItem: Curren
     }),
     [userId, filterKey],
   );
-  const [execute, { data, loading, fetchMore }] = useLazyQuery<BookBitesPage>(FETCH_BOOK_BITES, {
-    notifyOnNetworkStatusChange: true,
-  });
+  const [execute, { data, loading, error, fetchMore }] = useLazyQuery<BookBitesPage>(
+    FETCH_BOOK_BITES,
+    { notifyOnNetworkStatusChange: true },
+  );
+  useFailureToast(error);
 
   useEffect(() => {
     execute({ variables }).catch(() => undefined);
@@ -158,6 +180,7 @@ export function useGetRecommendedBookBite({ currentItem }: { currentItem: Curren
   return {
     allRecommendedBookBites,
     recommendedLoading: loading,
+    recommendedError: error,
     fetchMoreRecommendedBookBites: fetchMore,
     metaData,
     onEndReached,

@@ -1,12 +1,15 @@
 import { useSubscription } from '@apollo/client/react';
 import { useEffect, useRef, useState, type Dispatch, type SetStateAction } from 'react';
 
+import { Strings } from '../../constants/Strings';
+import { showToast } from '../../platform/toast';
 import { firstPushedRow, type PushedProgress } from '../../utils/listeningProgress';
 import { UNCOMPLETE_MEDIA_SUBSCRIPTION } from '../subscriptions/uncompleteMediaSubscription';
 import type { UncompleteMediaItem } from '../types';
 
 // Pieces the query hooks share: the order by priority, the merge of pages, the
-// pushed listening progress, and triggers that never fail outward.
+// pushed listening progress, triggers that never fail outward, and what a
+// list shows when its request fails.
 
 type Prioritised = { priority?: number | null };
 
@@ -89,4 +92,55 @@ export function useHeld<V>(
     if (value !== KEEP) setHeld(value);
   }
   return [held, setHeld];
+}
+
+/**
+ * What a list shows. Rows it has are always shown, also after a failed
+ * refresh; a spinner while a request runs and nothing is shown yet; the
+ * failure state (with a way to ask again) when the last request failed; the
+ * empty state only once an answer arrived that has no rows.
+ */
+export type ListView = 'rows' | 'loading' | 'failed' | 'empty';
+
+export function listViewOf({
+  rows,
+  loading,
+  error,
+  answered,
+}: {
+  rows: readonly unknown[] | null | undefined;
+  loading: boolean;
+  error: unknown;
+  /** An answer with a result has arrived for this list. */
+  answered: boolean;
+}): ListView {
+  if (rows && rows.length > 0) return 'rows';
+  if (loading) return 'loading';
+  if (error) return 'failed';
+  return answered ? 'empty' : 'loading';
+}
+
+/**
+ * Shows `text` as a toast each time a new failure arrives: a request that
+ * fails is never drawn as a success or as "nothing here". The same failure
+ * standing over several renders is told once.
+ */
+export function useFailureToast(error: unknown, text: string = Strings.somethingWentWrong): void {
+  const told = useRef<unknown>(undefined);
+  useEffect(() => {
+    if (!error || told.current === error) return;
+    told.current = error;
+    showToast(text);
+  }, [error, text]);
+}
+
+/**
+ * Whether an answer with a result has arrived for one use of a hook: set by
+ * the first result and kept, so a later failed refresh is told as a failure
+ * while what the last answer said stays.
+ */
+export function useAnswered(hasResult: boolean): boolean {
+  const [answered, setAnswered] = useState(hasResult);
+  if (hasResult && !answered) setAnswered(true);
+  return answered || hasResult;
 }

@@ -149,7 +149,8 @@ describe('the playlist and history held lists', () => {
     expect(leaveTimes(result.current.history.historyListData)).toEqual(historyTimes);
   });
 
-  test('a page that fails keeps the list shown and returns the error', async () => {
+  test('a page that fails keeps the list shown, returns the error and is told once', async () => {
+    const toasts = watchToasts();
     respond = (op) =>
       op.variables.page === 1
         ? memberPage('getPlayList', [entry('p1', 'm1')])
@@ -166,6 +167,37 @@ describe('the playlist and history held lists', () => {
     expect(result.current.error?.message).toBe('Network request failed');
     expect(result.current.playList?.map((item) => item.id)).toEqual(['p1']);
     expect(result.current.playListLoading).toBe(false);
+    expect(result.current.playListAnswered).toBe(true);
+    rerender(2);
+    expect(toasts()).toEqual(['Something went wrong']);
+  });
+});
+
+describe('a list whose request fails', () => {
+  const lists: [string, () => { error?: unknown; answered?: boolean }][] = [
+    ['continue listening', () => useGetContinueListeningList(1, 10, 7)],
+    [
+      'the home section order',
+      () => {
+        const { homeScreenError } = useGetContentPriority();
+        return { error: homeScreenError };
+      },
+    ],
+  ];
+  test.each([
+    ['a server error', () => new Error('Response not successful: Received status code 500')],
+    ['an errors body', () => ({ errors: [{ message: 'Internal server error' }] })],
+  ])('%s is told with one toast and never counts as an answer', async (_case, failure) => {
+    for (const [, hook] of lists) {
+      const toasts = watchToasts();
+      respond = failure as () => Answer;
+      const { result, rerender } = render(hook);
+      await waitFor(() => expect(result.current.error).toBeTruthy());
+      rerender(undefined);
+      expect(toasts()).toEqual(['Something went wrong']);
+      if ('answered' in result.current) expect(result.current.answered).toBe(false);
+      jest.restoreAllMocks();
+    }
   });
 });
 

@@ -6,11 +6,18 @@ import { formateBookBiteAndPodcastData } from '../../utils/listeningProgress';
 import { FETCH_CONTINUE_LISTENING_LIST, GET_PLAY_LIST, GET_USER_HISTORY } from '../queries';
 import { useRemoteConfig } from '../remoteConfig';
 import type { ContinueListeningEntry, HistoryEntry, ID, Meta, PlaylistEntry } from '../types';
-import { KEEP, quietly, useHeld, usePushedProgress } from './listHelpers';
+import {
+  KEEP,
+  quietly,
+  useAnswered,
+  useFailureToast,
+  useHeld,
+  usePushedProgress,
+} from './listHelpers';
 
 type Page<E> = { data?: E[] | null; Meta?: Meta | null };
 
-/** The member's unfinished media. */
+/** The member's unfinished media; a failed request is told with a toast. */
 export function useGetContinueListeningList(
   page: number,
   perPage: number,
@@ -28,17 +35,21 @@ export function useGetContinueListeningList(
     [data, loading],
     () => (!loading && data?.uncompleteMediaList?.data ? data.uncompleteMediaList.data : KEEP),
   );
+  useFailureToast(error);
+  const answered = useAnswered(!loading && !!data?.uncompleteMediaList);
   return {
     continueListeningList,
     loading,
     error,
+    answered,
     meta: data?.uncompleteMediaList?.Meta ?? undefined,
   };
 }
 
 /**
  * A page of a member list asked through a trigger, with pushed listening
- * progress merged into the held list by `media_id`.
+ * progress merged into the held list by `media_id`. A failed request is told
+ * with a toast and keeps the list; `answered` says whether a result ever came.
  */
 function useMemberListPage<E extends { media_id?: ID | null }>(
   query: DocumentNode,
@@ -65,11 +76,14 @@ function useMemberListPage<E extends { media_id?: ID | null }>(
   usePushedProgress((message) => {
     setList((held) => formateBookBiteAndPodcastData({ subData: message, data: held }));
   });
+  useFailureToast(error);
+  const answered = useAnswered(called && !loading && !!data?.[root]);
   return {
     trigger,
     list,
     loading,
     error,
+    answered,
     meta: data?.[root]?.Meta ?? undefined,
     client: result.client,
     fetchMore: result.fetchMore,
@@ -90,6 +104,7 @@ export function useGetHistoryList(page: number, perPage: number, userId: ID | nu
     historyListData: history.list,
     historyListLoading: history.loading,
     error: history.error,
+    historyAnswered: history.answered,
     meta: history.meta,
     client: history.client,
     fetchMoreHistory: history.fetchMore,
@@ -110,6 +125,7 @@ export function useGetPlayList(page: number, perPage: number, userId: ID | null 
     playList: playlist.list,
     playListLoading: playlist.loading,
     error: playlist.error,
+    playListAnswered: playlist.answered,
     meta: playlist.meta,
     client: playlist.client,
     fetchMorePlaylist: playlist.fetchMore,

@@ -10,7 +10,7 @@ import { onPlayPress } from '../../utils/sessionHelpers';
 import { createTrackFromPodcast } from '../../utils/trackUtils';
 import { GET_PODCAST, GET_SEARCH_PODCAST } from '../queries';
 import type { Meta, Podcast } from '../types';
-import { quietly } from './listHelpers';
+import { quietly, useAnswered, useFailureToast } from './listHelpers';
 import { usePlayerUserIdOrZero } from './playerUserId';
 
 type SortedPage = { getPodcastsSorted?: { data?: Podcast[] | null; Meta?: Meta | null } | null };
@@ -38,9 +38,11 @@ export function useGetPodcast({
     }),
     [userId, hasSort, sortingOn, sortingType],
   );
-  const [execute, { data, loading, fetchMore }] = useLazyQuery<SortedPage>(GET_PODCAST, {
+  const [execute, { data, loading, error, fetchMore }] = useLazyQuery<SortedPage>(GET_PODCAST, {
     notifyOnNetworkStatusChange: false,
   });
+  useFailureToast(error);
+  const answered = useAnswered(!loading && !!data?.getPodcastsSorted);
   const getPodcasts = useMemo(() => quietly(() => execute({ variables })), [execute, variables]);
 
   useEffect(() => {
@@ -50,6 +52,8 @@ export function useGetPodcast({
   return {
     podcastList: data?.getPodcastsSorted?.data ?? undefined,
     podcastLoading: loading,
+    podcastError: error,
+    podcastAnswered: answered,
     getPodcasts,
     fetchMorePodcasts: fetchMore,
     metaData: data?.getPodcastsSorted?.Meta ?? undefined,
@@ -59,9 +63,10 @@ export function useGetPodcast({
 /** Podcasts matching a text; an empty text is asked too. */
 export function useGetSearchPodcast(searchKey: string) {
   const userId = usePlayerUserIdOrZero();
-  const [execute, { data }] = useLazyQuery<SearchPage>(GET_SEARCH_PODCAST, {
+  const [execute, { data, error }] = useLazyQuery<SearchPage>(GET_SEARCH_PODCAST, {
     notifyOnNetworkStatusChange: false,
   });
+  useFailureToast(error);
 
   useEffect(() => {
     execute({ variables: { userId, searchKey } }).catch(() => undefined);

@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 
 import { GET_SEASONS_FEATURED, PAST_READING_BOOKS } from '../queries';
 import type { Season, SeasonBook } from '../types';
+import { useFailureToast } from './listHelpers';
 
 type EmptyMap = Record<string, never>;
 
@@ -15,6 +16,7 @@ export function useCurrentReadingSchedule() {
     () => data?.getSeasonsFeatured?.seasons?.[0] ?? {},
     [data],
   );
+  useFailureToast(error);
   return { currentSeason, loading, error };
 }
 
@@ -27,5 +29,6 @@ export function usePastReadingBooks() {
     () => (data?.getPastSeasonsBooks?.seasonsBooks ?? []).filter((book) => Boolean(book?.tagged)),
     [data],
   );
+  useFailureToast(error);
   return { pastBooks, pastBooksLoading: loading, error };
 }

@@ -9,6 +9,7 @@ import { FEATURED_TAG_AND_CATEGORIES } from '../../graphql/queries';
 import type { FilterOption } from '../../graphql/types';
 import { getItem } from '../../platform/storage';
 import { showToast } from '../../platform/toast';
+import { useFailureToast } from '../../graphql/queryHooks/listHelpers';
 import { updateInterestsOfUser } from '../../utils';
 import { useRowndSignIn } from '../Auth/hooks/useRowndSignIn';
 
@@ -20,7 +21,8 @@ export function useCategoryScreen() {
   const { loading, requestSignInHandler } = useRowndSignIn();
   const [selectedCategory, setSelectedCategory] = useState<FilterOption[]>([]);
   const [isSignInVisible, setIsSignInVisible] = useState(false);
-  const { data } = useQuery<FeaturedAnswer>(FEATURED_TAG_AND_CATEGORIES);
+  const { data, error } = useQuery<FeaturedAnswer>(FEATURED_TAG_AND_CATEGORIES);
+  useFailureToast(error);
   const category = data?.getAllFeaturedTagsAndCategories ?? [];
 
   useEffect(() => {

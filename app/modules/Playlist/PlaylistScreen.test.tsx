@@ -7,6 +7,8 @@ import {
   createTestClient,
   META,
   providersFor,
+  watchToasts,
+  type Answer,
   type TestClient,
 } from '../../../test/graphqlHarness';
 import { PlaylistScreen } from './PlaylistScreen';
@@ -41,10 +43,14 @@ const entry = (id: string, title: string) => ({
 });
 
 let server: TestClient;
+/** While set, the server answers every request with this. */
+let failWith: (() => Answer) | null = null;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
+  failWith = null;
   server = createTestClient((op) => {
+    if (failWith) return failWith();
     if (op.operationName === 'getPlayList') {
       return { data: { getPlayList: { data: [entry('1', 'Server pick')], Meta: META(1, 1) } } };
     }
@@ -135,5 +141,46 @@ describe('edit mode and the rearrange hint', () => {
     expect(await AsyncStorage.getItem('rearrangePlaylist')).toBe('false');
     await pressEdit();
     expect(hintShown()).toBe(false);
+  });
+});
+
+describe("a member's lists when the server fails", () => {
+  const failures: [string, () => Answer][] = [
+    ['a server error', () => new Error('Response not successful: Received status code 500')],
+    ['an errors body', () => ({ errors: [{ message: 'Internal server error' }] })],
+  ];
+
+  test.each(failures)(
+    'after %s the page says so and offers a retry, never the empty playlist',
+    async (_case, failure) => {
+      const toasts = watchToasts();
+      failWith = failure;
+      await showScreen(USER);
+      expect(toasts()).toContain('Something went wrong');
+      expect(screen.queryByText(/Get started! Add items/)).toBeNull();
+      expect(screen.queryByTestId('playlist-loading')).toBeNull();
+      expect(screen.getAllByTestId('list-failure').length).toBeGreaterThan(0);
+
+      failWith = null;
+      await act(async () => {
+        fireEvent.press(screen.getAllByRole('button', { name: 'Try again' })[0]);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(screen.getByText('Server pick')).toBeTruthy();
+    },
+  );
+
+  test('a refresh that fails keeps the rows shown', async () => {
+    await showScreen(USER);
+    expect(screen.getByText('Server pick')).toBeTruthy();
+    const toasts = watchToasts();
+    failWith = () => new Error('Failed to fetch');
+    await act(async () => {
+      await server.client.refetchQueries({ include: 'active' }).catch(() => undefined);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(toasts()).toContain('Something went wrong');
+    expect(screen.getByText('Server pick')).toBeTruthy();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import {
   ScrollView,
   View,
@@ -13,44 +13,20 @@ import { AnimatedTabBar } from '../../components/AnimatedTabBar';
 import { AppBackground } from '../../components/AppBackground';
 import { DrawerMenu } from '../../components/DrawerMenu';
 import { MiniPlayerBackdrop } from '../../components/MiniPlayerBackdrop';
-import { PlayList, type FetchMore, type PlayListProps } from '../../components/PlayList';
-import { hasUser, type ListWriter, type PlayListRow } from '../../components/PlayListItem';
+import { PlayList, type PlayListProps } from '../../components/PlayList';
 import { RearrangeModal } from '../../components/RearrangeModal';
 import type { TabRoute } from '../../components/TabBar';
 import { Strings } from '../../constants/Strings';
-import { AudioPlayerContext } from '../../context/AudioPlayerContext';
-import { useGetHistoryList, useGetPlayList } from '../../graphql/queryHooks/memberListHooks';
-import { useHandlePlayList } from '../../graphql/queryHooks/cacheRecordHooks';
-import type { PlaylistMediaId } from '../../graphql/types';
 import { useParallaxHeaderWithTab, type TabHandlers } from '../../hooks/useParallaxHeaderWithTab';
 import { useTheme } from '../../theme';
-import {
-  getMyDownloadlist,
-  getMyPlaylist,
-  getMyPlaylistHistory,
-  getServerPlaylistData,
-  writePlayListAndHistoryListData,
-} from '../../utils/playlistUtils';
 import { PlaylistScreenStyles } from './PlaylistScreenStyles';
-import { toPlaylistRow } from './playlistRows';
+import { usePlaylistScreen, type PlaylistPageProps } from './usePlaylistScreen';
 
 const ROUTES: readonly TabRoute[] = [
   { key: Strings.playlist, title: Strings.playlist },
   { key: Strings.downloads, title: Strings.downloads },
   { key: Strings.history, title: Strings.history },
 ];
-
-const writeMirror: ListWriter = (list, isHistory = false) =>
-  writePlayListAndHistoryListData({ list: list as never, isHistory });
-
-/** Reads the device-kept playlist and history into their mirrors. */
-async function loadDeviceLists(): Promise<void> {
-  const [list, historyList] = await Promise.all([getMyPlaylist(), getMyPlaylistHistory()]);
-  writePlayListAndHistoryListData({ list });
-  writePlayListAndHistoryListData({ list: historyList, isHistory: true });
-}
-
-type PageProps = Omit<PlayListProps, 'ref' | 'handleScroll' | 'editTrack'>;
 
 /** One page of the tab view, on the collapsing header's list reference and scroll handler. */
 function PlaylistPage({
@@ -61,7 +37,7 @@ function PlaylistPage({
   contentContainerStyle,
   sharedProps,
 }: TabHandlers & {
-  page: PageProps;
+  page: PlaylistPageProps;
   editTrack: boolean;
   contentContainerStyle: PlayListProps['contentContainerStyle'];
   sharedProps: Partial<PlayListProps>;
@@ -83,9 +59,6 @@ export function PlaylistScreen() {
   const navigation = useNavigation();
   const { styles } = useTheme(PlaylistScreenStyles);
   const { width } = useWindowDimensions();
-  const { userId } = useContext(AudioPlayerContext);
-  const signedIn = hasUser(userId);
-
   const {
     tabsHandlers,
     headerStyle,
@@ -98,70 +71,9 @@ export function PlaylistScreen() {
     contentContainerStyle,
   } = useParallaxHeaderWithTab();
 
-  const { getPlayList, playList, playListLoading, meta, fetchMorePlaylist } = useGetPlayList(
-    1,
-    10,
-    userId,
-  );
-  const {
-    getHistoryList,
-    historyListData,
-    historyListLoading,
-    meta: historyMeta,
-    fetchMoreHistory,
-  } = useGetHistoryList(1, 10, userId);
-  const { list, historyList } = useHandlePlayList();
-
-  const [downloads, setDownloads] = useState<PlayListRow[]>([]);
-  const [playListData, setPlayListData] = useState<PlaylistMediaId[] | undefined>(undefined);
+  const { pages } = usePlaylistScreen(tabIndex);
   const [editTrack, setEditTrack] = useState(false);
   const [showModal, setShowModal] = useState(false);
-
-  // Page 0 shown: a guest's lists come from the device.
-  useEffect(() => {
-    if (tabIndex === 0 && !signedIn) loadDeviceLists().catch(() => undefined);
-  }, [tabIndex, signedIn]);
-
-  // Page 1 shown: the downloads from storage, and which of them a member has in the playlist.
-  useEffect(() => {
-    if (tabIndex !== 1) return undefined;
-    let current = true;
-    getMyDownloadlist().then(
-      (stored) => {
-        if (!current) return;
-        setDownloads(stored as PlayListRow[]);
-        if (signedIn) setPlayListData(getServerPlaylistData({ userId }));
-      },
-      () => undefined,
-    );
-    return () => {
-      current = false;
-    };
-  }, [tabIndex, signedIn, userId]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (!signedIn) {
-        loadDeviceLists().catch(() => undefined);
-        return;
-      }
-      void getPlayList();
-      void getHistoryList();
-    }, [signedIn, getPlayList, getHistoryList]),
-  );
-
-  // A member's server lists, mapped into the mirrors each time they change.
-  useEffect(() => {
-    if (!signedIn || playListLoading || !playList) return;
-    writePlayListAndHistoryListData({ list: playList.map(toPlaylistRow) as never });
-  }, [signedIn, playList, playListLoading]);
-  useEffect(() => {
-    if (!signedIn || historyListLoading || !historyListData) return;
-    writePlayListAndHistoryListData({
-      list: historyListData.map(toPlaylistRow) as never,
-      isHistory: true,
-    });
-  }, [signedIn, historyListData, historyListLoading]);
 
   const pager = useRef<ScrollView>(null);
   const selectPage = useCallback(
@@ -180,33 +92,6 @@ export function PlaylistScreen() {
   );
 
   const navigationState = useMemo(() => ({ index: tabIndex, routes: ROUTES }), [tabIndex]);
-  const setDownloadList: ListWriter = useCallback((next) => setDownloads(next), []);
-
-  const pages: PageProps[] = [
-    {
-      list: list as PlayListRow[],
-      setList: writeMirror,
-      playListLoading: signedIn && playListLoading,
-      fetchMorePlaylist: fetchMorePlaylist as unknown as FetchMore,
-      meta,
-    },
-    {
-      list: downloads,
-      setList: setDownloadList,
-      hasFromDowload: true,
-      diabledLeftSwipe: true,
-      playListData,
-    },
-    {
-      list: historyList as PlayListRow[],
-      setList: writeMirror,
-      history: true,
-      playListLoading: signedIn && historyListLoading,
-      fetchMorePlaylist: fetchMoreHistory as unknown as FetchMore,
-      meta: historyMeta,
-    },
-  ];
-
   return (
     <>
       <AppBackground>
