@@ -1,2 +1,3 @@
 export { EmptyPlaylist } from './EmptyPlaylist';
 export type { EmptyPlaylistProps } from './EmptyPlaylist';
+export { emptyPlaylistStyles } from './emptyPlaylistStyles';

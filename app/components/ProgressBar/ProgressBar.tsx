@@ -1,7 +1,8 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, useTheme, verticalScale } from '../../theme';
+import { useTheme, verticalScale } from '../../theme';
 import { Text } from '../AppText';
+import { DEFAULT_BAR_WIDTH, progressBarStyles } from './progressBarStyles';
 
 export type ProgressBarProps = {
   /** A fraction: 0.5 is half. */
@@ -13,51 +14,44 @@ export type ProgressBarProps = {
   progressTextContainer?: StyleProp<ViewStyle>;
 };
 
-// Stand-in until the feed widgets land: a plain bar filled to `progress`,
-// nothing for 0 or a value that is not a number.
+/**
+ * The share a bar shows, within 0 and 1; null when there is nothing to show.
+ * A share worked out from a zero or missing duration is not a number or
+ * infinite: it shows no bar rather than "Infinity%". A position reported past
+ * the end reads as complete, never above 100 %.
+ */
+export function progressShare(progress: number | null | undefined): number | null {
+  if (typeof progress !== 'number' || !Number.isFinite(progress)) return null;
+  const share = Math.min(Math.max(progress, 0), 1);
+  return share > 0 ? share : null;
+}
+
+/** A thin bar filled to `progress`, with the rounded percentage beside it when asked. */
 export function ProgressBar({
   progress,
-  width,
+  width = DEFAULT_BAR_WIDTH,
   height = verticalScale(5),
   showProgress,
   containerStyle,
   progressTextContainer,
 }: ProgressBarProps) {
-  const { theme } = useTheme();
-  if (!progress || Number.isNaN(progress)) return null;
-  const palette = Colors[theme];
-  const share = Math.min(Math.max(progress, 0), 1);
+  const { styles } = useTheme(progressBarStyles);
+  const share = progressShare(progress);
+  if (share === null) return null;
+  const percent = Math.round(share * 100);
   return (
-    <View
-      style={[
-        {
-          flexDirection: 'row',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          marginTop: verticalScale(16),
-          marginBottom: verticalScale(20),
-        },
-        containerStyle,
-      ]}
-    >
+    <View style={[styles.row, containerStyle]}>
       <View
         testID="progress-bar"
-        accessibilityValue={{ min: 0, max: 100, now: Math.round(progress * 100) }}
-        style={{
-          width: width ?? 150,
-          height,
-          borderRadius: height / 2,
-          overflow: 'hidden',
-          backgroundColor: palette.blueGreySixWithOpacity,
-        }}
+        accessibilityRole="progressbar"
+        accessibilityValue={{ min: 0, max: 100, now: percent }}
+        style={[styles.track, { width, height }]}
       >
-        <View
-          style={{ width: `${share * 100}%`, height: '100%', backgroundColor: palette.blueBlue }}
-        />
+        <View style={[styles.fill, { width: `${share * 100}%` }]} />
       </View>
       {showProgress ? (
         <View style={progressTextContainer}>
-          <Text style={{ color: palette.blueBlue }}>{`${Math.round(progress * 100)}%`}</Text>
+          <Text style={styles.percent}>{`${percent}%`}</Text>
         </View>
       ) : null}
     </View>

@@ -1,2 +1,3 @@
-export { ProgressBar } from './ProgressBar';
+export { ProgressBar, progressShare } from './ProgressBar';
 export type { ProgressBarProps } from './ProgressBar';
+export { progressBarStyles } from './progressBarStyles';

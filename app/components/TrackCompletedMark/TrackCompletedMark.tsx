@@ -1,39 +1,35 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
+import { useMemo } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors, horizontalScale, moderateScale, useTheme, verticalScale } from '../../theme';
+import { Colors, useTheme } from '../../theme';
+import { completedMarkSizes, trackCompletedMarkStyles } from './trackCompletedMarkStyles';
 
 export type TrackCompletedMarkProps = {
+  /** Any value that counts as true shows the mark (a completion date text too). */
   isCompleted?: unknown;
   isSmall?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
-// Stand-in until the feed widgets land: a check mark in the bottom right
-// corner of the parent when the track counts as completed.
+/** A check mark in a disc at the bottom right corner of the parent, for a finished track. */
 export function TrackCompletedMark({
   isCompleted,
   isSmall = false,
   containerStyle,
 }: TrackCompletedMarkProps) {
   const { theme } = useTheme();
+  const styles = useMemo(() => trackCompletedMarkStyles(theme, isSmall), [theme, isSmall]);
   if (!isCompleted) return null;
-  const size = isSmall ? moderateScale(12, 16) : moderateScale(18, 22);
   return (
-    <View
-      testID="track-completed"
-      style={[
-        {
-          position: 'absolute',
-          right: isSmall ? horizontalScale(6, 8) : horizontalScale(10, 12),
-          bottom: isSmall ? verticalScale(6, 8) : verticalScale(10, 12),
-          borderRadius: size / 2,
-          backgroundColor: Colors[theme].blueBlue,
-        },
-        containerStyle,
-      ]}
-    >
-      <AntDesign name="check-circle" size={size} color={Colors[theme].lightBlue} />
+    <View testID="track-completed" style={[styles.box, containerStyle]}>
+      <View style={styles.disc} />
+      <AntDesign
+        name="check-circle"
+        size={completedMarkSizes(isSmall).glyph}
+        color={Colors[theme].lightBlue}
+        style={styles.glyph}
+      />
     </View>
   );
 }

@@ -1,2 +1,3 @@
 export { TrackCompletedMark } from './TrackCompletedMark';
 export type { TrackCompletedMarkProps } from './TrackCompletedMark';
+export { trackCompletedMarkStyles } from './trackCompletedMarkStyles';

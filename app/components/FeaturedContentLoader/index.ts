@@ -1,0 +1,3 @@
+export { FeaturedContentLoader } from './FeaturedContentLoader';
+export type { FeaturedContentLoaderProps } from './FeaturedContentLoader';
+export { featuredContentLoaderStyles } from './featuredContentLoaderStyles';

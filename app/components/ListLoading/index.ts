@@ -1,0 +1,3 @@
+export { ListLoading } from './ListLoading';
+export type { ListLoadingProps } from './ListLoading';
+export { listLoadingStyles } from './listLoadingStyles';
