@@ -41,5 +41,7 @@ export { ActionFabButton } from './ActionFabButton';
 export { AddBookBitesListToPlayListModal } from './AddBookBitesListToPlayListModal';
 export { AddToPlayListButton } from './AddToPlayListButton';
 export { BottomRow } from './BottomRow';
+export { BookListItem } from './BookListItem';
+export { CategoryTagsListView } from './CategoryTagListView';
 export { ContinueListening } from './ContinueListening';
 export { ContinuListeningItem } from './ContinuListeningItem';

@@ -37,6 +37,8 @@ export {
   updateBackToWebViewState,
   updateBottomTabBarHeight,
   updateChallengesDataLocal,
+  readCategoryBookBiteData,
+  readPagerList,
   updateCollectionsDataLocal,
   updateCurrentScreen,
   updateEcourseDetailLocal,

@@ -226,6 +226,15 @@ export function updateRecommendedBookBiteLocal(list: BookBiteRecord[] = []): voi
   records.recommendedBookBites.write({ data: list });
 }
 
+/** The pager lists a card can page through, each as its list last wrote it; none when never written. */
+export const readPagerList = {
+  latestBookBites: (): BookBiteRecord[] | undefined => records.latestBookBites.read()?.data,
+  verticalFilter: (): BookBiteRecord[] | undefined => records.verticalFilter.read()?.data,
+  newBookBitesLatest: (): BookBiteRecord[] | undefined => records.newBookBitesLatest.read()?.data,
+  recommendedBookBites: (): BookBiteRecord[] | undefined =>
+    records.recommendedBookBites.read()?.data,
+};
+
 export function updateCollectionsDataLocal(list: BookBytesCollection[] = []): void {
   records.collections.write({ data: list });
 }
@@ -279,6 +288,15 @@ export function writeToDownloadList(list: DownloadedTrack[] = []): void {
 
 // Server-shaped results the app writes itself
 
+/** The Home screen's category list as last written; none when never written. */
+export function readCategoryBookBiteData(): CategoryBookBites[] | undefined {
+  return (
+    graphQLClient.client.readQuery<{ [CATEGORY_LIST_ROOT]: CategoryBookBites[] }>({
+      query: FETCH_BOOK_BITE_CATEGORY_LOCAL,
+    })?.[CATEGORY_LIST_ROOT] ?? undefined
+  );
+}
+
 /** Writes the Home screen's category list (without variables). */
 export function writeCategoryBookBiteData(list: CategoryBookBites[] = []): void {
   graphQLClient.client.writeQuery({
@@ -299,9 +317,7 @@ export function updateLocalCategoryBookBite({
   item: { id: ID };
   categoryBookBites: BookBiteRecord[];
 }): void {
-  const held = graphQLClient.client.readQuery<{ [CATEGORY_LIST_ROOT]: CategoryBookBites[] }>({
-    query: FETCH_BOOK_BITE_CATEGORY_LOCAL,
-  })?.[CATEGORY_LIST_ROOT];
+  const held = readCategoryBookBiteData();
   if (!held) return;
   const list = held.map((category) =>
     String(category.id) === String(item.id)

@@ -13,8 +13,13 @@ import type { AddToMyPlayListInput } from '../BottomRow';
 
 type Held = { getPlayList?: { data?: (PlaylistMediaId & { id?: unknown })[] | null } | null };
 
-// Stand-in until the Book Bite card lands: the add-to-playlist action that
-// list screens hand to their cards, and which items are in the playlist.
+/**
+ * The add-to-playlist action that a list hands to its cards, and which items
+ * are in the member's playlist (by media id; the cached id list follows every
+ * add, so every card's button does). A Book Bite goes straight to the
+ * playlist helper, which asks a guest to sign in; a podcast episode passes
+ * the guest gate first.
+ */
 export function useAddToMyPlayList({
   pageName = '',
   setuserData,
