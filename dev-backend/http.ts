@@ -1,7 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { HttpError } from './errors';
-import { parseMultipart } from './multipart';
 
 export { HttpError };
 
@@ -59,6 +58,8 @@ export async function readJson(req: IncomingMessage): Promise<unknown> {
   }
 }
 
+const MAX_FORM_PARTS = 100;
+
 /**
  * Reads a form or JSON body into a record of text fields: multipart form data,
  * URL-encoded form or a JSON object. A body of any other shape is a 4xx.
@@ -68,10 +69,25 @@ export async function readFields(req: IncomingMessage): Promise<Record<string, s
   const raw = req.headers['content-type'] ?? '';
   if (type === 'multipart/form-data') {
     const body = await readBody(req);
-    const parts = parseMultipart(body, raw);
+    let form: Iterable<[string, unknown]>;
+    try {
+      // Node's own multipart reader; it refuses a body without its boundary, with malformed
+      // parts or cut off before its closing delimiter. (The app's React Native typings of
+      // Response and FormData lack Node's body kinds and iteration, hence the casts.)
+      const answer = new Response(body as unknown as BodyInit, {
+        headers: { 'content-type': raw },
+      });
+      form = (await answer.formData()) as unknown as Iterable<[string, unknown]>;
+    } catch {
+      throw new HttpError(400, 'Malformed multipart body');
+    }
     const fields: Record<string, string> = {};
-    for (const part of parts) {
-      if (part.filename === undefined) fields[part.name] = part.data.toString('utf8');
+    let parts = 0;
+    for (const [name, value] of form) {
+      parts += 1;
+      if (parts > MAX_FORM_PARTS) throw new HttpError(413, 'Too many multipart parts');
+      // Files are not fields.
+      if (typeof value === 'string') fields[name] = value;
     }
     return fields;
   }

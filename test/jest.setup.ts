@@ -37,3 +37,11 @@ jest.mock('@sentry/react-native', () => require('./mocks/sentry'));
 jest.mock('mixpanel-react-native', () => require('./mocks/mixpanel'));
 // jest-expo's own secure-store mock keeps nothing; this one keeps what it is given.
 jest.mock('expo-secure-store', () => require('./fakes/secureStore'));
+// jest-expo's automatic mock of the crypto module answers nothing; Node's own generator stands in.
+jest.mock('expo-crypto', () => {
+  const { randomBytes, randomUUID } = require('node:crypto');
+  return {
+    randomUUID: () => randomUUID(),
+    getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
+  };
+});

@@ -211,21 +211,22 @@ describe('calendar', () => {
 
 describe('conversation videos', () => {
   test.each`
-    url                                                      | provider     | id
-    ${'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42'}    | ${'youtube'} | ${'dQw4w9WgXcQ'}
-    ${'https://youtu.be/dQw4w9WgXcQ'}                        | ${'youtube'} | ${'dQw4w9WgXcQ'}
-    ${'https://m.youtube.com/embed/dQw4w9WgXcQ'}             | ${'youtube'} | ${'dQw4w9WgXcQ'}
-    ${'https://www.youtube.com/shorts/dQw4w9WgXcQ'}          | ${'youtube'} | ${'dQw4w9WgXcQ'}
-    ${'https://vimeo.com/76979871'}                          | ${'vimeo'}   | ${'76979871'}
-    ${'https://player.vimeo.com/video/76979871?h=abc'}       | ${'vimeo'}   | ${'76979871'}
-    ${'https://vimeo.com/channels/staffpicks/76979871'}      | ${'vimeo'}   | ${'76979871'}
-    ${'https://vimeo.com/76979871abc'}                       | ${''}        | ${''}
-    ${'https://www.youtube.com/watch?v=short'}               | ${''}        | ${''}
-    ${'https://www.youtube.com/watch?v=dQw4w9WgXcQ%2F..%2F'} | ${''}        | ${''}
-    ${'https://evil.example/vimeo.com/76979871'}             | ${''}        | ${''}
-    ${'ftp://vimeo.com/76979871'}                            | ${''}        | ${''}
-    ${''}                                                    | ${''}        | ${''}
-    ${undefined}                                             | ${''}        | ${''}
+    url                                                       | provider     | id
+    ${'https://www.youtube.com/watch?v=dQw4w9WgXcQ&t=42'}     | ${'youtube'} | ${'dQw4w9WgXcQ'}
+    ${'https://www.youtube.com/watch?x=%E0%A4&v=dQw4w9WgXcQ'} | ${'youtube'} | ${'dQw4w9WgXcQ'}
+    ${'https://youtu.be/dQw4w9WgXcQ'}                         | ${'youtube'} | ${'dQw4w9WgXcQ'}
+    ${'https://m.youtube.com/embed/dQw4w9WgXcQ'}              | ${'youtube'} | ${'dQw4w9WgXcQ'}
+    ${'https://www.youtube.com/shorts/dQw4w9WgXcQ'}           | ${'youtube'} | ${'dQw4w9WgXcQ'}
+    ${'https://vimeo.com/76979871'}                           | ${'vimeo'}   | ${'76979871'}
+    ${'https://player.vimeo.com/video/76979871?h=abc'}        | ${'vimeo'}   | ${'76979871'}
+    ${'https://vimeo.com/channels/staffpicks/76979871'}       | ${'vimeo'}   | ${'76979871'}
+    ${'https://vimeo.com/76979871abc'}                        | ${''}        | ${''}
+    ${'https://www.youtube.com/watch?v=short'}                | ${''}        | ${''}
+    ${'https://www.youtube.com/watch?v=dQw4w9WgXcQ%2F..%2F'}  | ${''}        | ${''}
+    ${'https://evil.example/vimeo.com/76979871'}              | ${''}        | ${''}
+    ${'ftp://vimeo.com/76979871'}                             | ${''}        | ${''}
+    ${''}                                                     | ${''}        | ${''}
+    ${undefined}                                              | ${''}        | ${''}
   `('$url', ({ url, provider, id }) => {
     expect(getVideoData(url)).toEqual({ provider, id });
   });

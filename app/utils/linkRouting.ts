@@ -7,6 +7,7 @@ import { Strings } from '../constants/Strings';
 import type { BookBytesCollection, EventRecord, ID } from '../graphql/types';
 import { addEventWithDialog } from '../platform/calendar';
 import { canOpenURL, isOpenableUrl, openURL } from '../platform/links';
+import { readQuery } from '../platform/links/core';
 import { Mixpanel } from '../services/Mixpanel';
 import { getShareImageUrl, showToast } from './commonUtils';
 import { utcDateCalendar } from './dateTimeUtils';
@@ -218,9 +219,11 @@ export type VideoData = { provider: string; id: string };
 const YOUTUBE_ID = /^[A-Za-z0-9_-]{11}$/;
 const VIMEO_ID = /^\d{1,15}$/;
 
+// The query goes through the links layer's reader: React Native's own URLSearchParams cuts a
+// value at its second "=" and throws on a broken percent-escape, which an outside address may hold.
 function splitUrl(
   url: string,
-): { host: string; segments: string[]; query: URLSearchParams } | null {
+): { host: string; segments: string[]; query: Map<string, string> } | null {
   const match = /^https?:\/\/([^/?#]+)([^?#]*)(\?[^#]*)?/i.exec(url.trim());
   if (!match) return null;
   const host = match[1]
@@ -228,13 +231,13 @@ function splitUrl(
     .replace(/:\d+$/, '')
     .replace(/^www\.|^m\./, '');
   const segments = match[2].split('/').filter(Boolean);
-  return { host, segments, query: new URLSearchParams(match[3] ?? '') };
+  return { host, segments, query: readQuery(match[3] ?? '') };
 }
 
-function youtubeId(host: string, segments: string[], query: URLSearchParams): string | null {
+function youtubeId(host: string, segments: string[], query: Map<string, string>): string | null {
   if (host === 'youtu.be') return segments[0] ?? null;
   if (host !== 'youtube.com' && host !== 'youtube-nocookie.com') return null;
-  if (segments[0] === 'watch') return query.get('v');
+  if (segments[0] === 'watch') return query.get('v') ?? null;
   if (['embed', 'v', 'shorts', 'live'].includes(segments[0] ?? '')) return segments[1] ?? null;
   return null;
 }

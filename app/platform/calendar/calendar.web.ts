@@ -1,3 +1,5 @@
+import * as Crypto from 'expo-crypto';
+
 import { toIcs } from './ics';
 import type { CalendarEntry, CalendarResult } from './types';
 
@@ -13,7 +15,7 @@ function fileName(title: string): string {
 }
 
 export async function addEventWithDialog(entry: CalendarEntry): Promise<CalendarResult> {
-  const text = toIcs(entry, `${Date.now()}-${Math.random().toString(36).slice(2)}@quillora`);
+  const text = toIcs(entry, `${Crypto.randomUUID()}@quillora`);
   const blob = new Blob([text], { type: 'text/calendar;charset=utf-8' });
   const href = URL.createObjectURL(blob);
   try {

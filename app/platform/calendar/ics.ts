@@ -20,16 +20,36 @@ function escapeText(value: string): string {
     .replace(/\r?\n/g, '\\n');
 }
 
-/** Lines longer than 75 octets are folded as the format asks (approximated by characters). */
+/** A content line holds at most this many octets of UTF-8; longer ones are folded. */
+const LINE_OCTETS = 75;
+
+function utf8Octets(char: string): number {
+  const code = char.codePointAt(0) ?? 0;
+  if (code < 0x80) return 1;
+  if (code < 0x800) return 2;
+  return code < 0x10000 ? 3 : 4;
+}
+
+/**
+ * Folds a line into pieces of at most 75 octets, each continuation starting with a blank,
+ * and never inside a character: a title in another script stays valid UTF-8 in every piece.
+ */
 function fold(line: string): string {
-  const parts: string[] = [];
-  let rest = line;
-  while (rest.length > 75) {
-    parts.push(rest.slice(0, 75));
-    rest = ` ${rest.slice(75)}`;
+  const pieces: string[] = [];
+  let piece = '';
+  let octets = 0;
+  for (const char of line) {
+    const size = utf8Octets(char);
+    if (octets + size > LINE_OCTETS) {
+      pieces.push(piece);
+      piece = ' ';
+      octets = 1;
+    }
+    piece += char;
+    octets += size;
   }
-  parts.push(rest);
-  return parts.join('\r\n');
+  pieces.push(piece);
+  return pieces.join('\r\n');
 }
 
 export function toIcs(entry: CalendarEntry, uid: string, now: Date = new Date()): string {

@@ -1,21 +1,9 @@
+import * as Crypto from 'expo-crypto';
+
 import { getItem, setItem } from '../storage';
 
 /** Storage key of the id made up for a device that offers none of its own. */
 export const GENERATED_DEVICE_ID_KEY = '@QLRA_DEVICE_ID';
-
-function randomHex(length: number): string {
-  let out = '';
-  for (let i = 0; i < length; i += 1) out += Math.floor(Math.random() * 16).toString(16);
-  return out;
-}
-
-function makeId(): string {
-  const random = globalThis.crypto as { randomUUID?: () => string } | undefined;
-  if (random?.randomUUID) return random.randomUUID();
-  const hex = randomHex(32);
-  const variant = ((parseInt(hex[16], 16) & 0x3) | 0x8).toString(16);
-  return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-4${hex.slice(13, 16)}-${variant}${hex.slice(17, 20)}-${hex.slice(20, 32)}`;
-}
 
 let pending: Promise<string> | null = null;
 
@@ -25,7 +13,7 @@ export function getGeneratedDeviceId(): Promise<string> {
     pending = (async () => {
       const stored = await getItem(GENERATED_DEVICE_ID_KEY);
       if (stored) return stored;
-      const id = makeId();
+      const id = Crypto.randomUUID();
       await setItem(GENERATED_DEVICE_ID_KEY, id);
       return id;
     })();

@@ -1,3 +1,5 @@
+import * as Crypto from 'expo-crypto';
+
 import { Config } from '../../config';
 import { readQuery } from '../links/core';
 import { openAuthSession, redirectAddress } from './authSession';
@@ -29,12 +31,9 @@ function providerAddress(path: string): string {
   return `${Config.SIGN_IN_PROVIDER_URL.replace(/\/+$/, '')}/${path}`;
 }
 
+/** The sign-in round trip's `state`: unguessable, so a forged answer cannot pass for ours. */
 function randomState(): string {
-  const bytes = new Uint8Array(16);
-  const crypto = (globalThis as { crypto?: { getRandomValues?: (a: Uint8Array) => void } }).crypto;
-  if (crypto?.getRandomValues) crypto.getRandomValues(bytes);
-  else for (let i = 0; i < bytes.length; i += 1) bytes[i] = Math.floor(Math.random() * 256);
-  return Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+  return Array.from(Crypto.getRandomBytes(16), (b) => b.toString(16).padStart(2, '0')).join('');
 }
 
 function toQuery(fields: Record<string, string>): string {
