@@ -11,8 +11,23 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   orientation: 'portrait',
   userInterfaceStyle: 'automatic',
   ios: { bundleIdentifier: 'club.quillora.app', supportsTablet: true },
-  android: { package: 'club.quillora.app' },
+  android: {
+    package: 'club.quillora.app',
+    // Downloads stay in the app's own folder, which needs no permission; the storage
+    // permissions that the native template brings are taken out so that none is asked.
+    blockedPermissions: [
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+    ],
+  },
   web: { bundler: 'metro', output: 'single', name: 'Quillora' },
-  plugins: ['expo-font', 'expo-secure-store', 'expo-audio', 'expo-video', 'expo-web-browser'],
+  plugins: [
+    'expo-font',
+    'expo-secure-store',
+    'expo-audio',
+    'expo-video',
+    'expo-web-browser',
+    'expo-system-ui',
+  ],
   extra: { settings: readSettings(process.env) },
 });

@@ -1,5 +1,6 @@
 import { ApolloProvider } from '@apollo/client/react';
 import * as ScreenOrientation from 'expo-screen-orientation';
+import * as SystemUI from 'expo-system-ui';
 import { Suspense, lazy, useEffect, useState } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -21,7 +22,7 @@ import { toastConfig } from './platform/toast';
 import { AudioPlayer } from './services/AudioPlayer';
 import { graphQLClient } from './services/graphQLClient';
 import { Mixpanel } from './services/Mixpanel';
-import { ApplicationStyles, Colors, useTheme } from './theme';
+import { ApplicationStyles, Colors, statusBarStyleFor, useTheme } from './theme';
 import { useAppFonts } from './theme/useAppFonts';
 
 Mixpanel.initMixpanel().catch(() => undefined);
@@ -58,8 +59,14 @@ export async function seedSettings(): Promise<void> {
 
 /** The settings seeds, the splash for its fixed time, then the navigator tree. */
 export function AppContainer() {
-  const { theme } = useTheme();
+  const { theme, isDark } = useTheme();
   const [splash, setSplash] = useState(true);
+
+  // The window's own ground (seen behind screens while they change, and the page in a
+  // browser) follows the scheme too.
+  useEffect(() => {
+    SystemUI.setBackgroundColorAsync(Colors[theme].primaryBg).catch(() => undefined);
+  }, [theme]);
 
   useEffect(() => {
     hideNativeSplash();
@@ -69,7 +76,7 @@ export function AppContainer() {
 
   return (
     <View style={ApplicationStyles.screen.rootContainer(theme)}>
-      <StatusBar translucent barStyle="default" backgroundColor="transparent" />
+      <StatusBar translucent barStyle={statusBarStyleFor(isDark)} backgroundColor="transparent" />
       <AudioPlayerProvider>
         {splash ? (
           <SplashAnimation />

@@ -1,6 +1,7 @@
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { execSync } from 'node:child_process';
+import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { DEFAULTS } from '../dev-backend/config';
@@ -78,13 +79,19 @@ export type Watched = {
   errorResponses: string[];
 };
 
+export type ColorScheme = 'light' | 'dark';
+
 /**
  * Opens a page that records uncaught errors, failed requests and error
  * answers. Requests the page itself cancels (a media element switching
- * source, a navigation) are not failures.
+ * source, a navigation) are not failures. The page reports the colour scheme
+ * given (light unless told), as the phone's system setting would.
  */
-export async function openWatchedPage(browser: Browser): Promise<Watched> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+export async function openWatchedPage(
+  browser: Browser,
+  { colorScheme = 'light' }: { colorScheme?: ColorScheme } = {},
+): Promise<Watched> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const failedRequests: string[] = [];
@@ -135,4 +142,54 @@ export async function signInThroughProvider(page: Page, member: RegExp): Promise
   await picker.waitFor({ timeout: 5_000 }).catch(() => undefined);
   if (await picker.isVisible())
     await page.getByRole('button', { name: 'close', exact: true }).click();
+}
+
+/**
+ * Screenshots of what the page shows now in both colour schemes, `NAME-light`
+ * and `NAME-dark`: the app follows a change of the system scheme while it
+ * runs, so the same screen is drawn again with the other palette. The page is
+ * left in the scheme it had.
+ */
+export async function schemeScreenshots(page: Page, name: string): Promise<void> {
+  const had: ColorScheme = (await page.evaluate(
+    () => window.matchMedia('(prefers-color-scheme: dark)').matches,
+  ))
+    ? 'dark'
+    : 'light';
+  for (const scheme of ['light', 'dark'] as const) {
+    await page.emulateMedia({ colorScheme: scheme });
+    await page.waitForFunction(
+      (wanted) => window.matchMedia(`(prefers-color-scheme: ${wanted})`).matches,
+      scheme,
+    );
+    // Two frames: the re-render that the scheme change starts, then its paint.
+    await page.evaluate(
+      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    );
+    await screenshot(page, `${name}-${scheme}`);
+  }
+  await page.emulateMedia({ colorScheme: had });
+}
+
+/** The impacts an audit fails on; moderate and minor findings are written to the report only. */
+const BLOCKING_IMPACTS = ['critical', 'serious'];
+
+/**
+ * An accessibility audit (axe-core) of what the page shows now. Every finding
+ * is written to `e2e/artifacts/axe-NAME.json`; the audit fails on a critical
+ * or serious one, naming the rule and the elements it found.
+ */
+export async function auditPage(page: Page, name: string): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  mkdirSync(ARTIFACTS, { recursive: true });
+  writeFileSync(join(ARTIFACTS, `axe-${name}.json`), JSON.stringify(results.violations, null, 2));
+  const blocking = results.violations
+    .filter((violation) => BLOCKING_IMPACTS.includes(violation.impact ?? ''))
+    .map((violation) => ({
+      rule: violation.id,
+      impact: violation.impact,
+      help: violation.help,
+      nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+    }));
+  expect({ audit: name, blocking }).toEqual({ audit: name, blocking: [] });
 }

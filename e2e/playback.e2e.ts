@@ -1,10 +1,12 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
+  auditPage,
   backendUrl,
   devSetting,
   finishJourney,
   openWatchedPage,
+  schemeScreenshots,
   screenshot,
   sharedBrowser,
   signInThroughProvider,
@@ -95,7 +97,13 @@ async function openSignedIn(): Promise<Journey> {
   return { ...watched, context, sent };
 }
 
-type MediaState = { src: string; position: number; rate: number; paused: boolean };
+type MediaState = {
+  src: string;
+  position: number;
+  duration: number;
+  rate: number;
+  paused: boolean;
+};
 
 /** The audio element the app plays now. */
 async function playing(page: Page): Promise<MediaState | undefined> {
@@ -103,6 +111,7 @@ async function playing(page: Page): Promise<MediaState | undefined> {
     Array.from((window as unknown as { __played: Set<HTMLMediaElement> }).__played).map((el) => ({
       src: el.src,
       position: el.currentTime,
+      duration: el.duration,
       rate: el.playbackRate,
       paused: el.paused,
     })),
@@ -137,7 +146,10 @@ async function rowTitles(list: Locator, expected: number): Promise<string[]> {
     () => rows.count(),
     (count) => count === expected,
   );
-  return rows.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label') ?? ''));
+  // A row's press is named by its texts; its first text is the title.
+  return rows.evaluateAll((nodes) =>
+    nodes.map((node) => node.firstElementChild?.textContent ?? ''),
+  );
 }
 
 /** Drags with the mouse, in small steps, as a hand would. */
@@ -219,7 +231,8 @@ test('the member plays from the Playlist tab, progress is saved past 30 s and re
   const { page } = journey;
   const [first] = await serverPlaylist();
   const list = await openPlaylistTab(page);
-  await screenshot(page, 'playlist-screen');
+  await schemeScreenshots(page, 'playlist-screen');
+  await auditPage(page, 'playlist');
 
   await list.getByTestId(`playlist-press-${first.id}`).click();
   const mini = page.getByTestId('mini-player');
@@ -241,7 +254,8 @@ test('the member plays from the Playlist tab, progress is saved past 30 s and re
     () => playing(page),
     (media) => !!media && media.position >= before + 44,
   );
-  await screenshot(page, 'full-player');
+  await schemeScreenshots(page, 'full-player');
+  await auditPage(page, 'full-player');
 
   // The next progress event saves the rounded leave time.
   const save = await until(
@@ -271,6 +285,17 @@ test('the member plays from the Playlist tab, progress is saved past 30 s and re
     () => playing(page),
     (media) => !!media && media.position < beforeRewind - 10,
   );
+
+  // A press at 45 % of the slider's track seeks to 45 % of the item: well ahead of the rewound
+  // position, and near enough to the saved leave time that the reload below still resumes there.
+  const rewound = (await playing(page))!.position;
+  const track = (await page.getByTestId('seek-slider').boundingBox())!;
+  await page.mouse.click(track.x + track.width * 0.45, track.y + track.height / 2);
+  const sought = await until(
+    () => playing(page),
+    (media) => !!media && Math.abs(media.position - media.duration * 0.45) < 2,
+  );
+  expect(sought!.position).toBeGreaterThan(rewound + 10);
 
   // Speed: the audio element's rate and the stored setting.
   await page.getByTestId('speed-button').click();

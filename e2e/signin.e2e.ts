@@ -1,9 +1,11 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  auditPage,
   baseUrl,
   finishJourney,
   openWatchedPage,
+  schemeScreenshots,
   screenshot,
   sharedBrowser,
   type Watched,
@@ -130,11 +132,13 @@ test('a new user sees the splash and the welcome screen, signs up by e-mail and 
     await expect(page.getByText(line, { exact: false }).count()).resolves.toBeGreaterThan(0);
   }
   await page.waitForTimeout(500);
-  await screenshot(page, 'welcome');
+  await schemeScreenshots(page, 'welcome');
+  await auditPage(page, 'welcome');
 
   await openSignUpForm(page);
   await page.getByText('Create Your Profile').waitFor();
-  await screenshot(page, 'sign-up');
+  await schemeScreenshots(page, 'sign-up');
+  await auditPage(page, 'sign-up');
 
   // A form that breaks the rules is refused before anything is sent.
   await page.getByText('SIGNUP', { exact: true }).click();
@@ -273,7 +277,7 @@ test('a member moves through every drawer item and tab, then logs out from the d
   ];
   for (const [label, screenId] of drawerItems) {
     const drawer = await openDrawer(page);
-    if (label === 'Zara Rired') await screenshot(page, 'drawer');
+    if (label === 'Zara Rired') await schemeScreenshots(page, 'drawer');
     await drawer.getByText(label, { exact: true }).click();
     await drawerOnScreen(page, false);
     await shownOnTop(page, screenId);
@@ -290,6 +294,8 @@ test('a member moves through every drawer item and tab, then logs out from the d
     await page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
     await shownOnTop(page, screenId);
   }
+  await schemeScreenshots(page, 'home');
+  await auditPage(page, 'tabs');
 
   const drawer = await openDrawer(page);
   await drawer.getByText('Logout', { exact: true }).click();

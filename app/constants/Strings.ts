@@ -499,6 +499,20 @@ const table = {
     byCategory: 'Category',
     byAuthor: 'Author',
   },
+  // What screen readers say for controls that show only a picture, and for busy indicators
+  a11y: {
+    back: 'Back',
+    settings: 'Settings',
+    more: 'More',
+    download: 'Download',
+    loading: 'Loading',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    closeMenu: 'Close menu',
+    openFullPlayer: 'Open the full player',
+    closeFullPlayer: 'Back to the mini player',
+    seek: 'Playback position',
+  },
   MIXPANEL_EVENT: {
     bookId: 'book_id',
     userId: 'user_id',

@@ -117,11 +117,11 @@ test('help line ends with the support address', () => {
   expect(Strings.helpText).toBe(`Need help? ${Config.SUPPORT_EMAIL}`);
 });
 
-test('the text table has 404 top-level keys: 396 texts and 8 groups', () => {
+test('the text table has 405 top-level keys: 396 texts and 9 groups', () => {
   const values = Object.values(Strings);
-  expect(values).toHaveLength(404);
+  expect(values).toHaveLength(405);
   expect(values.filter((v) => typeof v === 'string')).toHaveLength(396);
-  expect(values.filter((v) => typeof v === 'object')).toHaveLength(8);
+  expect(values.filter((v) => typeof v === 'object')).toHaveLength(9);
   expect(values.filter((v) => typeof v === 'string' && v.length === 0)).toEqual([]);
 });
 

@@ -5,9 +5,11 @@ import { useState } from 'react';
 import { Navigations } from '../constants/Navigations';
 import { LoginContext, useLoginState } from '../context/LoginContext';
 import { GuestSignInPrompt } from '../modules/Auth/GuestSignInPrompt';
+import { useTheme } from '../theme';
 import { updateCurrentScreen, writeStartRecords } from '../utils';
 import './memberClientWiring';
 import { navigationRef } from './navigationRef';
+import { navigationThemes } from './navigationTheme';
 import { PrimaryNav } from './PrimaryNav';
 import { getActiveRouteName } from './routePaths';
 import { HelpPopUp } from './standIns';
@@ -26,10 +28,15 @@ export function RootNavigator() {
     return true;
   });
   const session = useLoginState();
+  const { theme } = useTheme();
 
   return (
     <LoginContext.Provider value={session}>
-      <NavigationContainer ref={navigationRef} onStateChange={recordCurrentScreen}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationThemes[theme]}
+        onStateChange={recordCurrentScreen}
+      >
         <RootStack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
           <RootStack.Screen name={Navigations.PrimaryNav} component={PrimaryNav} />
         </RootStack.Navigator>

@@ -59,15 +59,20 @@ export const HOME_TABS: readonly HomeTab[] = [
 export const homeTabOptions = {
   Tab: createBottomTabNavigator(),
   TabStack: createNativeStackNavigator(),
-  /** A tab's label and icon: the focused tab in its own colours, the others tinted. */
+  /**
+   * A tab's label and icon: the focused tab in its own colours, the others tinted in a grey
+   * that stays readable on the tab bar in both schemes (the pale blue-grey of the light
+   * design is hardly legible on white).
+   */
   tabBarItem(tab: HomeTab, theme: ThemeName, isDark: boolean) {
     const palette = Colors[theme];
+    const unfocused = palette.greyishBrownSix;
     return {
       tabBarLabel: ({ focused }: { focused: boolean }) => (
         <Text
           style={[
             ApplicationStyles.tabbar.tabLabel,
-            { color: focused ? palette.blueBlue : palette.cloudyBlueThree },
+            { color: focused ? palette.blueBlue : unfocused },
           ]}
         >
           {tab.label}
@@ -77,10 +82,7 @@ export const homeTabOptions = {
         <Image
           source={isDark ? tab.iconDark : tab.icon}
           resizeMode="contain"
-          style={[
-            ApplicationStyles.tabbar.tabIcon,
-            focused ? null : { tintColor: palette.cloudyBlueThree },
-          ]}
+          style={[ApplicationStyles.tabbar.tabIcon, focused ? null : { tintColor: unfocused }]}
         />
       ),
       tabBarAccessibilityLabel: tab.label,

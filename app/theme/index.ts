@@ -11,6 +11,7 @@ export {
   scale,
   verticalScale,
 } from './theme';
+export { statusBarStyleFor } from './statusBar';
 export type { StyleFactory, ThemeName } from './types';
 export { useTheme } from './useTheme';
 export type { ThemeState } from './useTheme';

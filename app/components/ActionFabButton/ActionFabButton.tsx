@@ -96,7 +96,7 @@ export function ActionFabButton({
       ) : null}
       <TouchableOpacity
         accessibilityRole="button"
-        accessibilityLabel="More"
+        accessibilityLabel={Strings.a11y.more}
         accessibilityState={{ expanded: open }}
         onPress={() => setOpen(!open)}
         style={styles.main}

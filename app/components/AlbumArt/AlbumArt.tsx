@@ -1,11 +1,10 @@
-import { Image as CachedImage } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
 import { useAddOrRemoveLike, useAddOrUpdatePlaylistRecord } from '../../graphql/mutationHooks';
 import type { PlayerTrack } from '../../graphql/types';
-import { Colors, Icons, Images, useTheme } from '../../theme';
+import { Colors, Icons, useTheme } from '../../theme';
 import {
   addToPlaylist,
   branchTask,
@@ -19,6 +18,7 @@ import {
 } from '../../utils';
 import { Text } from '../AppText';
 import { FavoriteMark } from '../FavoriteMark';
+import { RemoteImage } from '../RemoteImage';
 import { albumArtStyles } from './albumArtStyles';
 
 export type AlbumArtProps = { playerDetails?: Partial<PlayerTrack> | null };
@@ -102,10 +102,9 @@ export function AlbumArt({ playerDetails }: AlbumArtProps) {
 
   return (
     <View style={styles.container}>
-      <CachedImage
+      <RemoteImage
         testID="album-art"
         source={getImageSource({ webp: details.artwork_webp, normal: details.artwork })}
-        placeholder={Images.placeHolder}
         contentFit="contain"
         style={styles.artwork}
       />

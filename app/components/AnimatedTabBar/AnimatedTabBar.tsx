@@ -9,6 +9,7 @@ import {
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
 import { AppConstants } from '../../constants/AppConstants';
+import { Strings } from '../../constants/Strings';
 import { getItem } from '../../platform/storage';
 import { Colors, Images, useTheme } from '../../theme';
 import { TabBar, type TabViewState } from '../TabBar';
@@ -66,7 +67,7 @@ export function AnimatedTabBar({
         <View style={styles.editRow}>
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Edit"
+            accessibilityLabel={Strings.editCaps}
             accessibilityState={{ selected: editTrack }}
             hitSlop={10}
             onPress={() => void toggleEditMode(editTrack, setEditTrack, setShowModal)}

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Strings } from '../../constants/Strings';
 import { Icons, useTheme } from '../../theme';
 import { SectionHeader } from '../SectionHeader';
 import { backButtonStyles } from './backButtonStyles';
@@ -42,6 +43,7 @@ export function BackButton({
         hitSlop={15}
         onPress={onPress}
         accessibilityRole="button"
+        accessibilityLabel={Strings.a11y.back}
         style={[styles.arrowTouch, backArrowStyle]}
         testID="back-button"
       >
@@ -54,7 +56,12 @@ export function BackButton({
         sectionTitleStyle={styles.title}
       />
       {showSettingIcon ? (
-        <Pressable onPress={rightIconPress} accessibilityRole="button" testID="settings-button">
+        <Pressable
+          onPress={rightIconPress}
+          accessibilityRole="button"
+          accessibilityLabel={Strings.a11y.settings}
+          testID="settings-button"
+        >
           <Image source={Icons.settings} style={styles.settings} />
         </Pressable>
       ) : null}

@@ -128,7 +128,7 @@ export function BookMarkList({ setShowListModal }: BookMarkListProps) {
         <TouchableOpacity
           testID={`bookmark-delete-${item.id}`}
           accessibilityRole="button"
-          accessibilityLabel="Delete"
+          accessibilityLabel={Strings.delete}
           style={[styles.actionButton, styles.delete]}
           onPress={() => remove(item)}
         >

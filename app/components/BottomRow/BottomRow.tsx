@@ -101,11 +101,15 @@ export function BottomRow({
           onPress={() => shareItem(currrentBookbite, isPodcast)}
         />
         {isDownloading ? (
-          <ActivityIndicator testID="card-downloading" size="small" />
+          <ActivityIndicator
+            accessibilityLabel={Strings.a11y.loading}
+            testID="card-downloading"
+            size="small"
+          />
         ) : (
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Download"
+            accessibilityLabel={Strings.a11y.download}
             accessibilityState={{ selected: Boolean(downloadIcon) }}
             hitSlop={8}
             onPress={() => downloadItem?.({ trackToPlay, formatedDuration })}

@@ -10,7 +10,8 @@ export const collapsedPlayerStyles = (theme: ThemeName) =>
       width: moderateScale(20, 40),
       height: moderateScale(4, 6),
       borderRadius: moderateScale(2, 3),
-      backgroundColor: Colors[theme].blackSeven,
+      // Seen on the sheet's ground in both schemes.
+      backgroundColor: Colors[theme].blackFourWithOpacity,
     },
     row: {
       flexDirection: 'row',

@@ -12,6 +12,7 @@ import { createTrackfromContinueListeningItem } from '../../utils/trackUtils';
 import { Text } from '../AppText';
 import { getListenedShare } from '../PlayListItem/progress';
 import { ProgressBar } from '../ProgressBar';
+import { RemoteImage } from '../RemoteImage';
 import {
   continueListeningCardWidth,
   ContinuListeningItemStyles,
@@ -76,7 +77,7 @@ export function ContinuListeningItem({
       }
       style={styles.card}
     >
-      <Image
+      <RemoteImage
         source={getImageSource({ webp: item.author_image_webp, normal: item.author_image })}
         style={styles.picture}
       />

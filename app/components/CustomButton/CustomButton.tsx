@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { getIcon, type IconName } from '../../assets';
+import { Strings } from '../../constants/Strings';
 import { Colors, useTheme } from '../../theme';
 import { Text } from '../AppText';
 import { customButtonStyles } from './customButtonStyles';
@@ -63,7 +64,11 @@ export function CustomButton({
           <Image source={icon} resizeMode="contain" tintColor={iconTintColor} style={iconStyle} />
         ) : null}
         {loading ? (
-          <ActivityIndicator size="small" color={Colors[theme].white} />
+          <ActivityIndicator
+            accessibilityLabel={Strings.a11y.loading}
+            size="small"
+            color={Colors[theme].white}
+          />
         ) : (
           <Text style={[styles.title, icon ? styles.titleAfterIcon : null, textStyle]}>
             {title}

@@ -78,6 +78,7 @@ export function CustomDrawerContent({
       contentContainerStyle={styles.content}
       showsVerticalScrollIndicator={false}
       bounces={false}
+      accessibilityRole="menu"
       testID="drawer-content"
     >
       {StaticData.drawerArray.map((item) => {

@@ -25,6 +25,8 @@ export type CustomTextInputProps = Omit<TextInputProps, 'style'> & {
   /** An Entypo glyph, for example "eye" and "eye-with-line" for a password toggle. */
   iconName?: EntypoGlyph;
   rightIconPress?: () => void;
+  /** What a screen reader says for the glyph's control (the glyph alone says nothing). */
+  rightIconLabel?: string;
   style?: StyleProp<ViewStyle>;
   inputTextStyle?: StyleProp<TextStyle>;
   /** Reaches the text field itself, so a screen can move the focus to it. */
@@ -39,6 +41,7 @@ export function CustomTextInput({
   rightIcon,
   iconName,
   rightIconPress,
+  rightIconLabel,
   style,
   inputTextStyle,
   ref,
@@ -62,6 +65,7 @@ export function CustomTextInput({
         <Pressable
           onPress={rightIconPress}
           accessibilityRole="button"
+          accessibilityLabel={rightIconLabel}
           style={[styles.iconBox, label ? styles.iconBoxLabelled : null]}
         >
           <Entypo name={iconName} style={styles.icon} />

@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Strings } from '../../constants/Strings';
 import { Colors, Icons, useTheme } from '../../theme';
 import { DownloadItemButtonStyles } from './DownloadItemButtonStyles';
 
@@ -37,11 +38,19 @@ export function DownloadItemButton({
     Boolean(hasDownloading) &&
     currentDownloadingItem?.id !== undefined &&
     currentDownloadingItem.id === currentItem?.id;
-  if (busy) return <ActivityIndicator testID="downloading" size="small" style={styles.spinner} />;
+  if (busy)
+    return (
+      <ActivityIndicator
+        accessibilityLabel={Strings.a11y.loading}
+        testID="downloading"
+        size="small"
+        style={styles.spinner}
+      />
+    );
   return (
     <TouchableOpacity
       accessibilityRole="button"
-      accessibilityLabel="Download"
+      accessibilityLabel={Strings.a11y.download}
       accessibilityState={{ selected: Boolean(downloadStatusIcon) }}
       hitSlop={8}
       onPress={() => downloadItem?.()}

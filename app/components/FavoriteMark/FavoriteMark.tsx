@@ -1,5 +1,6 @@
 import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Strings } from '../../constants/Strings';
 import { Colors, Icons, useTheme } from '../../theme';
 import { favoriteMarkStyles } from './favoriteMarkStyles';
 
@@ -30,6 +31,7 @@ export function FavoriteMark({
       hitSlop={10}
       onPress={onItemPress ? () => onItemPress() : undefined}
       accessibilityRole="button"
+      accessibilityLabel={Strings.like}
       accessibilityState={{ selected: Boolean(isLike) }}
       style={[styles.disc(scale), isLike ? styles.liked : styles.notLiked, containerStyle]}
     >

@@ -75,18 +75,17 @@ test('with nothing loaded the times read 0:00 and the slider has no value', asyn
   await renderFull(0, 0);
   expect(screen.getByTestId('elapsed-time').props.children).toBe('0:00');
   expect(screen.getByTestId('total-time').props.children).toBe('0:00');
-  expect(screen.queryByTestId('seek-thumb')).toBeNull();
+  expect(screen.getByTestId('seek-slider').props.value).toBeUndefined();
 });
 
 test('the slider seeks the media service, and the live position reaches the bookmark cell', async () => {
   const cell = await renderFull(3723, 4200);
   expect(screen.getByTestId('elapsed-time').props.children).toBe('1:02:03');
   expect(cell.current).toBe(3723);
-  expect(screen.getByTestId('seek-thumb')).toBeTruthy();
-
   const slider = screen.getByTestId('seek-slider');
-  fireEvent(slider, 'layout', { nativeEvent: { layout: { width: 200, height: 20 } } });
-  fireEvent(slider, 'responderRelease', { nativeEvent: { locationX: 50 } });
+  expect(slider.props.value).toBeCloseTo(3723 / 4200);
+
+  fireEvent(slider, 'slidingComplete', 0.25);
   await flush();
   expect(fakeMedia.calls.filter((c) => c.method === 'seekTo').map((c) => c.args)).toEqual([[1050]]);
 });

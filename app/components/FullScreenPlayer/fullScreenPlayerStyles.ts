@@ -16,6 +16,7 @@ export const fullScreenPlayerStyles = (theme: ThemeName) =>
       width: moderateScale(20, 40),
       height: moderateScale(4, 5),
       borderRadius: moderateScale(2, 3),
-      backgroundColor: Colors[theme].blackSeven,
+      // Seen on the sheet's ground in both schemes.
+      backgroundColor: Colors[theme].blackFourWithOpacity,
     },
   });

@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { Strings } from '../../constants/Strings';
 import { useTheme } from '../../theme';
 import { loadingStyles } from './loadingStyles';
 
@@ -9,7 +10,7 @@ export function Loading() {
   return (
     <View style={styles.layer} testID="loading-overlay">
       <View style={styles.box}>
-        <ActivityIndicator />
+        <ActivityIndicator accessibilityLabel={Strings.a11y.loading} />
       </View>
     </View>
   );

@@ -35,12 +35,12 @@ type TrackKey = Parameters<typeof getPlayerStatusFromTrack>[0];
 export function PlayButton({
   trackToPlay,
   onPress,
-  iconColor = Colors.light.blueBlue,
+  iconColor,
   tintColor,
   iconStyle,
   buttonStyle,
 }: PlayButtonProps) {
-  const { styles } = useTheme(playButtonStyles);
+  const { theme, styles } = useTheme(playButtonStyles);
   const { currentTrack } = useGetCurrentTrack();
   const state = usePlayerState();
   const status = useMemo(
@@ -60,7 +60,7 @@ export function PlayButton({
         playerStatus={status}
         playIcon={Icons.playInCircle}
         pauseIcon={Icons.pauseInCircle}
-        iconColor={iconColor}
+        iconColor={iconColor ?? Colors[theme].blueBlue}
         iconStyle={iconStyle}
         tintColor={tintColor}
       />

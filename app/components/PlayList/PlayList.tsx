@@ -238,7 +238,11 @@ export function PlayList({
     view ?? (list.length > 0 ? 'rows' : playListLoading ? 'loading' : 'empty');
   const footer =
     list.length > 0 && playListLoading ? (
-      <ActivityIndicator testID="playlist-footer-loading" style={styles.footer} />
+      <ActivityIndicator
+        accessibilityLabel={Strings.a11y.loading}
+        testID="playlist-footer-loading"
+        style={styles.footer}
+      />
     ) : null;
 
   return (

@@ -47,6 +47,7 @@ import {
 import { Text } from '../AppText';
 import { FavoriteMark } from '../FavoriteMark';
 import { ProgressBar } from '../ProgressBar';
+import { RemoteImage } from '../RemoteImage';
 import { TrackCompletedMark } from '../TrackCompletedMark';
 import { playListItemStyles } from './playListItemStyles';
 import { getListenedShare } from './progress';
@@ -374,13 +375,16 @@ function PlayListItemRow({
     <TouchableOpacity
       testID="delete-action"
       accessibilityRole="button"
-      accessibilityLabel="Delete"
+      accessibilityLabel={Strings.delete}
       onPress={onDelete}
       style={[styles.swipeAction, styles.deleteAction]}
     >
       <SwipeContent translation={translation} rest={0} full={0.7}>
         {deleting ? (
-          <ActivityIndicator color={palette.commonWhite} />
+          <ActivityIndicator
+            accessibilityLabel={Strings.a11y.loading}
+            color={palette.commonWhite}
+          />
         ) : (
           <Image source={Icons.delete} style={styles.deleteIcon} />
         )}
@@ -399,7 +403,10 @@ function PlayListItemRow({
       <SwipeContent translation={translation} rest={0.5} full={1}>
         <Text style={styles.historyText}>{Strings.moveTo}</Text>
         {moving ? (
-          <ActivityIndicator color={palette.commonWhite} />
+          <ActivityIndicator
+            accessibilityLabel={Strings.a11y.loading}
+            color={palette.commonWhite}
+          />
         ) : (
           <MaterialCommunityIcons
             name="history"
@@ -449,8 +456,13 @@ function PlayListItemRow({
         style={[styles.card, isActive && styles.dragged]}
       >
         {/* The picture and the texts play the row; its buttons stand outside them. */}
-        <Pressable {...pressRow} style={styles.thumbnailBox}>
-          <Image
+        <Pressable
+          {...pressRow}
+          accessibilityRole="button"
+          accessibilityLabel={item.title ?? ''}
+          style={styles.thumbnailBox}
+        >
+          <RemoteImage
             source={getImageSource({ webp: item.artwork_webp, normal: item.artwork })}
             style={styles.thumbnail}
           />
@@ -461,7 +473,6 @@ function PlayListItemRow({
             {...pressRow}
             testID={`playlist-press-${String(item.id)}`}
             accessibilityRole="button"
-            accessibilityLabel={item.title ?? ''}
             style={styles.texts}
           >
             <Text numberOfLines={2} style={styles.title}>
@@ -482,6 +493,7 @@ function PlayListItemRow({
             <View style={styles.actions}>
               {isChapter ? null : busy ? (
                 <ActivityIndicator
+                  accessibilityLabel={Strings.a11y.loading}
                   testID="row-downloading"
                   size="small"
                   style={styles.actionIcon}
@@ -503,7 +515,7 @@ function PlayListItemRow({
               ) : (
                 <TouchableOpacity
                   accessibilityRole="button"
-                  accessibilityLabel="Download"
+                  accessibilityLabel={Strings.a11y.download}
                   accessibilityState={{ selected: downloaded }}
                   hitSlop={8}
                   onPress={download}

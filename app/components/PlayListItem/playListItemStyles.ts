@@ -45,7 +45,8 @@ export const playListItemStyles = (theme: ThemeName) => {
     artist: {
       fontFamily: Fonts.type.openSansRegular,
       fontSize: moderateScale(11, 15),
-      color: palette.blackFourWithOpacity,
+      // Secondary text dark enough to read on the card in both schemes.
+      color: palette.greyishBrownSix,
     },
     progress: { marginTop: verticalScale(4), marginBottom: verticalScale(4) },
     bottomRow: {
@@ -70,7 +71,7 @@ export const playListItemStyles = (theme: ThemeName) => {
     durationText: {
       fontFamily: Fonts.type.openSansRegular,
       fontSize: moderateScale(11, 15),
-      color: palette.blackFourWithOpacity,
+      color: palette.greyishBrownSix,
     },
     dragHandle: {
       justifyContent: 'center',

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../../constants/AppConstants';
+import { Strings } from '../../constants/Strings';
 import { State } from '../../platform/media';
 import { Colors, Icons, useTheme } from '../../theme';
 import { playPauseIconStyles } from './playPauseIconStyles';
@@ -45,7 +46,7 @@ function PulsingIndicator({ color, style }: { color: ColorValue; style?: StylePr
   return (
     <Animated.View
       testID="player-loading"
-      accessibilityLabel="Loading"
+      accessibilityLabel={Strings.a11y.loading}
       style={[styles.frame, style]}
     >
       <Animated.View style={[styles.pulse, { backgroundColor: color, opacity }]} />
@@ -58,11 +59,11 @@ export function PlayPauseIcon({
   playerStatus,
   playIcon = Icons.playInCircle,
   pauseIcon = Icons.pauseInCircle,
-  iconColor = Colors.light.blueBlue,
+  iconColor,
   iconStyle,
   tintColor,
 }: PlayPauseIconProps) {
-  const { styles } = useTheme(playPauseIconStyles);
+  const { theme, styles } = useTheme(playPauseIconStyles);
   if (playerStatus === AppConstants.PAUSE) {
     return (
       <Image
@@ -84,7 +85,12 @@ export function PlayPauseIcon({
     );
   }
   if (playerStatus === AppConstants.LOADING) {
-    return <PulsingIndicator color={iconColor} style={iconStyle as StyleProp<ViewStyle>} />;
+    return (
+      <PulsingIndicator
+        color={iconColor ?? Colors[theme].blueBlue}
+        style={iconStyle as StyleProp<ViewStyle>}
+      />
+    );
   }
   return null;
 }

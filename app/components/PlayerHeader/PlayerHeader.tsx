@@ -42,7 +42,7 @@ export function PlayerHeader({ title, trackName, timerStartTime }: PlayerHeaderP
         hitSlop={CLOSE_HIT_SLOP}
         onPress={onClose}
       >
-        <Image source={Icons.close} style={styles.icon} />
+        <Image source={Icons.close} tintColor={Colors[theme].black} style={styles.icon} />
       </TouchableOpacity>
       <Text style={styles.title} numberOfLines={1}>
         {title}
@@ -50,7 +50,7 @@ export function PlayerHeader({ title, trackName, timerStartTime }: PlayerHeaderP
       <TouchableOpacity
         testID="player-more"
         accessibilityRole="button"
-        accessibilityLabel="More"
+        accessibilityLabel={Strings.a11y.more}
         onPress={() => setDisplayPopup((shown) => !shown)}
       >
         <Image source={Icons.moreIcon} tintColor={Colors[theme].black} style={styles.icon} />

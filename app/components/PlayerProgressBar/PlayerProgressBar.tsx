@@ -1,13 +1,14 @@
+import Slider from '@react-native-community/slider';
 import { memo, useEffect, type RefObject } from 'react';
 import { View } from 'react-native';
 
+import { Strings } from '../../constants/Strings';
 import { MediaService } from '../../platform/media';
 import { Colors, useTheme } from '../../theme';
 import { formatTime } from '../../utils';
 import { Text } from '../AppText';
 import { keepPosition } from '../PlayerBookMarkButton/positionCells';
 import { playerProgressBarStyles } from './playerProgressBarStyles';
-import { SeekSlider } from './SeekSlider';
 
 export type PlayerProgressBarProps = {
   position: number;
@@ -33,6 +34,7 @@ function PlayerProgressBarView({
     keepPosition(currentBookMarkPosition, position);
   });
   const share = position / duration;
+  const value = Number.isNaN(share) ? undefined : share;
   return (
     <View style={styles.container}>
       <View style={styles.times}>
@@ -43,13 +45,21 @@ function PlayerProgressBarView({
           {timeText(duration)}
         </Text>
       </View>
-      <SeekSlider
-        value={Number.isNaN(share) ? undefined : share}
+      <Slider
+        testID="seek-slider"
+        style={styles.slider}
+        minimumValue={0}
+        maximumValue={1}
+        value={value}
         thumbTintColor={palette.blueBlue}
         minimumTrackTintColor={palette.sunflowerYellow}
         maximumTrackTintColor={palette.cloudyBlueThree}
-        onSlidingComplete={(value) => {
-          MediaService.seekTo(value * duration).catch(() => undefined);
+        accessibilityLabel={Strings.a11y.seek}
+        aria-valuemin={0}
+        aria-valuemax={100}
+        aria-valuenow={Math.round((value ?? 0) * 100)}
+        onSlidingComplete={(at) => {
+          MediaService.seekTo(at * duration).catch(() => undefined);
         }}
       />
     </View>

@@ -11,4 +11,5 @@ export const playerProgressBarStyles = (theme: ThemeName) =>
       fontFamily: Fonts.type.openSansSemiBold,
       fontSize: Fonts.size.small,
     },
+    slider: { width: '100%', height: moderateScale(35) },
   });

@@ -9,6 +9,8 @@ import {
 } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Strings } from '../../constants/Strings';
+
 // A layer for pop-up menus: a menu opened through the host is drawn over everything the host
 // holds, next to the control that opened it, and a tap anywhere else closes it.
 
@@ -69,7 +71,7 @@ export function PopupMenuHost({
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
             <Pressable
               testID="popup-menu-backdrop"
-              accessibilityLabel="Close menu"
+              accessibilityLabel={Strings.a11y.closeMenu}
               style={StyleSheet.absoluteFill}
               onPress={close}
             />

@@ -67,6 +67,7 @@ export function SpeedMenu({ title, playerInstance }: SpeedMenuProps) {
   const options = ({ anchor, hostWidth, hostHeight }: MenuFrame) => (
     <View
       testID="speed-options"
+      accessibilityRole="menu"
       style={[
         styles.options,
         anchor

@@ -16,7 +16,8 @@ export const speedMenuStyles = (theme: ThemeName) =>
       justifyContent: 'center',
     },
     buttonText: {
-      color: Colors[theme].black,
+      // The button's ground is the same pale blue in both schemes.
+      color: Colors[theme].commonBlack,
       fontFamily: Fonts.type.openSansBold,
       fontSize: Fonts.size.medium,
     },

@@ -12,7 +12,12 @@ export function ToastMessage({ message }: ToastContentProps) {
   const { theme } = useTheme();
   const palette = Colors[theme];
   return (
-    <View style={[styles.row, { backgroundColor: palette.blueBlue }]} testID="toast-message">
+    <View
+      style={[styles.row, { backgroundColor: palette.blueBlue }]}
+      testID="toast-message"
+      accessibilityRole="alert"
+      accessibilityLiveRegion="polite"
+    >
       <Text style={[styles.text, styles.message, { color: palette.commonWhite }]}>{message}</Text>
       <Pressable accessibilityRole="button" onPress={() => Toast.hide()} hitSlop={8}>
         <Text style={[styles.text, { color: palette.commonWhite }]}>{Strings.ok}</Text>

@@ -4,6 +4,7 @@ import Toast from 'react-native-toast-message';
 // of them; the drawing is registered with the toast host under TOAST_TYPE
 // (see `toastConfig`).
 
+import { announceToast } from './announce';
 import { TOAST_TYPE, type ToastContentProps } from './types';
 
 export { TOAST_TYPE } from './types';
@@ -13,6 +14,7 @@ export type { ToastContentProps } from './types';
 export function showToast(message: string, _type?: string): void {
   const props: ToastContentProps = { message: String(message ?? '') };
   Toast.show({ type: TOAST_TYPE, props });
+  announceToast(props.message);
 }
 
 /** Closes every toast on the screen. */

@@ -96,6 +96,8 @@ export function SignUpForm({ setLoading }: SignUpFormProps) {
         onChangeText={setEmail}
         autoCapitalize="none"
         keyboardType="email-address"
+        autoComplete="email"
+        textContentType="emailAddress"
         returnKeyType="next"
         onSubmitEditing={() => passwordInput.current?.focus()}
         style={styles.field}
@@ -111,9 +113,12 @@ export function SignUpForm({ setLoading }: SignUpFormProps) {
         returnKeyType="next"
         onSubmitEditing={() => Keyboard.dismiss()}
         secureTextEntry={hidden}
-        textContentType="oneTimeCode"
+        // A new account's password: password managers offer a strong one and keep it.
+        autoComplete="new-password"
+        textContentType="newPassword"
         rightIcon
         iconName={hidden ? 'eye' : 'eye-with-line'}
+        rightIconLabel={hidden ? Strings.a11y.showPassword : Strings.a11y.hidePassword}
         rightIconPress={() => setHidden((on) => !on)}
         style={styles.field}
         inputTextStyle={passwordBorder}

@@ -35,12 +35,13 @@ export const loginScreenStyles = (theme: ThemeName) =>
     header: {
       fontFamily: Fonts.type.openSansBold,
       fontSize: moderateScale(24, 34),
-      color: Colors[theme].blackFour,
+      // The band's picture is light in both schemes, so its texts keep the light design's colours.
+      color: Colors[theme].commonBlackFour,
     },
     description: {
       fontFamily: Fonts.type.openSansRegular,
       fontSize: Fonts.size.medium,
-      color: Colors[theme].greyishBrownSix,
+      color: Colors[theme].commonArsenic,
       marginTop: verticalScale(8),
     },
     formArea: {
