@@ -173,6 +173,33 @@ describe('bad input gets an error answer and the server keeps serving', () => {
     ],
     ['a wrong bearer token', () => graphql(GOOD_QUERY, {}, 'not-a-real-token'), 401],
     [
+      'a query nested thousands of levels deep',
+      () =>
+        graphql(
+          `{ categoryBookBytes ${'{ book_bite { categories '.repeat(1500)}{ id }${' } }'.repeat(1500)} }`,
+        ),
+      200,
+    ],
+    [
+      'a query nested deep through fragments',
+      () =>
+        graphql(`
+          {
+            categoryBookBytes {
+              ...F0
+            }
+          }
+          ${Array.from(
+            { length: 20 },
+            (_, i) => `fragment F${i} on Category { book_bite { categories { ...F${i + 1} } } }`,
+          ).join(' ')}
+          fragment F20 on Category {
+            id
+          }
+        `),
+      200,
+    ],
+    [
       'a mutation without a token',
       () => graphql('mutation { addDeviceId(user_id: 1, external_device_id: "d") { success } }'),
       200,

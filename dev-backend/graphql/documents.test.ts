@@ -10,6 +10,7 @@ import {
   type DocumentNode,
 } from 'graphql';
 
+import { DepthLimitRule } from './depthLimit';
 import { loadSchema } from './schema';
 
 // Every document the app defines, so the app and the back end cannot drift
@@ -47,7 +48,11 @@ for (const file of DOCUMENT_FOLDERS.flatMap((folder) => sourceFiles(join(APP_GRA
 
 const schema = loadSchema();
 // Fragment documents are read from the cache alone; they only have to fit the types.
-const rules = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
+const rules = [
+  ...specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule),
+  // The back end's depth limit must leave every document of the app through.
+  DepthLimitRule,
+];
 
 function problems(document: DocumentNode): string[] {
   return validate(schema, document, rules).map((error) => error.message);

@@ -16,6 +16,7 @@ import type { WebSocketServer } from 'ws';
 import type { Accounts, Viewer } from '../accounts';
 import { HttpError, readJson, sendJson } from '../http';
 import type { Store } from '../store';
+import { checkTextNesting, DepthLimitRule } from './depthLimit';
 import type { PubSub } from './pubsub';
 import type { Context, UncompletePush } from './resolvers';
 
@@ -52,8 +53,13 @@ function formatResult(result: ExecutionResult, log: (message: string) => void) {
 
 type Prepared = { document: DocumentNode } | { errors: readonly GraphQLError[] };
 
-/** Parses and validates a document; failures come back as GraphQL errors. */
+/**
+ * Parses and validates a document; failures come back as GraphQL errors. A
+ * document nested too deep is refused before the recursive steps run.
+ */
 export function prepare(schema: GraphQLSchema, query: string): Prepared {
+  const nested = checkTextNesting(query);
+  if (nested) return { errors: [nested] };
   let document: DocumentNode;
   try {
     document = parse(query, { maxTokens: MAX_TOKENS });
@@ -61,6 +67,8 @@ export function prepare(schema: GraphQLSchema, query: string): Prepared {
     if (error instanceof GraphQLError) return { errors: [error] };
     throw error;
   }
+  const deep = validate(schema, document, [DepthLimitRule]);
+  if (deep.length) return { errors: deep };
   const errors = validate(schema, document);
   return errors.length ? { errors } : { document };
 }
