@@ -1,6 +1,8 @@
 import type { Page, Route } from 'playwright-core';
 
 import {
+  backendUrl,
+  baseUrl,
   finishJourney,
   openWatchedPage,
   screenshot,
@@ -70,15 +72,32 @@ async function failOperation(
 
 /** Requests the journey made fail on purpose are not failures of the app. */
 function forgetMadeFailures(watched: Watched): void {
+  const made = /ERR_CONNECTION_(RESET|REFUSED)/;
   watched.failedRequests.splice(
     0,
     watched.failedRequests.length,
-    ...watched.failedRequests.filter((line) => !line.includes('ERR_CONNECTION_RESET')),
+    ...watched.failedRequests.filter((line) => !made.test(line)),
   );
 }
 
-const toast = (page: Page, text: string) =>
-  page.getByTestId('toast-message').filter({ hasText: text });
+/** A toast with this text, once it has slid fully onto the screen. */
+function toast(page: Page, text: string) {
+  const shown = page.getByTestId('toast-message').filter({ hasText: text });
+  return {
+    waitFor: async (options: { timeout?: number } = {}) => {
+      await shown.first().waitFor(options);
+      await page.waitForFunction(
+        (wanted) =>
+          Array.from(document.querySelectorAll('[data-testid="toast-message"]')).some((node) => {
+            const box = node.getBoundingClientRect();
+            return node.textContent?.includes(wanted) && box.top >= 0 && box.height > 0;
+          }),
+        text,
+        { timeout: options.timeout },
+      );
+    },
+  };
+}
 
 test('a playlist that fails to load says so and offers a retry, never the empty playlist, and loads once the back end answers', async () => {
   const watched = await openWatchedPage(browser());
@@ -111,4 +130,74 @@ test('a playlist that fails to load says so and offers a retry, never the empty 
   expect(await pageOfPlaylist.getByTestId('list-failure').count()).toBe(0);
   forgetMadeFailures(watched);
   await finishJourney(watched, 'faults-playlist-recovered');
+});
+
+test('a provider sign-in the member service refuses says why, ends the provider session, and the next "Sign In" works', async () => {
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  await page.goto(baseUrl());
+  const answers = [
+    (route: Route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"internal"}' }),
+    (route: Route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ success: false, errors: ['Account locked'] }),
+      }),
+  ];
+  const texts = ['Server is not available', 'Account locked'];
+  let fault: ((route: Route) => Promise<void>) | null = null;
+  await page.route('**/signInWithThirdParty', (route) => (fault ? fault(route) : route.fallback()));
+
+  for (const [index, answer] of answers.entries()) {
+    fault = answer;
+    // A provider session left standing would sign in again without its page:
+    // each try shows the page, so each failure ended that session.
+    const popup = page.context().waitForEvent('page');
+    await page.getByRole('button', { name: 'Sign In', exact: true }).click({ timeout: 30_000 });
+    await (await popup).getByRole('button', { name: /Ada Reader/ }).click();
+    await toast(page, texts[index]).waitFor({ timeout: 15_000 });
+    expect(
+      await page
+        .getByTestId('toast-message')
+        .filter({ hasText: /^\s*OK\s*$/ })
+        .count(),
+    ).toBe(0);
+  }
+  await screenshot(page, 'faults-provider-refused');
+
+  fault = null;
+  const popup = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await (await popup).getByRole('button', { name: /Ada Reader/ }).click();
+  await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
+  await finishJourney(watched, 'faults-provider-recovered');
+});
+
+test('with the back end unreachable "Sign In" opens no page but says so, and signs in once it is back', async () => {
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  await page.goto(baseUrl());
+  await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 30_000 });
+  let down = true;
+  await page.route(`${backendUrl()}/**`, (route) =>
+    down ? route.abort('connectionrefused') : route.fallback(),
+  );
+  let opened = 0;
+  page.context().on('page', () => {
+    opened += 1;
+  });
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await toast(page, 'Server is not available').waitFor({ timeout: 15_000 });
+  expect(opened).toBe(0);
+  await screenshot(page, 'faults-provider-unreachable');
+
+  down = false;
+  const popup = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
+  await (await popup).getByRole('button', { name: /Ada Reader/ }).click();
+  await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
+  forgetMadeFailures(watched);
+  await finishJourney(watched, 'faults-provider-back');
 });

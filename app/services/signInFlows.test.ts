@@ -187,6 +187,10 @@ describe('sign-up', () => {
     expect(events()).toEqual([Strings.completeSignUp, Strings.a_bTestingSignUp, Strings.login]);
     expect(getTriggers()).toEqual({ [Strings.titleSignup]: 'true', [Strings.login]: 'true' });
     expect(s.setIsLogin).toHaveBeenLastCalledWith(true);
+    // The sign-in that follows is the password grant with the typed e-mail and password.
+    expect(service.to(GRANT)[1].body).toEqual({
+      form: { grant_type: 'password', username: EMAIL, password: 'Pw#12345' },
+    });
   });
 
   test('when the sign-in after a sign-up fails, the text says why', async () => {
@@ -296,33 +300,47 @@ describe('provider sign-in exchange', () => {
     expect(getTriggers()).toEqual({ [Strings.titleSignup]: 'true', [Strings.login]: 'true' });
   });
 
-  test.each<[string, Reply, string, boolean]>([
+  test.each<[string, Reply, string]>([
     [
-      'a refused exchange keeps the provider signed in',
+      'a refused exchange gives the service text',
       { status: 200, body: { success: false, data: { errors: ['No such member'] } } },
       'No such member',
-      false,
     ],
     [
-      'an exchange without an answer signs the provider out',
-      { status: 500 },
-      Strings.somethingWentWrong,
-      true,
+      'a refusal with its errors beside the data',
+      { status: 200, body: { success: false, errors: ['Account locked'] } },
+      'Account locked',
     ],
-  ])('%s', async (_, reply, text, signedOut) => {
+    [
+      'a refusal whose errors are not texts',
+      { status: 200, body: { success: false, data: { errors: [{ code: 7 }] } } },
+      Strings.somethingWentWrong,
+    ],
+    ['a 500 answer', { status: 500, body: { error: 'internal' } }, Strings.serverUnavailable],
+    ['an exchange without an answer', { status: 500 }, Strings.serverUnavailable],
+    ['no connection', { failure: 'network' }, Strings.checkConnection],
+    [
+      'a "success" without an access token',
+      { status: 200, body: { success: true, data: { user_id: 42, expires_in: 3600 } } },
+      Strings.somethingWentWrong,
+    ],
+  ])('%s: a text, the provider signed out, nothing stored', async (_, reply, text) => {
     fakeMemberService({ [GRANT]: clientGrant, [PROVIDER]: reply }).attach(authClient);
     const signOut = jest.fn();
+    const s = setters();
     const result = await memberApi().rowndRegister({
       idToken: 'usr_x',
       isNextPress: false,
       ...texts,
-      ...setters(),
+      ...s,
       addExternalId: jest.fn(),
       updateUserInterest: jest.fn(),
       signOut,
     });
     expect(result).toBe(text);
-    expect(signOut).toHaveBeenCalledTimes(signedOut ? 1 : 0);
+    expect(signOut).toHaveBeenCalledTimes(1);
+    expect(s.setToken).not.toHaveBeenCalled();
+    expect(s.setIsLogin).not.toHaveBeenCalledWith(true);
     expect(await stored()).toEqual({});
   });
 });

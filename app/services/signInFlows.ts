@@ -85,7 +85,17 @@ export type ProviderSignInData = {
   errors?: string[];
   [field: string]: unknown;
 };
-type ProviderSignInBody = { success?: boolean; data?: ProviderSignInData };
+type ProviderSignInBody = { success?: boolean; data?: ProviderSignInData; errors?: unknown };
+
+/** The first error text a service answer carries, if it carries one meant for the user. */
+function firstErrorText(...lists: unknown[]): string | undefined {
+  for (const list of lists) {
+    if (!Array.isArray(list)) continue;
+    const [first] = list;
+    if (typeof first === 'string' && first.trim() !== '') return first;
+  }
+  return undefined;
+}
 
 function nowText(): string {
   return new Date().toISOString();
@@ -303,24 +313,31 @@ export async function redirectAfterThirdPartySignIn({
 
 /**
  * Exchanges a hosted-provider identity for a member session. Completes with
- * "Login successful", the service's first error text, or "Something went wrong".
+ * "Login successful", the service's first error text, or else the text for
+ * the failure ("Something went wrong" where nothing says more); every failure
+ * signs the provider out.
  */
 export async function rowndRegister(input: ProviderRegisterInput): Promise<string | undefined> {
   const { name, lname, idToken, setToken, setUserData, updateUserId } = input;
   try {
     const grant = await clientCredentialsGrant();
     const clientToken = grantToken(grant);
-    if (!clientToken) return grantFailure(grant);
+    if (!clientToken) {
+      input.signOut();
+      return grantFailure(grant);
+    }
     const response = await authClient.post<ProviderSignInBody>(
       PROVIDER_SIGN_IN_PATH,
       { firstName: name || ' ', lastName: lname || ' ', idToken, loginProvider: 'ROWND' },
       bearerJson(clientToken),
     );
     const body = response.data;
-    if (!body || typeof body !== 'object') throw new Error('no answer');
-    const data = body.data ?? {};
+    const data: ProviderSignInData =
+      body && typeof body === 'object' && body.data && typeof body.data === 'object'
+        ? body.data
+        : {};
 
-    if (body.success === true) {
+    if (body && typeof body === 'object' && body.success === true) {
       const token = data.accessToken;
       if (typeof token !== 'string' || token === '') throw new Error('no token');
       const userId = data.user_id;
@@ -353,7 +370,11 @@ export async function rowndRegister(input: ProviderRegisterInput): Promise<strin
       return Strings.success;
     }
 
-    const reason = data.errors?.[0];
+    // Refused, or no answer at all: always a text, and the provider's session
+    // ends as on every other failure, so the next "Sign In" starts afresh.
+    const reason =
+      firstErrorText(data.errors, body?.errors) ?? getError(response) ?? Strings.somethingWentWrong;
+    input.signOut();
     const given = input.email ?? '';
     Mixpanel.registerSuperProperties({ [PLATFORM]: Platform.OS, [Strings.profileId]: given });
     Mixpanel.set({ [Strings.profileId]: given });

@@ -1,6 +1,12 @@
 import { Config } from '../../config';
 import { openAuthSession } from './authSession';
-import { getAccessToken, getSession, requestSignIn, signOut } from './session';
+import {
+  getAccessToken,
+  getSession,
+  ProviderUnreachableError,
+  requestSignIn,
+  signOut,
+} from './session';
 
 jest.mock('./authSession', () => ({
   redirectAddress: () => 'quillora://signin',
@@ -19,10 +25,13 @@ function returnWith(params: (state: string) => Record<string, string>) {
 }
 
 function tokenAnswer(status: number, body: unknown) {
+  // The first request only asks whether the provider is there.
+  fetchMock.mockResolvedValueOnce({ ok: true, status: 200, json: async () => ({}) });
   fetchMock.mockResolvedValueOnce({ ok: status === 200, status, json: async () => body });
 }
 
 beforeEach(async () => {
+  jest.mocked(openAuthSession).mockReset();
   global.fetch = fetchMock as unknown as typeof fetch;
   fetchMock.mockReset();
   fetchMock.mockResolvedValue({ ok: true, status: 200, json: async () => ({}) });
@@ -40,7 +49,10 @@ test('a returned code is traded for the provider session', async () => {
   expect(`${opened.origin}${opened.pathname}`).toBe(`${Config.SIGN_IN_PROVIDER_URL}/authorize`);
   expect(opened.searchParams.get('app_key')).toBe('app-key');
   expect(opened.searchParams.get('redirect_uri')).toBe('quillora://signin');
-  const [address, init] = fetchMock.mock.calls[0];
+  // The provider is asked whether it is there before its page opens.
+  expect(fetchMock.mock.calls[0][0]).toBe(`${Config.SIGN_IN_PROVIDER_URL}/authorize`);
+  expect(fetchMock.mock.calls[0][1].method).toBe('HEAD');
+  const [address, init] = fetchMock.mock.calls[1];
   expect(address).toBe(`${Config.SIGN_IN_PROVIDER_URL}/token`);
   expect(JSON.parse(init.body)).toEqual({
     code: 'c1',
@@ -52,7 +64,7 @@ test('a returned code is traded for the provider session', async () => {
 
   await signOut();
   expect(getSession()).toBeNull();
-  expect(fetchMock.mock.calls[1][1].headers).toEqual({ Authorization: 'Bearer p-tok' });
+  expect(fetchMock.mock.calls[2][1].headers).toEqual({ Authorization: 'Bearer p-tok' });
 });
 
 test.each<[string, () => void, string | null]>([
@@ -81,5 +93,37 @@ test.each<[string, () => void, string | null]>([
   if (error) await expect(run).rejects.toThrow(error);
   else await expect(run).resolves.toBeUndefined();
   expect(getSession()).toBeNull();
-  if (error?.startsWith('does')) expect(fetchMock).not.toHaveBeenCalled();
+  // Only the provider's presence was asked: no code was traded.
+  if (error?.startsWith('does')) expect(fetchMock).toHaveBeenCalledTimes(1);
+});
+
+describe('a provider that cannot be reached', () => {
+  afterEach(() => jest.useRealTimers());
+
+  test.each<[string, () => void, (run: Promise<void>) => Promise<void>]>([
+    [
+      'refuses the connection',
+      () => fetchMock.mockRejectedValueOnce(new TypeError('Failed to fetch')),
+      async (run) => {
+        await expect(run).rejects.toThrow('Server is not available');
+      },
+    ],
+    [
+      'does not answer within 3 s',
+      () => {
+        jest.useFakeTimers();
+        fetchMock.mockImplementationOnce(() => new Promise(() => undefined));
+      },
+      async (run) => {
+        const outcome = expect(run).rejects.toBeInstanceOf(ProviderUnreachableError);
+        await jest.advanceTimersByTimeAsync(3000);
+        await outcome;
+      },
+    ],
+  ])('that %s: nothing is opened and the failure says so', async (_case, arrange, check) => {
+    arrange();
+    await check(requestSignIn('app-key'));
+    expect(openAuthSession).not.toHaveBeenCalled();
+    expect(getSession()).toBeNull();
+  });
 });

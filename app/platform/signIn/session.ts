@@ -1,6 +1,7 @@
 import * as Crypto from 'expo-crypto';
 
 import { Config } from '../../config';
+import { Strings } from '../../constants/Strings';
 import { readQuery } from '../links/core';
 import { openAuthSession, redirectAddress } from './authSession';
 import type { SignInRequest, SignInSession, SignInUser } from './types';
@@ -55,16 +56,58 @@ function readUser(value: unknown): SignInUser | null {
   };
 }
 
+/** How long the provider may take to answer before it counts as unreachable. */
+const REACH_TIMEOUT_MS = 3000;
+
+/** The provider cannot be reached: its page would only show the browser's error page. */
+export class ProviderUnreachableError extends Error {
+  constructor() {
+    super(Strings.serverUnavailable);
+    this.name = 'ProviderUnreachableError';
+  }
+}
+
+/**
+ * Whether the provider answers at all (any status counts). Short, so the
+ * sign-in page still opens within the press that asked for it.
+ */
+export async function providerReachable(timeoutMs: number = REACH_TIMEOUT_MS): Promise<boolean> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : null;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<false>((resolve) => {
+    timer = setTimeout(() => {
+      controller?.abort();
+      resolve(false);
+    }, timeoutMs);
+  });
+  const asked = fetch(providerAddress('authorize'), {
+    method: 'HEAD',
+    // An opaque answer is enough to know the provider is there.
+    mode: 'no-cors',
+    cache: 'no-store',
+    signal: controller?.signal,
+  } as RequestInit).then(
+    () => true,
+    () => false,
+  );
+  try {
+    return await Promise.race([asked, timedOut]);
+  } finally {
+    if (timer) clearTimeout(timer);
+  }
+}
+
 /**
  * Shows the provider's sign-in (unless the user is signed in already) and,
  * when the user signs in, trades the one-time code it returns for the
  * provider's session. Resolves without a session when the user closes the
- * page; rejects when the provider's answer cannot be trusted or the exchange
- * fails.
+ * page; rejects when the provider cannot be reached (nothing is opened then),
+ * when its answer cannot be trusted or when the exchange fails.
  */
 export async function requestSignIn(appKey: string, _request: SignInRequest = {}): Promise<void> {
   // Already signed in: there is nothing to show, the session stands.
   if (session) return;
+  if (!(await providerReachable())) throw new ProviderUnreachableError();
   const redirect = redirectAddress();
   const state = randomState();
   const query = toQuery({ app_key: appKey, redirect_uri: redirect, state });

@@ -31,3 +31,16 @@ test('a toast carries its message to the app drawing, is read out, and its OK cl
   fireEvent.press(screen.getByText('OK'));
   expect(hide).toHaveBeenCalledWith();
 });
+
+test.each([
+  ['an empty text', ''],
+  ['blanks', '  '],
+  ['no text at all', undefined],
+])('a toast of %s says "Something went wrong" rather than nothing', (_case, message) => {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  showToast(message as unknown as string);
+  expect(show).toHaveBeenCalledWith({
+    type: TOAST_TYPE,
+    props: { message: 'Something went wrong' },
+  });
+});

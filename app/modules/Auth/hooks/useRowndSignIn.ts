@@ -5,6 +5,7 @@ import { LoginContext } from '../../../context/LoginContext';
 import { useAddDeviceId, useAddOrUpdateUserInterests } from '../../../graphql/mutationHooks';
 import { useRemoteConfig } from '../../../graphql/remoteConfig';
 import { useSignIn } from '../../../platform/signIn';
+import { Strings } from '../../../constants/Strings';
 import { showToast } from '../../../platform/toast';
 import { memberApi } from '../../../services/memberApi';
 
@@ -16,7 +17,8 @@ const POST_SIGN_IN_REDIRECT = 'NATIVE_APP';
 let exchangeRunning = false;
 
 function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
+  const text = error instanceof Error ? error.message : String(error ?? '');
+  return text || Strings.somethingWentWrong;
 }
 
 /**
@@ -94,7 +96,7 @@ export function useRowndSignIn() {
       }
       exchangeRunning = false;
       setLoading(false);
-      showToast(text ?? '');
+      showToast(text || Strings.somethingWentWrong);
       setRequested(false);
       if (failed) signOut();
     };
