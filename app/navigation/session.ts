@@ -8,7 +8,7 @@ import { Mixpanel, type AnalyticsUser } from '../services/Mixpanel';
 import { getAudioPlayerStates, writeEnableNewPodcastQuery } from '../utils';
 import { AddExistingTracksfromLocalStorageToServer } from '../utils/playlistUtils';
 import { isGuestToken, onLogout } from '../utils/sessionHelpers';
-import { noteCacheOwner } from './memberClientWiring';
+import { noteCacheOwner } from '../utils/sessionCache';
 
 type Setter<T> = (value: T) => void;
 

@@ -48,15 +48,20 @@ beforeEach(async () => {
   await AsyncStorage.clear();
 });
 
-test('after the reset nothing of the last session is left and the start records are back', async () => {
+test('after the reset nothing of the last session is left; the records of the app keep their values', async () => {
   writeStartRecords();
   await tick();
   updateUserId(42);
   updateVisible(true);
   writers.updateCurrentScreen('Home');
   writers.updateBottomTabBarHeight(84);
-  writers.updateInterestsOfUser({ categoryIds: [3] });
+  writers.updateInterestsOfUser({
+    categoryIds: [3],
+    tagIds: [],
+    selectedCategoryByName: ['Focus'],
+  });
   writers.updateWelcomeMessageAnimationForChat(false);
+  writers.updateBackToWebViewState(true);
   writers.updateLocalLikeState({ '1': { like: true } });
   client.writeQuery({ query: FETCH_BOOK_BITES, variables: pageVariables, data: page });
   const visibility: unknown[] = [];
@@ -72,16 +77,18 @@ test('after the reset nothing of the last session is left and the start records 
   expect(client.readQuery({ query: FETCH_BOOK_BITES, variables: pageVariables })).toBeNull();
   expect(client.cache.extract()).not.toHaveProperty(['Bookbite:1']);
   expect(client.readQuery({ query: docs.LOCAL_LIKE_STATE })).toBeNull();
-  expect(writers.getCurrentScreen()).toEqual({ currentScreen: '' });
-  expect(writers.getBottomTabHeight()).toEqual({ bottomTabHeight: 110 });
+  // Interests picked before a sign-in, the chat welcome flag, the current
+  // screen, the tab bar height and the back-to-web-view flag outlast a session.
+  expect(writers.getCurrentScreen()).toEqual({ currentScreen: 'Home' });
+  expect(writers.getBottomTabHeight()).toEqual({ bottomTabHeight: 84 });
   expect(client.readQuery({ query: docs.GET_BACK_TO_WEBVIEW_SCREEN })).toMatchObject({
-    getBackToWebView: { data: false },
+    getBackToWebView: { data: true },
   });
   expect(client.readQuery({ query: docs.GET_INTERESTS })).toMatchObject({
-    getInterests: { data: {} },
+    getInterests: { data: { categoryIds: [3], tagIds: [], selectedCategoryByName: ['Focus'] } },
   });
   expect(client.readQuery({ query: docs.WELCOME_MESSAGE_ANIMATION })).toMatchObject({
-    getShowWelcomeMessage: { animate: true },
+    getShowWelcomeMessage: { animate: false },
   });
   expect(getAudioPlayerStates()).toMatchObject({ userId: null, isVisible: false });
   expect(client.readQuery({ query: docs.GET_USER_ID })).toMatchObject({ getUserId: { userId: 0 } });
@@ -91,4 +98,13 @@ test('after the reset nothing of the last session is left and the start records 
   await tick();
   expect(visibility[visibility.length - 1]).toBe(true);
   watch.unsubscribe();
+});
+
+test('a reset of a cache that was never seeded writes the start records', async () => {
+  await resetSessionCache();
+  expect(writers.getCurrentScreen()).toEqual({ currentScreen: '' });
+  expect(writers.getBottomTabHeight()).toEqual({ bottomTabHeight: 110 });
+  expect(client.readQuery({ query: docs.GET_INTERESTS })).toMatchObject({
+    getInterests: { data: {} },
+  });
 });
