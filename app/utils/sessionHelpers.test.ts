@@ -221,7 +221,9 @@ describe('logout', () => {
     ).toEqual(['[]', '[]', 'true', '[true,false,true,true,true]', 'true']);
     const held = JSON.stringify(client.cache.extract());
     expect(held).not.toMatch(/BookBytesCollection|Bookbite|"55"/);
-    expect(getCurrentScreen()).toEqual({ currentScreen: '' });
+    // The current screen belongs to the app, not to the member: it keeps its
+    // value until the signed-out stack's first navigation writes its own.
+    expect(getCurrentScreen()).toEqual({ currentScreen: 'Profile' });
     expect(order).toEqual(['login:false', 'member:false']);
     expect(navigation.navigate).toHaveBeenCalledWith('WelcomeScreen');
     expect(mockPlayer.resetPlayer).toHaveBeenCalled();
