@@ -1,38 +1,77 @@
-import { ApolloProvider } from '@apollo/client/react';
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SystemUI from 'expo-system-ui';
-import { Suspense, lazy, useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
+import { GestureRoot } from './components/GestureRoot';
 import { SplashAnimation, hideNativeSplash } from './components/SplashAnimation';
 import { UpdateModal } from './components/UpdateModal';
 import { Config } from './config';
 import { AppConstants } from './constants/AppConstants';
-import { AudioPlayerProvider } from './context/AudioPlayerContext';
 import { useRemoteConfig } from './graphql/remoteConfig';
-import { checkPermission } from './utils/notifications';
+import { prepareChunkLoading } from './platform/chunks';
 import { initCrashReporter, wrapRoot } from './platform/crashReporter';
 import { initPush } from './platform/push';
 import { SignInProvider } from './platform/signIn';
 import { getItem, setItem } from './platform/storage';
 import { toastConfig } from './platform/toast';
-import { AudioPlayer } from './services/AudioPlayer';
-import { graphQLClient } from './services/graphQLClient';
 import { Mixpanel } from './services/Mixpanel';
 import { ApplicationStyles, Colors, statusBarStyleFor, useTheme } from './theme';
 import { useAppFonts } from './theme/useAppFonts';
+import { checkPermission } from './utils/notifications';
 
+prepareChunkLoading();
 Mixpanel.initMixpanel().catch(() => undefined);
 initCrashReporter({ dsn: Config.SENTRY_DSN_URL, environment: 'production' });
 
-const RootNavigator = lazy(() =>
-  import('./navigation/RootNavigator').then((m) => ({ default: m.RootNavigator })),
-);
-
 const ALL_TOPICS_ON = JSON.stringify(AppConstants.TOPICS.map(() => true));
+
+// The splash needs none of the data layer, the navigators or the player: they
+// come in the app shell's own chunk, fetched as soon as the splash mounts so it
+// arrives while the splash shows. The shell holds the providers of the GraphQL
+// client and the player around the root navigator.
+type ShellModule = { AppShell: ComponentType; registerPlayback: () => void };
+let shell: Promise<ShellModule> | undefined;
+let loadedShell: ShellModule | undefined;
+
+/** Starts fetching the app shell once; later calls share that fetch. */
+export function loadAppShell(): Promise<ShellModule> {
+  shell ??= import('./navigation/AppShell').then(
+    (module) => (loadedShell = module),
+    (error: unknown) => {
+      shell = undefined;
+      throw error;
+    },
+  );
+  return shell;
+}
+
+/** Whether the app shell's chunk has arrived; a failed fetch is thrown into the render. */
+function useAppShellReady(): boolean {
+  const [state, setState] = useState<{ ready: boolean; error?: unknown }>({
+    ready: loadedShell !== undefined,
+  });
+  useEffect(() => {
+    let mounted = true;
+    loadAppShell().then(
+      () => mounted && setState({ ready: true }),
+      (error: unknown) => mounted && setState({ ready: false, error }),
+    );
+    return () => {
+      mounted = false;
+    };
+  }, []);
+  if (state.error) throw state.error;
+  return state.ready;
+}
+
+/** The app shell, once its chunk is there. */
+function LoadedAppShell() {
+  const Shell = loadedShell?.AppShell;
+  return Shell ? <Shell /> : null;
+}
 
 /** Starts the push service. */
 export function initOneSignal(): void {
@@ -57,10 +96,15 @@ export async function seedSettings(): Promise<void> {
   setItem(AppConstants.AUTOPLAY, autoplay || 'true').catch(() => undefined);
 }
 
-/** The settings seeds, the splash for its fixed time, then the navigator tree. */
+/**
+ * The settings seeds, the splash for its fixed time, then the navigator tree.
+ * Should the shell's chunk still be on its way when the time is up, the same
+ * splash stays until it arrives.
+ */
 export function AppContainer() {
   const { theme, isDark } = useTheme();
   const [splash, setSplash] = useState(true);
+  const shellReady = useAppShellReady();
 
   // The window's own ground (seen behind screens while they change, and the page in a
   // browser) follows the scheme too.
@@ -77,17 +121,16 @@ export function AppContainer() {
   return (
     <View style={ApplicationStyles.screen.rootContainer(theme)}>
       <StatusBar translucent barStyle={statusBarStyleFor(isDark)} backgroundColor="transparent" />
-      <AudioPlayerProvider>
-        {splash ? (
-          <SplashAnimation />
-        ) : (
-          <Suspense fallback={<SplashAnimation />}>
-            <RootNavigator />
-          </Suspense>
-        )}
-      </AudioPlayerProvider>
+      {splash || !shellReady ? <SplashAnimation /> : <LoadedAppShell />}
     </View>
   );
+}
+
+/** Empties the player's queue when the app goes; the player is loaded only if it exists. */
+function resetPlayer(): void {
+  import('./services/AudioPlayer')
+    .then(({ AudioPlayer }) => AudioPlayer.getInstance().resetPlayer())
+    .catch(() => undefined);
 }
 
 /** The root component: the provider chain, the forced-update gate, push and orientation. */
@@ -100,24 +143,18 @@ function App() {
     ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP).catch(
       () => undefined,
     );
-    return () => {
-      AudioPlayer.getInstance()
-        .resetPlayer()
-        .catch(() => undefined);
-    };
+    return resetPlayer;
   }, []);
 
   return (
     <SignInProvider appKey={Config.API_ROWND_KEY_PROD} sheetBackground={Colors.light.white}>
-      <ApolloProvider client={graphQLClient.client}>
-        <SafeAreaProvider>
-          <GestureHandlerRootView style={styles.root} testID="app-root">
-            {fontsReady && !state ? <AppContainer /> : null}
-            <UpdateModal isVisible={state} />
-            <Toast config={toastConfig} />
-          </GestureHandlerRootView>
-        </SafeAreaProvider>
-      </ApolloProvider>
+      <SafeAreaProvider>
+        <GestureRoot style={styles.root} testID="app-root">
+          {fontsReady && !state ? <AppContainer /> : null}
+          <UpdateModal isVisible={state} />
+          <Toast config={toastConfig} />
+        </GestureRoot>
+      </SafeAreaProvider>
     </SignInProvider>
   );
 }

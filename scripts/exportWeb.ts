@@ -1,10 +1,81 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { splitCommonChunk, type ChunkFile, type SourceMap } from './chunkTiers';
+
+export const SCRIPTS = '_expo/static/js/web';
+
+/**
+ * The on-demand chunks of each start-up tier: the app shell that the splash
+ * fetches (with it the welcome screen), then the signed-in area with Home and
+ * the player sheet. Every other chunk is a later screen's.
+ */
+export const START_TIERS: RegExp[][] = [[/^AppShell-/], [/^MainDrawerNavigator-/, /^PlayerSheet-/]];
+
+function readChunk(outDir: string, path: string): ChunkFile {
+  const file = join(outDir, path);
+  const mapFile = `${file}.map`;
+  return {
+    path,
+    code: readFileSync(file, 'utf8'),
+    map: existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : undefined,
+  };
+}
+
+/**
+ * Lays the export's chunks out in the order the start-up needs them. The
+ * bundler's common chunk (every module two on-demand chunks share), which the
+ * page would load before its first paint, is cut into one part per start-up
+ * tier; the page preloads the first part and the app shell's chunk without
+ * waiting for them, and names the plan for the app's chunk loader.
+ */
+export function layOutChunks(outDir: string): void {
+  const pagePath = join(outDir, 'index.html');
+  let html = readFileSync(pagePath, 'utf8');
+  const names = readdirSync(join(outDir, SCRIPTS)).filter((name) => name.endsWith('.js'));
+  const pageScripts = [...html.matchAll(/<script src="\/([^"]+)" defer><\/script>/g)].map(
+    (match) => match[1],
+  );
+  const commonName = names.find((name) => name.startsWith('__common-'));
+  const preloads = names
+    .filter((name) => START_TIERS[0].some((test) => test.test(name)))
+    .map((name) => `/${SCRIPTS}/${name}`);
+  let plan = { groups: [[]] as string[][], tiers: {} as Record<string, number> };
+  if (commonName) {
+    const files = names.map((name) => readChunk(outDir, `${SCRIPTS}/${name}`));
+    const common = files.find((file) => file.path.endsWith(commonName))!;
+    const start = files.filter(
+      (file) =>
+        pageScripts.includes(file.path) && file !== common && !file.path.includes('runtime'),
+    );
+    const split = splitCommonChunk(
+      files.map((file) => ({ ...file, path: `/${file.path}` })),
+      { ...common, path: `/${common.path}` },
+      start.map((file) => ({ ...file, path: `/${file.path}` })),
+      START_TIERS,
+    );
+    for (const part of split.written) {
+      writeFileSync(join(outDir, part.path), part.code);
+      if (part.map) writeFileSync(join(outDir, `${part.path}.map`), JSON.stringify(part.map));
+    }
+    rmSync(join(outDir, common.path));
+    rmSync(join(outDir, `${common.path}.map`), { force: true });
+    html = html.replace(new RegExp(`<script src="/${common.path}" defer></script>`), '');
+    preloads.unshift(...split.plan.groups[0]);
+    plan = split.plan;
+  }
+  const links = preloads.map((path) => `<link rel="preload" as="script" href="${path}" />`);
+  const planScript = `<script type="application/json" id="chunk-plan">${JSON.stringify(plan)}</script>`;
+  html = html.replace('</head>', `${links.join('')}${planScript}</head>`);
+  writeFileSync(pagePath, html);
+}
 
 /**
  * Makes the web export with the given settings baked in. Returns the output
  * folder. The export runs offline: nothing is fetched while building.
- * `projectDir` exports another project than this one; `quiet` hides the
- * export's own output.
+ * `projectDir` exports another project than this one (as the bundler lays it
+ * out); `quiet` hides the export's own output.
  */
 export function exportWeb(
   outDir: string,
@@ -13,7 +84,7 @@ export function exportWeb(
 ): string {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'],
+    ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     {
       cwd: projectDir,
       stdio: quiet ? 'ignore' : 'inherit',
@@ -23,5 +94,6 @@ export function exportWeb(
   if (result.status !== 0) {
     throw new Error(`web export failed with status ${result.status}`);
   }
+  if (!projectDir) layOutChunks(outDir);
   return outDir;
 }

@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { getIcon, Icons, Images, LottieAnimation } from './index';
+import { getIcon, Icons, Images } from './index';
+import LottieAnimation from './LottieAnimation';
 
 // The catalogues are read as source too, so the test sees the file each key
 // really loads (in Jest an image module is only a number).

@@ -4,7 +4,8 @@ import Icons from './Icons';
 
 export { default as Icons } from './Icons';
 export { default as Images } from './Images';
-export { default as LottieAnimation } from './LottieAnimation';
+// The vector animations are not published here: their JSON is large and only
+// screens that load on demand draw them, so they import `./LottieAnimation` itself.
 
 /** A key of `Icons`, as screens and tables hold it in text. */
 export type IconName = keyof typeof Icons;

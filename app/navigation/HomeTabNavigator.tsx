@@ -6,13 +6,12 @@ import { Navigations } from '../constants/Navigations';
 import { Strings } from '../constants/Strings';
 import { AudioPlayerContext } from '../context/AudioPlayerContext';
 import type { ActiveTab } from '../context/DrawerContext';
-import { PlaylistScreen } from '../modules/Playlist';
 import { Mixpanel } from '../services/Mixpanel';
 import { useTheme } from '../theme';
 import { getCurrentScreen } from '../utils';
 import { HOME_TABS, homeTabOptions, type HomeTab } from './homeTabOptions';
 import { homeTabNavigatorStyles } from './homeTabNavigatorStyles';
-import { PodcastScreen } from './screens';
+import { PlaylistScreen, PodcastScreen } from './screens';
 import { BookbitesStack, ECoursesStack, HomeStack } from './tabStacks';
 import { useCustomAnimatedDrawerStyle } from './useCustomAnimatedDrawerStyle';
 

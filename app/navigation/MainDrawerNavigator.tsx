@@ -1,14 +1,15 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { useContext, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 
 import { CustomDrawerContent } from '../components/CustomDrawerContent';
 import { Navigations } from '../constants/Navigations';
 import { AudioPlayerContext } from '../context/AudioPlayerContext';
+import { loadPlayerSheet } from '../modules/Player';
 import { DrawerContext, INITIAL_ACTIVE_TAB, type ActiveTab } from '../context/DrawerContext';
 import { useTheme } from '../theme';
+import { whenIdle } from '../utils/whenIdle';
 import { drawerNavigatorStyles } from './drawerNavigatorStyles';
 import { drawerNavigators } from './drawerNavigators';
-import './drawerRoutes';
 import {
   AudioBooksStack,
   ChallengeStack,
@@ -36,6 +37,8 @@ export function MainDrawerNavigator({ route }: Props) {
   const [activeTab, setActiveTab] = useState<ActiveTab>(INITIAL_ACTIVE_TAB);
   const { userId } = useContext(AudioPlayerContext);
   useSessionSeeds(userId);
+  // The player sheet's chunk, fetched once Home is up, so the first play shows it at once.
+  useEffect(() => whenIdle(() => void loadPlayerSheet().catch(() => undefined)), []);
 
   const drawerContext = useMemo(() => ({ setActiveTab }), []);
 

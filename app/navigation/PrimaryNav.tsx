@@ -7,16 +7,21 @@ import { AudioPlayerContext } from '../context/AudioPlayerContext';
 import { LoginContext } from '../context/LoginContext';
 import { AudioPlayerHost } from '../modules/Player';
 import { useSignIn } from '../platform/signIn';
-import { MainDrawerNavigator } from './MainDrawerNavigator';
+import './drawerRoutes';
 import { treeNavigation } from './routePaths';
 import { runSessionRestore } from './session';
 import { useSessionMutations } from './sessionMutations';
 import { ChatStack, DetailStack, SearchStack, AuthStack } from './stacks';
-import { VideoPlayScreen } from './screens';
+import { onDemand, VideoPlayScreen } from './screens';
+import { loadSignedInArea } from './signedInArea';
 import { ChallengeCompletedPopUp } from './standIns';
 import { oneSignalInAppButtonHandler } from '../utils/notifications';
 
 const PrimaryStack = createNativeStackNavigator();
+
+const SignedInArea = onDemand('MainDrawerNavigator', () =>
+  loadSignedInArea().then((m) => m.MainDrawerNavigator),
+);
 
 const NO_ANIMATION = { animation: 'none' } as const;
 const EMPTY_TITLE = { title: '' };
@@ -61,7 +66,7 @@ export function PrimaryNav() {
         {isLogin ? (
           <PrimaryStack.Screen
             name={Navigations.homeTab}
-            component={MainDrawerNavigator}
+            component={SignedInArea}
             initialParams={{ playerRef }}
             options={NO_ANIMATION}
           />

@@ -6,7 +6,8 @@ import { Text } from '../components/AppText';
 import { Navigations } from '../constants/Navigations';
 import { Strings } from '../constants/Strings';
 import type { ActiveTabKey } from '../context/DrawerContext';
-import { ApplicationStyles, Colors, Icons, type ThemeName } from '../theme';
+import { Icons } from '../assets';
+import { ApplicationStyles, Colors, type ThemeName } from '../theme';
 
 /** One tab of the bottom tabs: its route, label, drawer key and icons. */
 export type HomeTab = {

@@ -2,10 +2,10 @@ import { Suspense, lazy, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Colors, useTheme } from '../theme';
-import { HomeScreen } from './standIns';
 
 // Every screen the navigators register, by name. Home is the first screen a
-// member sees, so it comes with the navigator itself; every other screen is
+// member sees, so it is not here: it comes with the signed-in navigators
+// (tabStacks.tsx imports it from its own module). Every other screen is
 // loaded on demand: its module, and the libraries only it uses, arrive in a
 // chunk of their own the first time its route opens. A screen's loader names
 // its own module, never a barrel of several features.
@@ -33,8 +33,6 @@ export function onDemand(name: string, load: () => Promise<Screen>): Screen {
 }
 
 const standIns = () => import('./standIns');
-
-export { HomeScreen };
 
 export const ForgotPasswordScreen = onDemand('ForgotPasswordScreen', () =>
   standIns().then((m) => m.ForgotPasswordScreen),
@@ -106,4 +104,7 @@ export const CurrentReadingScreen = onDemand('CurrentReadingScreen', () =>
 );
 export const ReadingScheduleDetailsScreen = onDemand('ReadingScheduleDetailsScreen', () =>
   standIns().then((m) => m.ReadingScheduleDetailsScreen),
+);
+export const PlaylistScreen = onDemand('PlaylistScreen', () =>
+  import('../modules/Playlist/PlaylistScreen').then((m) => m.PlaylistScreen),
 );

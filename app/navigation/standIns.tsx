@@ -1,16 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
 import { View } from 'react-native';
 
-import { AnimatedScroll } from '../components/AnimatedScroll';
-import { AppBackground } from '../components/AppBackground';
 import { DrawerMenu } from '../components/DrawerMenu';
 import { MiniPlayerBackdrop } from '../components/MiniPlayerBackdrop';
-import { SelectCategories } from '../components/SelectCategories';
 import { Navigations } from '../constants/Navigations';
-import { LoginContext } from '../context/LoginContext';
-import { Colors, useTheme, verticalScale } from '../theme';
-import { subscribeBranch } from '../utils/openedLinks';
+import { Colors, useTheme } from '../theme';
 
 // Stand-ins for screens, hosts and pop-ups that later steps build, each under
 // its real name; the step that builds one removes it from here and the
@@ -48,28 +42,6 @@ function barScreen(testID: string, withBackdrop = false) {
   }
   StandInScreen.displayName = testID;
   return StandInScreen;
-}
-
-/**
- * The Home screen's frame: the background, the top bar with the logo and the
- * interest picker; while it is shown, opened links lead to their screens.
- */
-export function HomeScreen() {
-  const { showSelectCategory, setShowSelectCategory } = useContext(LoginContext);
-  const navigation = useNavigation();
-  useEffect(() => subscribeBranch({ navigation }), [navigation]);
-  return (
-    <View testID="HomeScreen" style={{ flex: 1 }}>
-      <AppBackground>
-        <AnimatedScroll showLogo padding={verticalScale(12)}>
-          <SelectCategories
-            showSelectCategory={showSelectCategory}
-            setShowSelectCategory={setShowSelectCategory}
-          />
-        </AnimatedScroll>
-      </AppBackground>
-    </View>
-  );
 }
 
 export const BookbitesScreen = barScreen('BookbitesScreen');

@@ -1,5 +1,6 @@
 import { MiniPlayerBackdrop } from '../components/MiniPlayerBackdrop';
 import { Navigations } from '../constants/Navigations';
+import { HomeScreen } from './homeStandIn';
 import { homeTabOptions } from './homeTabOptions';
 import {
   AudioBooksDetailScreen,
@@ -9,7 +10,6 @@ import {
   ECourseScreen,
   EventsDetailsScreen,
   GlobalSearchScreen,
-  HomeScreen,
   WebViewScreen,
 } from './screens';
 

@@ -4,8 +4,11 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
 import { getMainDefinition } from '@apollo/client/utilities';
-import { Kind, OperationTypeNode } from 'graphql';
-import { createClient, type Client as WsClient } from 'graphql-ws';
+// graphql and graphql-ws from their parts: their indexes bring in the whole of
+// validation, execution and the server, which a client never runs.
+import { OperationTypeNode } from 'graphql/language/ast';
+import { Kind } from 'graphql/language/kinds';
+import { createClient, type Client as WsClient } from 'graphql-ws/client';
 import { Observable } from 'rxjs';
 
 import { Config } from '../config';

@@ -1,4 +1,3 @@
-export { Icons, Images, LottieAnimation } from '../assets';
 export { default as Colors } from './Colors';
 export type { ColorName, Palette } from './Colors';
 export {

@@ -7,7 +7,8 @@ import {
 } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
-import { Colors, Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import { AddToPlayListButtonStyles } from './AddToPlayListButtonStyles';
 
 export type AddToPlayListButtonProps = {

@@ -4,7 +4,8 @@ import { Image, TouchableOpacity, View } from 'react-native';
 import { Strings } from '../../constants/Strings';
 import { useAddOrRemoveLike, useAddOrUpdatePlaylistRecord } from '../../graphql/mutationHooks';
 import type { PlayerTrack } from '../../graphql/types';
-import { Colors, Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import {
   addToPlaylist,
   branchTask,

@@ -11,7 +11,8 @@ import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
 import { getItem } from '../../platform/storage';
-import { Colors, Images, useTheme } from '../../theme';
+import { Images } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import { TabBar, type TabViewState } from '../TabBar';
 import { AnimatedTabBarStyles } from './AnimatedTabBarStyles';
 

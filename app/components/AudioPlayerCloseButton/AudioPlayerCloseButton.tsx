@@ -2,7 +2,8 @@ import { Image, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-n
 
 import { Strings } from '../../constants/Strings';
 import type { PlayerTrack } from '../../graphql/types';
-import { Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { useTheme } from '../../theme';
 import { getAudioPlayerStates } from '../../utils';
 import { audioPlayerCloseButtonStyles } from './audioPlayerCloseButtonStyles';
 import { useClosePlayer } from './useClosePlayer';

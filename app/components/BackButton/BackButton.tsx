@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
-import { Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { useTheme } from '../../theme';
 import { SectionHeader } from '../SectionHeader';
 import { backButtonStyles } from './backButtonStyles';
 

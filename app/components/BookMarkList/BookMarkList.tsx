@@ -11,7 +11,8 @@ import type { Bookmark, PlayerTrack } from '../../graphql/types';
 import { usePlayerUserId } from '../../graphql/queryHooks/playerUserId';
 import { AudioPlayer } from '../../services/AudioPlayer';
 import { graphQLClient } from '../../services/graphQLClient';
-import { Colors, Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import {
   convertToRelativeTime,
   getAudioPlayerStates,

@@ -1,7 +1,8 @@
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
-import { Colors, Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import { Text } from '../AppText';
 import { bookMarkModalHeaderStyles } from './bookMarkModalStyles';
 

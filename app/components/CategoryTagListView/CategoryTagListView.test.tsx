@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'react-native';
 
+import { Icons } from '../../assets';
 import type { ContentCategory, ContentTag } from '../../graphql/types';
-import { Icons } from '../../theme';
+
 import { CategoryTagListView, type CategoryTagListViewProps } from './CategoryTagListView';
 import { CHIP_EXTRA_WIDTH, FOOTER_RESERVE } from './categoryTagListViewStyles';
 import { firstLineWidthProps as webWidthProps } from './textWidth.web';

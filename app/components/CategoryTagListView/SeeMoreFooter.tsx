@@ -2,7 +2,8 @@ import { Image, TouchableOpacity } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
 import type { FilterOption } from '../../graphql/types';
-import { Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { useTheme } from '../../theme';
 import { Text } from '../AppText';
 import { seeMoreFooterStyles, tagsStyles } from './categoryTagListViewStyles';
 import { toggleFullList, type Holder } from './rowState';

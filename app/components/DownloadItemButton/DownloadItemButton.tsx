@@ -8,7 +8,8 @@ import {
 } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
-import { Colors, Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import { DownloadItemButtonStyles } from './DownloadItemButtonStyles';
 
 export type DownloadItemButtonProps = {

@@ -10,7 +10,8 @@ import {
 } from 'react-native';
 
 import { Navigations } from '../../constants/Navigations';
-import { Colors, Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import { drawerMenuStyles } from './drawerMenuStyles';
 
 /** What the bar needs of a screen's navigation. */

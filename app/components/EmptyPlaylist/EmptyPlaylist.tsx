@@ -1,7 +1,8 @@
 import { Image, View } from 'react-native';
 
 import { Strings } from '../../constants';
-import { Images, useTheme } from '../../theme';
+import { Images } from '../../assets';
+import { useTheme } from '../../theme';
 import { Text } from '../AppText';
 import { ListLoading } from '../ListLoading';
 import { emptyPlaylistBlockHeight, emptyPlaylistStyles } from './emptyPlaylistStyles';

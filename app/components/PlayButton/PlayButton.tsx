@@ -9,7 +9,8 @@ import {
 
 import { useGetCurrentTrack } from '../../graphql/queryHooks';
 import type { PlayerTrack } from '../../graphql/types';
-import { Colors, Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import { capitalizeFirstLetter, getPlayerStatusFromTrack } from '../../utils';
 import { PlayPauseIcon } from '../PlayPauseIcon';
 import { usePlayerState } from '../PlayPauseButton';

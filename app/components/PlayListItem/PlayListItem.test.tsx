@@ -7,7 +7,8 @@ import {
   type TestClient,
 } from '../../../test/graphqlHarness';
 import { GET_PLAY_LIST, GET_PLAY_LIST_DATA, GET_USER_HISTORY } from '../../graphql/queries';
-import { Colors, Icons } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors } from '../../theme';
 import {
   getAudioPlayerStates,
   updateTrack,

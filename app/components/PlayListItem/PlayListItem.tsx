@@ -23,7 +23,8 @@ import type { ID, PlayerTrack, PlaylistEntry, PlaylistMediaId } from '../../grap
 import { useDownloadItem } from '../../hooks/useDownloadItem';
 import { useDownloadListStates } from '../../graphql/queryHooks/downloadHooks';
 import { Mixpanel } from '../../services/Mixpanel';
-import { Colors, Icons, Metrics, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, Metrics, useTheme } from '../../theme';
 import { getImageSource, getShareImageUrl, setItem, showToast } from '../../utils/commonUtils';
 import { downloadManager, removeDownloadedFile } from '../../utils/downloadManager';
 import { getTypeForShareLink } from '../../utils/linkRouting';

@@ -7,7 +7,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import { capitalizeFirstLetter, getPlayerStatus, type PlayerStatus } from '../../utils';
 import { PlayPauseIcon } from '../PlayPauseIcon';
 import { playPauseButtonStyles } from './playPauseButtonStyles';

@@ -12,7 +12,8 @@ import {
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
 import { State } from '../../platform/media';
-import { Colors, Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import { playPauseIconStyles } from './playPauseIconStyles';
 
 export type PlayPauseIconProps = {

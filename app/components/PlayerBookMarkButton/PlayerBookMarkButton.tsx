@@ -3,7 +3,8 @@ import { Image, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'r
 
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
-import { Colors, Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import { getAudioPlayerStates, updateSignInPrompt } from '../../utils';
 import { playerBookMarkButtonStyles } from './playerBookMarkButtonStyles';
 import { keepPosition } from './positionCells';

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Image, StatusBar, TouchableOpacity, View } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
-import { Colors, Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import { Text } from '../AppText';
 import { useClosePlayer } from '../AudioPlayerCloseButton/useClosePlayer';
 import { PlayerMorePopup } from '../PlayerMorePopup';

@@ -5,7 +5,8 @@ import { Image, Modal, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
 import { setItem } from '../../platform/storage';
-import { Colors, Icons, Images, useTheme } from '../../theme';
+import { Icons, Images } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import { Text } from '../AppText';
 import { RearrangeModalStyles } from './RearrangeModalStyles';
 

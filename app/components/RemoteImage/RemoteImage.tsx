@@ -1,7 +1,6 @@
+import { Images } from '../../assets';
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
 import type { ImageSourcePropType, ImageStyle, StyleProp } from 'react-native';
-
-import { Images } from '../../theme';
 
 export type RemoteImageProps = {
   /** A remote address (`{ uri }`) or a bundled picture, as `getImageSource` gives it. */

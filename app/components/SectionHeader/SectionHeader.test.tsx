@@ -1,7 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, useColorScheme } from 'react-native';
 
-import { Colors, Icons } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors } from '../../theme';
 import { SectionHeader } from './SectionHeader';
 
 jest.mock('expo-font', () => require('../../../test/mocks/expo-font'));

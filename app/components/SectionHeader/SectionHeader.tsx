@@ -9,7 +9,8 @@ import {
 } from 'react-native';
 
 import { Strings } from '../../constants';
-import { Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { useTheme } from '../../theme';
 import { Text } from '../AppText';
 import { sectionHeaderStyles } from './sectionHeaderStyles';
 

@@ -4,7 +4,8 @@ import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
 import type { AudioPlayer } from '../../services/AudioPlayer';
 import { Mixpanel } from '../../services/Mixpanel';
-import { Colors, Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 import { getAudioPlayerStates } from '../../utils';
 import { seekButtonStyles } from './seekButtonStyles';
 

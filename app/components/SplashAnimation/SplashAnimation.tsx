@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { AppConstants } from '../../constants/AppConstants';
-import { Icons, Images, moderateScale, useTheme } from '../../theme';
+import { Icons, Images } from '../../assets';
+import { moderateScale, useTheme } from '../../theme';
 import { hideNativeSplash } from './hideNativeSplash';
 import { splashAnimationStyles } from './splashAnimationStyles';
 

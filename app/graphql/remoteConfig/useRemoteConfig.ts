@@ -5,7 +5,6 @@ import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
 import { getAppVersion } from '../../platform/device';
 import { remoteConfig } from '../../platform/remoteConfig';
-import { writeEnableNewPodcastQuery } from '../../utils/commonUtils';
 import { isNewerVersion } from './versions';
 
 export const APP_VERSION_IOS = 'app_version_ios';
@@ -58,7 +57,11 @@ export async function readRemoteConfig(
 
   const text = (key: string) => remoteConfig.getValue(key).asString();
   const stopNewPodcast = remoteConfig.getValue(AppConstants.REMOTE_PODCAST).asBoolean();
-  writeEnableNewPodcastQuery(stopNewPodcast);
+  // The switch lives in the GraphQL cache, which arrives with the app shell after
+  // the splash has started: the write waits for that module, not the fetch.
+  await import('../../utils/commonUtils')
+    .then(({ writeEnableNewPodcastQuery }) => writeEnableNewPodcastQuery(stopNewPodcast))
+    .catch(() => undefined);
 
   const key = publishedVersionKey();
   const published = key ? text(key) || installed : installed;

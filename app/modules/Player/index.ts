@@ -1,6 +1,7 @@
 export {
   AudioPlayerHost,
   AudioPlayerHostStyles,
+  loadPlayerSheet,
   COMPLETION_WINDOW_SECONDS,
   FULL_HEIGHT_ROUTES,
   SAVE_DISTANCE_SECONDS,

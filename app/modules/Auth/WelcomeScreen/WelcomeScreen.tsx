@@ -10,7 +10,8 @@ import { Navigations } from '../../../constants/Navigations';
 import { Strings } from '../../../constants/Strings';
 import { LoginContext } from '../../../context/LoginContext';
 import { FEATURED_TAG_AND_CATEGORIES } from '../../../graphql/queries';
-import { Images, useTheme } from '../../../theme';
+import { Images } from '../../../assets';
+import { useTheme } from '../../../theme';
 import { useRowndSignIn } from '../hooks/useRowndSignIn';
 import { welcomeScreenStyles } from './welcomeScreenStyles';
 

@@ -1,9 +1,7 @@
-import { useCallback, useRef, useState, type Ref, type RefObject } from 'react';
+import { Suspense, lazy, useCallback, useRef, useState, type Ref, type RefObject } from 'react';
 import { StatusBar } from 'react-native';
 
-import { CollapsedPlayer, FullScreenPlayer } from '../../../components';
-import { BookMarkModal } from '../../../components/BookMarkModal';
-import { SwipeUpDown, type SwipeUpDownHandle } from '../../../components/SwipeUpDown';
+import type { SwipeUpDownHandle } from '../../../components/SwipeUpDown';
 import {
   useGetCurrentScreen,
   useGetIsVisible,
@@ -15,6 +13,13 @@ import { AudioPlayerHostStyles } from './audioPlayerHostStyles';
 import { sheetBottomFor } from './sheetPlacement';
 import { usePlaybackListeners } from './usePlaybackListeners';
 import { useSleepTimer } from './useSleepTimer';
+
+/** Fetches the sheet's chunk; the signed-in area asks for it early, the host when it draws. */
+export function loadPlayerSheet() {
+  return import('./PlayerSheet');
+}
+
+const PlayerSheet = lazy(loadPlayerSheet);
 
 export type AudioPlayerHostProps = {
   /** Receives the sheet, so the tab bar can collapse it. */
@@ -47,39 +52,24 @@ export function AudioPlayerHost({ playerRef }: AudioPlayerHostProps) {
 
   if (!isVisible) return null;
   return (
-    <>
-      <SwipeUpDown
-        ref={playerRef as Ref<SwipeUpDownHandle> | undefined}
-        itemMini={<CollapsedPlayer />}
-        itemFull={
-          <FullScreenPlayer
-            position={position}
-            duration={duration}
-            timerStartTime={timerStartTime}
-            setShowListModal={setShowListModal}
-            setShowAddEditModal={setShowAddEditModal}
-            currentBookMarkPosition={currentBookMarkPosition}
-            preserveBookMarkPosition={preserveBookMarkPosition}
-          />
-        }
-        disablePressToShow
-        showSwipeIcon={false}
+    <Suspense fallback={null}>
+      <PlayerSheet
+        sheetRef={playerRef as Ref<SwipeUpDownHandle> | undefined}
+        position={position}
+        duration={duration}
+        timerStartTime={timerStartTime}
+        showListModal={showListModal}
+        showAddEditModal={showAddEditModal}
+        setShowListModal={setShowListModal}
+        setShowAddEditModal={setShowAddEditModal}
+        currentBookMarkPosition={currentBookMarkPosition}
+        preserveBookMarkPosition={preserveBookMarkPosition}
         swipeHeight={SWIPE_HEIGHT}
         bottom={sheetBottomFor(currentScreen)}
         style={styles.sheet}
         onShowFull={onShowFull}
         onShowMini={onShowMini}
       />
-      {showListModal || showAddEditModal ? (
-        <BookMarkModal
-          setShowListModal={setShowListModal}
-          setShowAddEditModal={setShowAddEditModal}
-          // eslint-disable-next-line react-hooks/refs -- the position frozen at the entry press
-          position={preserveBookMarkPosition.current}
-          showAddEditModal={showAddEditModal}
-          showListModal={showListModal}
-        />
-      ) : null}
-    </>
+    </Suspense>
   );
 }

@@ -1,4 +1,4 @@
-export { AudioPlayerHost } from './AudioPlayerHost';
+export { AudioPlayerHost, loadPlayerSheet } from './AudioPlayerHost';
 export type { AudioPlayerHostProps } from './AudioPlayerHost';
 export { AudioPlayerHostStyles } from './audioPlayerHostStyles';
 export { FULL_HEIGHT_ROUTES, sheetBottomFor, TAB_BAR_OFFSET } from './sheetPlacement';

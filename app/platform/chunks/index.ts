@@ -1,0 +1,5 @@
+// How the app's code arrives. On phones it is all in the app package, so there
+// is nothing to prepare.
+
+/** Gets the loading of on-demand chunks ready; call before anything is loaded on demand. */
+export function prepareChunkLoading(): void {}
