@@ -49,18 +49,12 @@ export function withChunkPlan(load: LoadBundle, plan: ChunkPlan): LoadBundle {
   };
 }
 
-let prepared = false;
-
 /**
- * Gets the loading of on-demand chunks ready; call before anything is loaded
- * on demand. The runtime may install its loader before or after this runs, so
- * the loader is wrapped whenever it is set.
+ * Makes the runtime's chunk loader follow the plan. The runtime may install
+ * its loader before or after this runs, so the loader is wrapped whenever it
+ * is set.
  */
-export function prepareChunkLoading(): void {
-  if (prepared) return;
-  prepared = true;
-  const plan = readPlan();
-  if (!plan) return;
+export function installChunkPlan(plan: ChunkPlan): void {
   const global = globalThis as Record<string, unknown>;
   const current = global[LOADER] as LoadBundle | undefined;
   let wrapped = current && withChunkPlan(current, plan);
@@ -71,4 +65,14 @@ export function prepareChunkLoading(): void {
       wrapped = next && withChunkPlan(next, plan);
     },
   });
+}
+
+let prepared = false;
+
+/** Gets the loading of on-demand chunks ready; call before anything is loaded on demand. */
+export function prepareChunkLoading(): void {
+  if (prepared) return;
+  prepared = true;
+  const plan = readPlan();
+  if (plan) installChunkPlan(plan);
 }
