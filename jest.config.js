@@ -9,6 +9,9 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      // The first test of a file also pays for loading its modules, which on a
+      // busy machine can pass the default 5 s.
+      testTimeout: 20000,
       setupFiles: ['<rootDir>/test/jest.setup.ts'],
       transformIgnorePatterns,
       testMatch: [
