@@ -6,8 +6,8 @@ import * as SplashScreen from 'expo-splash-screen';
 import { LogBox } from 'react-native';
 
 // Font scaling is off in the app's own Text and TextInput, which every screen
-// uses. The iOS keyboard toolbar needs a native keyboard manager, which this
-// build does not include.
+// uses. The iOS keyboard toolbar (previous, next) is mounted by the root
+// component with the keyboard manager's provider.
 LogBox.ignoreAllLogs();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 registerRootComponent(App);

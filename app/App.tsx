@@ -13,6 +13,7 @@ import { AppConstants } from './constants/AppConstants';
 import { useRemoteConfig } from './graphql/remoteConfig';
 import { prepareChunkLoading } from './platform/chunks';
 import { initCrashReporter, wrapRoot } from './platform/crashReporter';
+import { KeyboardProvider, KeyboardToolbarHost } from './platform/keyboard';
 import { initPush } from './platform/push';
 import { SignInProvider } from './platform/signIn';
 import { getItem, setItem } from './platform/storage';
@@ -150,9 +151,12 @@ function App() {
     <SignInProvider appKey={Config.API_ROWND_KEY_PROD} sheetBackground={Colors.light.white}>
       <SafeAreaProvider>
         <GestureRoot style={styles.root} testID="app-root">
-          {fontsReady && !state ? <AppContainer /> : null}
-          <UpdateModal isVisible={state} />
-          <Toast config={toastConfig} />
+          <KeyboardProvider>
+            {fontsReady && !state ? <AppContainer /> : null}
+            <UpdateModal isVisible={state} />
+            <KeyboardToolbarHost />
+            <Toast config={toastConfig} />
+          </KeyboardProvider>
         </GestureRoot>
       </SafeAreaProvider>
     </SignInProvider>

@@ -45,3 +45,6 @@ jest.mock('expo-crypto', () => {
     getRandomBytes: (count: number) => new Uint8Array(randomBytes(count)),
   };
 });
+jest.mock('react-native-keyboard-controller', () =>
+  require('react-native-keyboard-controller/jest'),
+);

@@ -3,7 +3,8 @@ import { View, type TextInput as NativeTextInput } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
 import type { Bookmark, PlayerTrack } from '../../graphql/types';
-import { useTheme } from '../../theme';
+import { KeyboardAwareScrollView } from '../../platform/keyboard';
+import { moderateScale, useTheme } from '../../theme';
 import {
   editBookMarkCache,
   getAudioPlayerStates,
@@ -16,6 +17,9 @@ import { CustomButton } from '../CustomButton';
 import { CustomTextInput } from '../CustomTextInput';
 import { addEditBookMarkStyles } from './addEditBookMarkStyles';
 import { useChapterBookmarks } from './useChapterBookmarks';
+
+/** Space kept between the focused field and the keyboard. */
+const KEYBOARD_GAP = moderateScale(16);
 
 export type AddEditBookMarkProps = {
   setShowAddEditModal?: (open: boolean) => void;
@@ -98,7 +102,12 @@ export function AddEditBookMark({
           showEditModal ? setShowEditModal?.(open) : setShowAddEditModal?.(open)
         }
       />
-      <View style={styles.form}>
+      {/* The focused field is scrolled above the keyboard, which covers most of the panel. */}
+      <KeyboardAwareScrollView
+        contentContainerStyle={styles.form}
+        keyboardShouldPersistTaps="handled"
+        bottomOffset={KEYBOARD_GAP}
+      >
         <Text style={styles.label}>{Strings.bookMarkTitle}</Text>
         <CustomTextInput
           testID="bookmark-title"
@@ -129,7 +138,7 @@ export function AddEditBookMark({
           onPress={showEditModal ? edit : add}
           containerStyle={styles.button}
         />
-      </View>
+      </KeyboardAwareScrollView>
     </View>
   );
 }

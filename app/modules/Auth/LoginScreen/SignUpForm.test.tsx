@@ -105,3 +105,21 @@ test.each([
   expect(jest.mocked(showToast).mock.calls).toEqual([[Strings.register]]);
   expect(setLoading.mock.calls).toEqual([[true], [false]]);
 });
+
+test('the fields carry the hints password managers use, and the eye toggle is named by what it does', async () => {
+  renderForm();
+  await tick();
+  expect(screen.getByTestId('signup-email').props).toMatchObject({
+    autoComplete: 'email',
+    textContentType: 'emailAddress',
+  });
+  // A new account's password: offered and kept by a password manager, never a one-time code.
+  expect(screen.getByTestId('signup-password').props).toMatchObject({
+    autoComplete: 'new-password',
+    textContentType: 'newPassword',
+    secureTextEntry: true,
+  });
+  fireEvent.press(screen.getByLabelText(Strings.a11y.showPassword));
+  expect(screen.getByTestId('signup-password').props.secureTextEntry).toBe(false);
+  expect(screen.getByLabelText(Strings.a11y.hidePassword)).toBeTruthy();
+});

@@ -19,11 +19,15 @@ import { AudioPlayerContext } from '../../../context/AudioPlayerContext';
 import { LoginContext } from '../../../context/LoginContext';
 import { GET_APP_LOGIN_CATEGORY } from '../../../graphql/queries';
 import { useRemoteConfig } from '../../../graphql/remoteConfig';
+import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { showToast } from '../../../platform/toast';
 import { memberApi } from '../../../services/memberApi';
-import { useTheme } from '../../../theme';
+import { moderateScale, useTheme } from '../../../theme';
 import { getPasswordChangeHandler, ValidationSchemas } from '../../../utils';
 import { signUpFormStyles } from './signUpFormStyles';
+
+/** Space kept between the focused field and the keyboard. */
+const KEYBOARD_GAP = moderateScale(16);
 
 type SourceOption = { id: string | number; name: string };
 type SourcesAnswer = { getAppLoginCategory?: SourceOption[] | null };
@@ -88,7 +92,12 @@ export function SignUpForm({ setLoading }: SignUpFormProps) {
   else if (errorFlag === false) passwordBorder = styles.passwordPassing;
 
   return (
-    <View style={styles.form}>
+    // The focused field is scrolled above the keyboard.
+    <KeyboardAwareScrollView
+      contentContainerStyle={styles.form}
+      keyboardShouldPersistTaps="handled"
+      bottomOffset={KEYBOARD_GAP}
+    >
       <CustomTextInput
         label
         placeholder={Strings.placeholderEmail}
@@ -165,6 +174,6 @@ export function SignUpForm({ setLoading }: SignUpFormProps) {
           ) : null}
         </Pressable>
       </Modal>
-    </View>
+    </KeyboardAwareScrollView>
   );
 }
