@@ -48,3 +48,10 @@ jest.mock('expo-crypto', () => {
 jest.mock('react-native-keyboard-controller', () =>
   require('react-native-keyboard-controller/jest'),
 );
+// Gesture-handler's swipe rows warn under the test renderer, whose worklets are stand-ins;
+// the warning says nothing about the app, so it is dropped here once for every test file.
+const consoleError = console.error;
+console.error = (...args: unknown[]) => {
+  if (String(args[0]).includes('Some of the callbacks in the gesture are worklets')) return;
+  consoleError(...args);
+};

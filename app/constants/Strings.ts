@@ -512,6 +512,8 @@ const table = {
     openFullPlayer: 'Open the full player',
     closeFullPlayer: 'Back to the mini player',
     seek: 'Playback position',
+    showLeftAction: 'Show the left action',
+    showRightAction: 'Show the right action',
   },
   MIXPANEL_EVENT: {
     bookId: 'book_id',

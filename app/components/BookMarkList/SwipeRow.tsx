@@ -1,10 +1,15 @@
-import { useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, PanResponder, StyleSheet, View } from 'react-native';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+import ReanimatedSwipeable, {
+  type SwipeableMethods,
+} from 'react-native-gesture-handler/ReanimatedSwipeable';
 
-import { Colors } from '../../theme';
+import { Strings } from '../../constants/Strings';
+import { Colors, useTheme } from '../../theme';
 
-// A row whose content slides aside to uncover an action: dragged to the right it uncovers the
-// left action, to the left the right action. The list decides which row is open.
+// A row whose content follows the finger aside to uncover an action: dragged to the right it
+// uncovers the left action, to the left the right action. The list decides which row is open,
+// so opening one row closes the one opened before.
 
 export type SwipeSide = 'left' | 'right';
 
@@ -19,10 +24,13 @@ export type SwipeRowProps = {
   onClose: () => void;
 };
 
-/** A horizontal drag this long opens the side it uncovers. */
+/** A horizontal drag this long opens the side it uncovers when the finger lets go. */
 const OPEN_DISTANCE = 20;
 
-/** The side a horizontal drag of `dx` points uncovers, or none for a short drag. */
+/**
+ * The side a horizontal drag of `dx` points uncovers, or none for a short drag: a drag to the
+ * right moves the content right and uncovers the left action.
+ */
 export function swipeSide(dx: number): SwipeSide | null {
   if (dx > OPEN_DISTANCE) return 'left';
   if (dx < -OPEN_DISTANCE) return 'right';
@@ -38,34 +46,32 @@ export function SwipeRow({
   onOpen,
   onClose,
 }: SwipeRowProps) {
-  const [offset] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const to = open === 'left' ? actionWidth : open === 'right' ? -actionWidth : 0;
-    Animated.timing(offset, { toValue: to, duration: 150, useNativeDriver: false }).start();
-  }, [open, actionWidth, offset]);
+  const { theme } = useTheme();
+  const swipeable = useRef<SwipeableMethods>(null);
+  // What the list holds now, read by the swipe callbacks, which may come after a change.
+  const shown = useRef(open);
 
-  // Nothing here changes while a finger drags the row, so the responder stays the same.
-  const responder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) =>
-          Math.abs(gesture.dx) > 8 && Math.abs(gesture.dx) > Math.abs(gesture.dy),
-        onPanResponderRelease: (_, gesture) => {
-          const side = swipeSide(gesture.dx);
-          // A drag back towards the middle closes an open row.
-          if (open && side && side !== open) onClose();
-          else if (side) onOpen(side);
-        },
-      }),
-    [open, onOpen, onClose],
+  useEffect(() => {
+    shown.current = open;
+    const row = swipeable.current;
+    if (!row) return;
+    if (open === 'left') row.openLeft();
+    else if (open === 'right') row.openRight();
+    else row.close();
+  }, [open]);
+
+  const renderLeftActions = () => (
+    <View style={[styles.action, { width: actionWidth }]}>{leftAction}</View>
+  );
+  const renderRightActions = () => (
+    <View style={[styles.action, { width: actionWidth }]}>{rightAction}</View>
   );
 
   return (
     <View
-      style={styles.row}
       accessibilityActions={[
-        { name: 'openLeft', label: 'Show the left action' },
-        { name: 'openRight', label: 'Show the right action' },
+        { name: 'openLeft', label: Strings.a11y.showLeftAction },
+        { name: 'openRight', label: Strings.a11y.showRightAction },
       ]}
       onAccessibilityAction={(event) => {
         const name = event.nativeEvent.actionName;
@@ -74,28 +80,33 @@ export function SwipeRow({
       }}
       accessibilityState={{ expanded: open !== null }}
     >
-      <View style={[styles.action, styles.left, { width: actionWidth }]}>{leftAction}</View>
-      <View style={[styles.action, styles.right, { width: actionWidth }]}>{rightAction}</View>
-      <Animated.View
-        style={[styles.content, { transform: [{ translateX: offset }] }]}
-        {...responder.panHandlers}
+      <ReanimatedSwipeable
+        ref={swipeable}
+        friction={1}
+        leftThreshold={OPEN_DISTANCE}
+        rightThreshold={OPEN_DISTANCE}
+        overshootLeft={false}
+        overshootRight={false}
+        renderLeftActions={renderLeftActions}
+        renderRightActions={renderRightActions}
+        // The swipe's direction is the way the content moves: to the right uncovers the left.
+        onSwipeableWillOpen={(direction) => {
+          const side: SwipeSide = direction === 'right' ? 'left' : 'right';
+          if (shown.current !== side) onOpen(side);
+        }}
+        // Only a row the finger closed tells the list; one closed for another row stays quiet.
+        onSwipeableWillClose={() => {
+          if (shown.current !== null) onClose();
+        }}
+        // The bookmark panel is black in both schemes; the sliding content hides the actions.
+        childrenContainerStyle={{ backgroundColor: Colors[theme].commonBlack }}
       >
         {children}
-      </Animated.View>
+      </ReanimatedSwipeable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { overflow: 'hidden' },
-  action: {
-    position: 'absolute',
-    top: 0,
-    bottom: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  left: { left: 0 },
-  right: { right: 0 },
-  content: { backgroundColor: Colors.light.commonBlack },
+  action: { alignItems: 'center', justifyContent: 'center' },
 });
