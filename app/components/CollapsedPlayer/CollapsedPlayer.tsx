@@ -5,6 +5,7 @@ import { AudioPlayer } from '../../services/AudioPlayer';
 import { useTheme } from '../../theme';
 import { AudioPlayerCloseButton } from '../AudioPlayerCloseButton';
 import { SeekButton } from '../SeekButton';
+import { SheetHandle } from '../SwipeUpDown/SheetHandle';
 import { CollapsedPlayButton } from './CollapsedPlayButton';
 import { CollapsedPlayerTrackInfo } from './CollapsedPlayerTrackInfo';
 import { collapsedPlayerStyles } from './collapsedPlayerStyles';
@@ -16,7 +17,7 @@ export function CollapsedPlayer() {
   return (
     <View testID="mini-player" style={styles.container}>
       <AudioPlayerCloseButton />
-      <View style={styles.handle} />
+      <SheetHandle style={styles.handle} />
       <View style={styles.row}>
         <CollapsedPlayerTrackInfo />
         <View style={styles.seek}>

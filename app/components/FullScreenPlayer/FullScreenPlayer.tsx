@@ -1,5 +1,4 @@
 import { memo, useEffect, useState, type RefObject } from 'react';
-import { View } from 'react-native';
 
 import { useGetCurrentTrack } from '../../graphql/queryHooks';
 import type { PlayerTrack } from '../../graphql/types';
@@ -12,6 +11,7 @@ import { PlayerHeader } from '../PlayerHeader';
 import { PlayerProgressBar } from '../PlayerProgressBar';
 import type { TimerStartCell } from '../SleepTimerModal/sleepTimer';
 import { PopupMenuHost } from '../SpeedMenu/PopupMenuHost';
+import { SheetHandle } from '../SwipeUpDown/SheetHandle';
 import { fullScreenPlayerStyles } from './fullScreenPlayerStyles';
 
 export type FullScreenPlayerProps = {
@@ -62,7 +62,7 @@ function FullScreenPlayerView({
 
   return (
     <PopupMenuHost style={styles.container}>
-      <View style={styles.handle} />
+      <SheetHandle style={styles.handle} />
       <PlayerHeader
         title={getAudioPlayerStates().currentTitle}
         trackName={details.title}

@@ -8,10 +8,7 @@ import {
   type Ref,
 } from 'react';
 import {
-  Animated,
   Dimensions,
-  Easing,
-  PanResponder,
   Platform,
   Pressable,
   StatusBar,
@@ -20,10 +17,19 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
+import { SheetControls } from './SheetHandle';
 import {
-  claimsDrag,
   dragFrame,
+  DRAG_CLAIM_DISTANCE,
   frameOf,
   releaseState,
   SHEET_ANIMATION_MS,
@@ -57,6 +63,8 @@ export type SwipeUpDownProps = {
 // began on in the page, out of sight, until the finger lets go.
 const IN_BROWSER = Platform.OS === 'web';
 
+const TIMING = { duration: SHEET_ANIMATION_MS, easing: Easing.linear };
+
 let firstWindowHeight: number | undefined;
 
 /** The window height as it was when a sheet was first loaded. */
@@ -65,7 +73,11 @@ function windowHeightOnce(): number {
   return firstWindowHeight;
 }
 
-/** A sheet at the bottom of the screen that a drag expands to the full screen and back. */
+/**
+ * A sheet at the bottom of the screen that a drag expands to the full screen and back. The
+ * drag is followed on the UI thread on phones (gesture-handler and Reanimated); the sheet's
+ * state and its content change on the JavaScript side.
+ */
 export function SwipeUpDown({
   itemMini,
   itemFull,
@@ -82,8 +94,10 @@ export function SwipeUpDown({
     () => ({ windowHeight, statusBarHeight: StatusBar.currentHeight, swipeHeight, bottom }),
     [windowHeight, swipeHeight, bottom],
   );
-  const [top] = useState(() => new Animated.Value(frameOf('mini', measures).top));
-  const [height] = useState(() => new Animated.Value(frameOf('mini', measures).height));
+  const top = useSharedValue(frameOf('mini', measures).top);
+  const height = useSharedValue(frameOf('mini', measures).height);
+  // The content a drag has switched to, so the JavaScript side hears only of a change.
+  const dragContent = useSharedValue<SheetState>('mini');
   // The state decides where a drag starts from; the content may switch while dragging.
   const [sheetState, setSheetState] = useState<SheetState>('mini');
   const [content, setContent] = useState<SheetState>('mini');
@@ -91,14 +105,8 @@ export function SwipeUpDown({
 
   const animateTo = useCallback(
     (frame: SheetFrame) => {
-      const move = (value: Animated.Value, toValue: number) =>
-        Animated.timing(value, {
-          toValue,
-          duration: SHEET_ANIMATION_MS,
-          easing: Easing.linear,
-          useNativeDriver: false,
-        });
-      Animated.parallel([move(top, frame.top), move(height, frame.height)]).start();
+      top.set(withTiming(frame.top, TIMING));
+      height.set(withTiming(frame.height, TIMING));
     },
     [top, height],
   );
@@ -115,8 +123,12 @@ export function SwipeUpDown({
     [animateTo, measures, onShowFull, onShowMini],
   );
 
-  useImperativeHandle(ref, () => ({ showFull: () => show('full'), showMini: () => show('mini') }), [
-    show,
+  const controls = useMemo(
+    () => ({ state: sheetState, showFull: () => show('full'), showMini: () => show('mini') }),
+    [sheetState, show],
+  );
+  useImperativeHandle(ref, () => ({ showFull: controls.showFull, showMini: controls.showMini }), [
+    controls,
   ]);
 
   // A new bottom offset (another screen) moves the sheet within its state.
@@ -124,23 +136,36 @@ export function SwipeUpDown({
     animateTo(frameOf(sheetState, measures));
   }, [animateTo, sheetState, measures]);
 
-  // Made again only when the state, the sizes or the callbacks change, never mid-drag.
-  const responder = useMemo(
+  // Made again only when the state, the sizes or the callbacks change, never mid-drag. A
+  // finger that moved 5 points up or down takes the drag from the faces' controls; one that
+  // moved 5 points sideways first leaves it to them (the seek slider drags sideways).
+  const pan = useMemo(
     () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_, gesture) => claimsDrag(gesture.dx, gesture.dy),
-        onPanResponderGrant: () => setDragging(true),
-        onPanResponderMove: (_, gesture) => {
-          const drag = dragFrame(sheetState, gesture.dy, measures);
+      Gesture.Pan()
+        .withTestId('player-sheet-drag')
+        .activeOffsetY([-DRAG_CLAIM_DISTANCE, DRAG_CLAIM_DISTANCE])
+        .failOffsetX([-DRAG_CLAIM_DISTANCE, DRAG_CLAIM_DISTANCE])
+        .onStart(() => {
+          dragContent.set(sheetState);
+          scheduleOnRN(setDragging, true);
+        })
+        .onUpdate((event) => {
+          const drag = dragFrame(sheetState, event.translationY, measures);
           if (!drag) return;
-          animateTo(drag.frame);
-          setContent(drag.content);
-        },
-        onPanResponderRelease: (_, gesture) => show(releaseState(sheetState, gesture.dy)),
-        onPanResponderTerminate: () => show(sheetState),
-      }),
-    [sheetState, measures, animateTo, show],
+          top.set(withTiming(drag.frame.top, TIMING));
+          height.set(withTiming(drag.frame.height, TIMING));
+          if (dragContent.get() !== drag.content) {
+            dragContent.set(drag.content);
+            scheduleOnRN(setContent, drag.content);
+          }
+        })
+        .onEnd((event, success) => {
+          scheduleOnRN(show, success ? releaseState(sheetState, event.translationY) : sheetState);
+        }),
+    [sheetState, measures, top, height, dragContent, show],
   );
+
+  const frame = useAnimatedStyle(() => ({ top: top.get(), height: height.get() }));
 
   const mini = content === 'mini';
   const miniFace = !disablePressToShow ? (
@@ -151,22 +176,25 @@ export function SwipeUpDown({
     itemMini
   );
   return (
-    <Animated.View
-      testID="player-sheet"
-      style={[styles.sheet, IN_BROWSER && browserSheet, style, { top, height }]}
-      {...responder.panHandlers}
-    >
-      {IN_BROWSER ? (
-        <>
-          {face(mini, dragging && sheetState === 'mini', miniFace)}
-          {face(!mini, dragging && sheetState === 'full', itemFull)}
-        </>
-      ) : mini ? (
-        miniFace
-      ) : (
-        itemFull
-      )}
-    </Animated.View>
+    <SheetControls.Provider value={controls}>
+      <GestureDetector gesture={pan} userSelect="none" touchAction="none">
+        <Animated.View
+          testID="player-sheet"
+          style={[styles.sheet, IN_BROWSER && browserSheet, style, frame]}
+        >
+          {IN_BROWSER ? (
+            <>
+              {face(mini, dragging && sheetState === 'mini', miniFace)}
+              {face(!mini, dragging && sheetState === 'full', itemFull)}
+            </>
+          ) : mini ? (
+            miniFace
+          ) : (
+            itemFull
+          )}
+        </Animated.View>
+      </GestureDetector>
+    </SheetControls.Provider>
   );
 }
 

@@ -11,5 +11,6 @@ export {
   SHEET_ANIMATION_MS,
 } from './sheetGeometry';
 export type { SheetFrame, SheetMeasures, SheetState } from './sheetGeometry';
+export { SheetHandle } from './SheetHandle';
 export { SwipeUpDown } from './SwipeUpDown';
 export type { SwipeUpDownHandle, SwipeUpDownProps } from './SwipeUpDown';

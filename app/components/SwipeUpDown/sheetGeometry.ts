@@ -1,5 +1,5 @@
 // The player sheet's two states and the drag rules that move it between them. All sizes
-// are screen points.
+// are screen points. The rules are worklets: the drag runs them on the UI thread on phones.
 
 export type SheetState = 'mini' | 'full';
 
@@ -26,14 +26,17 @@ export const SHEET_ANIMATION_MS = 500;
 const STATUS_BAR_ALLOWANCE_FROM = 25;
 
 function statusBarAllowance(height: number | null | undefined): number {
+  'worklet';
   return typeof height === 'number' && height > STATUS_BAR_ALLOWANCE_FROM ? height : 0;
 }
 
 function smallHeight({ swipeHeight }: SheetMeasures): number {
+  'worklet';
   return swipeHeight || DEFAULT_SWIPE_HEIGHT;
 }
 
 export function miniFrame(measures: SheetMeasures): SheetFrame {
+  'worklet';
   const height = smallHeight(measures);
   const top =
     measures.windowHeight +
@@ -44,15 +47,18 @@ export function miniFrame(measures: SheetMeasures): SheetFrame {
 }
 
 export function fullFrame(measures: SheetMeasures): SheetFrame {
+  'worklet';
   return { top: 0, height: measures.windowHeight - (measures.bottom ?? 0) };
 }
 
 export function frameOf(state: SheetState, measures: SheetMeasures): SheetFrame {
+  'worklet';
   return state === 'full' ? fullFrame(measures) : miniFrame(measures);
 }
 
 /** Whether a finger's movement is a drag of the sheet rather than a tap on its content. */
 export function claimsDrag(dx: number, dy: number): boolean {
+  'worklet';
   return Math.abs(dx) >= DRAG_CLAIM_DISTANCE || Math.abs(dy) >= DRAG_CLAIM_DISTANCE;
 }
 
@@ -65,6 +71,7 @@ export function dragFrame(
   dy: number,
   measures: SheetMeasures,
 ): { frame: SheetFrame; content: SheetState } | null {
+  'worklet';
   if (state === 'full' && dy > DRAG_THRESHOLD) {
     return { frame: { top: dy, height: measures.windowHeight - dy }, content: 'mini' };
   }
@@ -79,6 +86,7 @@ export function dragFrame(
 
 /** The state a drag of `dy` points ends in when the finger lets go. */
 export function releaseState(state: SheetState, dy: number): SheetState {
+  'worklet';
   if (dy < -DRAG_THRESHOLD) return 'full';
   if (dy > DRAG_THRESHOLD) return 'mini';
   return state;

@@ -2,7 +2,9 @@ import { ApolloProvider } from '@apollo/client/react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, renderHook, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
+import { State as GestureState } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { createTestClient } from '../../../../test/graphqlHarness';
 import { callNames, fakeMedia, fireMediaEvent, resetFakeMedia } from '../../../../test/fakes/media';
@@ -385,10 +387,33 @@ describe('the sheet', () => {
     await act(async () => {
       jest.advanceTimersByTime(600);
     });
-    const { top, height } = screen.getByTestId('player-sheet').props.style;
+    const { top, height } = StyleSheet.flatten(screen.getByTestId('player-sheet').props.style);
     // The window height of the test screen; no status bar allowance on iOS.
     const windowHeight = require('react-native').Dimensions.get('window').height;
     expect(top + height).toBeCloseTo(windowHeight - offset);
+  });
+
+  test.each([
+    // a drag up from the small sheet, in points (negative is upwards), and where it ends
+    { dy: -40, ends: 'mini-player', hidden: undefined },
+    { dy: -70, ends: 'full-player-close', hidden: true },
+  ])('a drag of $dy points on the small sheet ends on $ends', async ({ dy, ends, hidden }) => {
+    const setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
+    act(() => updateVisible(true));
+    await renderHost();
+    act(() =>
+      fireGestureHandler(getByGestureTestId('player-sheet-drag'), [
+        { state: GestureState.BEGAN, translationY: 0 },
+        { state: GestureState.ACTIVE, translationY: dy / 2 },
+        { state: GestureState.ACTIVE, translationY: dy },
+        { state: GestureState.END, translationY: dy },
+      ]),
+    );
+    // The drag's ends reach the JavaScript side as microtasks, which the fake timers hold.
+    act(() => jest.runAllTicks());
+    await flush();
+    expect(screen.getByTestId(ends)).toBeTruthy();
+    expect(setHidden.mock.calls.at(-1)?.[0]).toBe(hidden ?? false);
   });
 
   test('the expanded sheet hides the status bar and the small one shows it again', async () => {
