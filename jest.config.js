@@ -5,13 +5,13 @@ const transformIgnorePatterns = [
 ];
 
 module.exports = {
+  // The first test of a file also pays for loading its modules, which on a
+  // busy machine can pass the default 5 s. Browser journeys set their own.
+  testTimeout: 20000,
   projects: [
     {
       displayName: 'app',
       preset: 'jest-expo',
-      // The first test of a file also pays for loading its modules, which on a
-      // busy machine can pass the default 5 s.
-      testTimeout: 20000,
       setupFiles: ['<rootDir>/test/jest.setup.ts'],
       transformIgnorePatterns,
       testMatch: [
