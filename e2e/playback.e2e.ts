@@ -357,9 +357,11 @@ test('the member downloads a track, plays it offline from Downloads and deletes 
   );
   // The row's own buttons are no press of the row: nothing started playing.
   expect(await page.getByTestId('mini-player').count()).toBe(0);
+  // The list keeps the download by its name in the folder, so it outlives a
+  // change of the site's address.
   expect(kept.stored[0]).toMatchObject({
     id: first.media_id,
-    url: kept.cached[0],
+    url: decodeURIComponent(kept.cached[0].slice(kept.cached[0].lastIndexOf('/') + 1)),
     __typename: 'DOWNLOADBOOKBITESLIST',
   });
 

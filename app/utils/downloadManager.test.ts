@@ -102,7 +102,8 @@ describe('downloadManager', () => {
       duration: '12 Min',
       __typename: 'DOWNLOADBOOKBITESLIST',
     };
-    expect(await stored()).toEqual([entry]);
+    // The store keeps the file's name in the folder; the app sees its location.
+    expect(await stored()).toEqual([{ ...entry, url: 'Deep Work-42.mp3' }]);
     expect(checkTrackIsInDownloadlist('42').isInlist).toEqual(entry);
     expect(item.url).toBe('https://media.example/42.mp3');
     expect(getDownloadStates().hasDownloading).toBe(false);
@@ -129,6 +130,48 @@ describe('downloadManager', () => {
     expect(getDownloadStates().hasDownloading).toBe(false);
     expect(showToast).toHaveBeenCalledWith('Failed to download audio file');
     expect(done).not.toHaveBeenCalled();
+  });
+
+  test.each([
+    ['a second start of the same track', '42', 'Another downloading in progress'],
+    ['a start of another track', '43', 'Another downloading in progress'],
+  ])('while one download runs, %s is refused and fetches nothing', async (_case, id, text) => {
+    const release = fakeFiles.holdDownloads();
+    downloadManager(track(), '12 Min', setDownloading, setCurrentDownloadingItem);
+    jest.mocked(showToast).mockClear();
+    await download(track({ id, title: 'Other' }));
+    expect(showToast).toHaveBeenCalledWith(text);
+    expect(fakeFiles.downloads).toHaveLength(1);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakeFiles.files.size).toBe(1);
+    expect(await stored()).toHaveLength(1);
+    expect(getDownloadStates().hasDownloading).toBe(false);
+  });
+
+  test('an item downloaded under its id as a number is known by its id as text', async () => {
+    writeToDownloadList([{ ...track(), id: 42 as never, __typename: 'DOWNLOADBOOKBITESLIST' }]);
+    await download(track({ id: '42' }));
+    expect(fakeFiles.downloads).toHaveLength(0);
+    expect(showToast).toHaveBeenCalledWith('Already in your download list');
+  });
+
+  test('a download the list already holds by the time it ends keeps no file of its own and reports no success', async () => {
+    const item = track({ title: 'No colon here' });
+    const release = fakeFiles.holdDownloads();
+    const done = jest.fn();
+    downloadManager(item, '12 Min', setDownloading, setCurrentDownloadingItem, done);
+    // Listed meanwhile, with its own file (another tab, an earlier run).
+    const listed = { ...item, url: `${fakeFiles.DOCUMENTS}earlier-42.mp3` };
+    fakeFiles.files.set(listed.url, 'audio');
+    writeToDownloadList([{ ...listed, __typename: 'DOWNLOADBOOKBITESLIST' }]);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...fakeFiles.files.keys()]).toEqual([listed.url]);
+    expect(checkTrackIsInDownloadlist('42').currentList).toHaveLength(1);
+    expect(done).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalledWith('Added to your download list');
+    expect(getDownloadStates().hasDownloading).toBe(false);
   });
 
   test('a list that cannot be stored removes the downloaded file again', async () => {
@@ -161,20 +204,23 @@ describe('removeDownloadedFile', () => {
   });
 });
 
-test('at start on Android, a download whose file was removed outside the app leaves the list', async () => {
-  jest.replaceProperty(Platform, 'OS', 'android');
-  const kept = {
-    id: '1',
-    url: `${fakeFiles.DOCUMENTS}kept-1.mp3`,
-    __typename: 'DOWNLOADBOOKBITESLIST',
-  };
-  const gone = {
-    id: '2',
-    url: `${fakeFiles.DOCUMENTS}gone-2.mp3`,
-    __typename: 'DOWNLOADBOOKBITESLIST',
-  };
-  fakeFiles.files.set(kept.url, 'audio');
-  await AsyncStorage.setItem('DOWNLOADBOOKBITESLIST', JSON.stringify([kept, gone]));
-  await writeInitialDownloadingStates();
-  expect(checkTrackIsInDownloadlist('1').currentList).toEqual([kept]);
-});
+test.each(['android', 'ios'] as const)(
+  'at start on %s, a download whose file was removed outside the app leaves the list',
+  async (os) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const kept = {
+      id: '1',
+      url: `${fakeFiles.DOCUMENTS}kept-1.mp3`,
+      __typename: 'DOWNLOADBOOKBITESLIST',
+    };
+    const gone = {
+      id: '2',
+      url: `${fakeFiles.DOCUMENTS}gone-2.mp3`,
+      __typename: 'DOWNLOADBOOKBITESLIST',
+    };
+    fakeFiles.files.set(kept.url, 'audio');
+    await AsyncStorage.setItem('DOWNLOADBOOKBITESLIST', JSON.stringify([kept, gone]));
+    await writeInitialDownloadingStates();
+    expect(checkTrackIsInDownloadlist('1').currentList).toEqual([kept]);
+  },
+);

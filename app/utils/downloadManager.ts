@@ -41,11 +41,16 @@ export function getDownloadFileName(
   return `${base}${id ? `-${id}` : ''}.mp3`;
 }
 
+/** The id of the download running now: one runs at a time, whoever starts it. */
+let running: string | null = null;
+
 /**
  * Downloads the track and, once the whole file is there, adds a copy of it
  * whose `url` is the local file to the download list. Returns at once. A
- * failure keeps neither a file nor a list entry. The documents folder is the
- * app's own, so no storage permission is asked for.
+ * second start while one runs is refused. A failure, or a download the list
+ * already holds by then, keeps no file of its own and no second entry, and
+ * reports no success. The documents folder is the app's own, so no storage
+ * permission is asked for.
  */
 export function downloadManager(
   track: PlayerTrack,
@@ -54,27 +59,41 @@ export function downloadManager(
   setCurrentDownloadingItem: (track: PlayerTrack | EmptyMap) => void,
   done?: (icon: ImageSourcePropType) => void,
 ): void {
+  if (running !== null) {
+    showToast(Strings.anotherDownloading);
+    return;
+  }
   if (checkTrackIsInDownloadlist(track.id).isInlist) {
     showToast(Strings.allreadyInDownloadlist);
     return;
   }
+  running = String(track.id);
   setDownloading(true);
   setCurrentDownloadingItem(track);
   const location = locationInDocuments(getDownloadFileName(track));
+  const removeOwnFile = () => deleteFile(location).catch(() => undefined);
   void (async () => {
     let stored = false;
+    let added = false;
     try {
       await downloadFile({ fromUrl: String(track.url ?? ''), toFile: location });
       stored = true;
-      await addToDownloadBookBiteslist({ ...track, url: location }, duration);
+      added = await addToDownloadBookBiteslist({ ...track, url: location }, duration);
     } catch {
-      if (stored) await deleteFile(location).catch(() => undefined);
+      if (stored) await removeOwnFile();
+      running = null;
       showToast(Strings.failToDownloadAudio);
       setDownloading(false);
       return;
     }
+    if (!added) {
+      // Listed meanwhile: that entry's file is the one kept, unless it is this one.
+      const listed = checkTrackIsInDownloadlist(track.id).isInlist;
+      if (listed?.url !== location) await removeOwnFile();
+    }
+    running = null;
     setDownloading(false);
-    done?.(Icons.downloadFill);
+    if (added) done?.(Icons.downloadFill);
   })();
 }
 

@@ -4,6 +4,10 @@ import { graphQLClient } from '../services/graphQLClient';
 import { DOWNLOAD_STATES, GET_DOWNLOAD_LIST } from './cacheRecords';
 import * as downloads from './downloadStates';
 
+jest.mock('../platform/files', () => require('../../test/fakes/files'));
+
+const fakeFiles: typeof import('../../test/fakes/files') = require('../../test/fakes/files');
+
 const { client } = graphQLClient;
 
 const readStates = () =>
@@ -17,7 +21,7 @@ const readList = () =>
 const saved = {
   id: '12',
   title: 'A track',
-  url: '/docs/A track.mp3',
+  url: `${fakeFiles.DOCUMENTS}A track.mp3`,
   duration: '04:00',
   __typename: 'DOWNLOADBOOKBITESLIST',
 };
@@ -26,6 +30,8 @@ const track = { id: '13', title: 'Next', url: 'https://media.example/13.mp3' };
 beforeEach(async () => {
   await client.cache.reset();
   await AsyncStorage.clear();
+  fakeFiles.resetFiles();
+  fakeFiles.files.set(saved.url, 'audio');
 });
 
 describe('start-up', () => {

@@ -7,7 +7,6 @@ import { AppConstants } from '../constants/AppConstants';
 import { ADD_OR_UPDATE_PLAY_LIST_RECORD } from '../graphql/mutations';
 import { ADD_TO_HISTORY } from '../graphql/mutations/historyMutations';
 import { GET_PLAY_LIST } from '../graphql/queries';
-import { fileExists } from '../platform/files';
 import { Mixpanel } from '../services/Mixpanel';
 import {
   GET_DOWNLOAD_LIST,
@@ -32,7 +31,9 @@ import {
   writePlaylistData,
 } from './playlistUtils';
 
-jest.mock('../platform/files', () => ({ fileExists: jest.fn() }));
+jest.mock('../platform/files', () => require('../../test/fakes/files'));
+
+const fakeFiles: typeof import('../../test/fakes/files') = require('../../test/fakes/files');
 
 const { PLAYLIST, PLAYLIST_HISTORY, DOWNLOADBOOKBITESLIST } = AppConstants;
 const ok = {
@@ -121,20 +122,28 @@ describe('moving to the history', () => {
 });
 
 describe('downloads', () => {
+  const at = (name: string) => `${fakeFiles.DOCUMENTS}${name}`;
   const first = {
     id: '1',
     title: 'First',
-    url: 'file:///1.mp3',
+    url: at('First-1.mp3'),
     __typename: 'DOWNLOADBOOKBITESLIST',
   } as const;
-  const track = { id: '2', title: 'Second', url: 'file:///2.mp3', type: 'Bookbite' };
+  const track = { id: '2', title: 'Second', url: at('Second-2.mp3'), type: 'Bookbite' };
+  /** An entry as the store keeps it: by its file's name in the documents folder. */
+  const asStored = <T extends { url: string }>(entry: T) => ({
+    ...entry,
+    url: entry.url.slice(fakeFiles.DOCUMENTS.length),
+  });
+
+  beforeEach(() => fakeFiles.resetFiles());
 
   test('before the cached list is loaded, a new download joins the stored list instead of replacing it', async () => {
     const toasts = watchToasts();
-    await store(DOWNLOADBOOKBITESLIST, [first]);
-    await addToDownloadBookBiteslist(track, '4 Min');
+    await store(DOWNLOADBOOKBITESLIST, [asStored(first)]);
+    await expect(addToDownloadBookBiteslist(track, '4 Min')).resolves.toBe(true);
     const expected = [first, { ...track, __typename: 'DOWNLOADBOOKBITESLIST', duration: '4 Min' }];
-    expect(await stored(DOWNLOADBOOKBITESLIST)).toEqual(expected);
+    expect(await stored(DOWNLOADBOOKBITESLIST)).toEqual(expected.map(asStored));
     expect(
       harness.client.readQuery<{ getDownloadList: { downloadList: unknown } }>({
         query: GET_DOWNLOAD_LIST,
@@ -144,37 +153,53 @@ describe('downloads', () => {
   });
 
   test.each([
-    ['in the cached list', true],
-    ['in the stored list while nothing is cached', false],
-  ])('a track already %s is only announced', async (_, cached) => {
+    ['in the cached list', true, '2'],
+    ['in the stored list while nothing is cached', false, '2'],
+    ['listed under its id as a number', true, 2],
+  ])('a track already %s is only announced', async (_, cached, listedId) => {
     const toasts = watchToasts();
-    const listed = { ...first, id: '2' };
-    if (cached) writeToDownloadList([listed]);
-    else await store(DOWNLOADBOOKBITESLIST, [listed]);
-    await addToDownloadBookBiteslist(track, '4 Min');
+    const listed = { ...first, id: listedId };
+    if (cached) writeToDownloadList([listed] as never);
+    else await store(DOWNLOADBOOKBITESLIST, [asStored(listed)]);
+    await expect(addToDownloadBookBiteslist(track, '4 Min')).resolves.toBe(false);
     expect(toasts()).toEqual(['Already in your download list']);
-    expect(await stored(DOWNLOADBOOKBITESLIST)).toEqual(cached ? null : [listed]);
+    expect(await stored(DOWNLOADBOOKBITESLIST)).toEqual(cached ? null : [asStored(listed)]);
   });
 
-  test('on Android, entries whose file is gone or that have no id are dropped, in order; iOS keeps them', async () => {
-    const list = [
-      { id: '1', url: 'file:///1.mp3' },
-      { id: '2', url: 'file:///gone.mp3' },
-      { url: 'file:///3.mp3' },
-      { id: '4', url: 'file:///unreadable.mp3' },
-      { id: '5', url: 'file:///5.mp3' },
-    ];
-    await store(DOWNLOADBOOKBITESLIST, list);
-    jest.mocked(fileExists).mockImplementation(async (uri) => {
-      if (uri.includes('unreadable')) throw new Error('no answer');
-      return !uri.includes('gone');
-    });
-    jest.replaceProperty(Platform, 'OS', 'android');
-    expect((await getMyDownloadlist()).map((entry) => entry.id)).toEqual(['1', '4', '5']);
-    jest.replaceProperty(Platform, 'OS', 'ios');
-    expect(await getMyDownloadlist()).toEqual(list);
-    expect(await stored(DOWNLOADBOOKBITESLIST)).toEqual(list);
+  test.each([
+    ['its name in the folder', 'Deep Work-42.mp3'],
+    [
+      'the full path of an earlier iOS install, whose folder has moved since',
+      '/var/mobile/Containers/Data/Application/0A1B/Documents/Deep Work-42.mp3',
+    ],
+    ['an Android file address', 'file:///data/user/0/club.quillora/files/Deep%20Work-42.mp3'],
+  ])('a download stored by %s plays from this install’s folder', async (_case, storedUrl) => {
+    fakeFiles.files.set(at('Deep Work-42.mp3'), 'audio');
+    await store(DOWNLOADBOOKBITESLIST, [{ id: '42', url: storedUrl }]);
+    expect(await getMyDownloadlist()).toEqual([{ id: '42', url: at('Deep Work-42.mp3') }]);
   });
+
+  test.each(['android', 'ios', 'web'] as const)(
+    'on %s, entries whose file is gone or that have no id are dropped, in order; the store keeps its text',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const list = [
+        { id: '1', url: '1.mp3' },
+        { id: '2', url: 'gone.mp3' },
+        { url: '3.mp3' },
+        { id: '4', url: 'unreadable.mp3' },
+        { id: '5', url: '5.mp3' },
+      ];
+      await store(DOWNLOADBOOKBITESLIST, list);
+      for (const name of ['1.mp3', '3.mp3', '5.mp3']) fakeFiles.files.set(at(name), 'audio');
+      jest.spyOn(fakeFiles, 'fileExists').mockImplementation(async (location) => {
+        if (location.includes('unreadable')) throw new Error('no answer');
+        return fakeFiles.files.has(location);
+      });
+      expect((await getMyDownloadlist()).map((entry) => entry.id)).toEqual(['1', '4', '5']);
+      expect(await stored(DOWNLOADBOOKBITESLIST)).toEqual(list);
+    },
+  );
 });
 
 describe('the server playlist', () => {

@@ -1,5 +1,4 @@
 import type { ImageSourcePropType } from 'react-native';
-import { Platform } from 'react-native';
 
 import Icons from '../assets/Icons';
 import { AppConstants } from '../constants/AppConstants';
@@ -14,13 +13,14 @@ import type {
   PlaylistMediaId,
   PriorityInput,
 } from '../graphql/types';
-import { fileExists } from '../platform/files';
+import { documentsName, fileExists, locationInDocuments } from '../platform/files';
 import { getItem, setItem } from '../platform/storage';
 import { graphQLClient } from '../services/graphQLClient';
 import { Mixpanel } from '../services/Mixpanel';
 import { cacheRecord } from './cacheRecord';
 import { GET_DOWNLOAD_LIST, GET_HISTORY_STATE, GET_PLAYLIST_STATE } from './cacheRecords';
 import { getMediaType, showToast } from './commonUtils';
+import { sameId } from './progressCache';
 import { formatDuration, getTimeFromMilliSeconds } from './dateTimeUtils';
 import { updateSignInPrompt, writeToDownloadList } from './localCacheWriters';
 
@@ -149,10 +149,45 @@ export async function addToMyHistory(id: ID): Promise<void> {
 // ---------------------------------------------------------------------------
 // Downloads
 
-/** The stored download list; on Android without the entries whose file is gone or that have no id. */
-export async function getMyDownloadlist(): Promise<DownloadedTrack[]> {
+// A download is stored by its file's name in the documents folder, not by its
+// full location: iOS moves that folder on every update and reinstall, and the
+// browser's folder follows the site's origin. Entries stored with a full
+// location by earlier versions are read the same way.
+
+function withLocation(entry: DownloadedTrack): DownloadedTrack {
+  const name = typeof entry.url === 'string' ? documentsName(entry.url) : null;
+  return name === null ? entry : { ...entry, url: locationInDocuments(name) };
+}
+
+function withStoredName(entry: DownloadedTrack): DownloadedTrack {
+  const name = typeof entry.url === 'string' ? documentsName(entry.url) : null;
+  return name === null ? entry : { ...entry, url: name };
+}
+
+/** The stored download list with each entry's location in this install's folder. */
+async function readDownloadList(): Promise<DownloadedTrack[]> {
   const list = await readStoredList<DownloadedTrack>(AppConstants.DOWNLOADBOOKBITESLIST);
-  if (Platform.OS !== 'android' || list.length === 0) return list;
+  return list.map(withLocation);
+}
+
+/**
+ * Stores the download list (each entry by its file's name), then writes the
+ * cache-held copy, which the cards and rows watch; a list that cannot be
+ * stored is not shown as stored.
+ */
+export async function storeDownloadList(list: DownloadedTrack[]): Promise<void> {
+  await setItem(AppConstants.DOWNLOADBOOKBITESLIST, JSON.stringify(list.map(withStoredName)));
+  writeToDownloadList(list);
+}
+
+/**
+ * The stored download list without the entries whose file is gone (on every
+ * platform) or that have no id, the others in order. A check that cannot
+ * answer drops nothing; the stored text is not rewritten.
+ */
+export async function getMyDownloadlist(): Promise<DownloadedTrack[]> {
+  const list = await readDownloadList();
+  if (list.length === 0) return list;
   const present = await Promise.all(
     list.map(async (entry) => {
       if (entry.id === undefined || entry.id === null) return false;
@@ -160,7 +195,6 @@ export async function getMyDownloadlist(): Promise<DownloadedTrack[]> {
       try {
         return await fileExists(entry.url);
       } catch {
-        // A check that cannot answer drops nothing.
         return true;
       }
     }),
@@ -173,31 +207,30 @@ export function checkTrackIsInDownloadlist(id: ID): {
   currentList: DownloadedTrack[];
 } {
   const currentList = downloadRecord.read()?.downloadList ?? [];
-  return { isInlist: currentList.find((entry) => entry.id === id), currentList };
+  // A medium's id may come as a number from one list and as text from another.
+  return { isInlist: currentList.find((entry) => sameId(entry.id, id)), currentList };
 }
 
 /**
- * Records a finished download. The list written is the cached one plus the
- * new entry; while the cached copy has not been loaded yet, the stored list is
- * read instead, so no earlier download is lost from the store.
+ * Records a finished download and answers whether it was added. The list
+ * written is the cached one plus the new entry; while the cached copy has not
+ * been loaded yet, the stored list is read instead, so no earlier download is
+ * lost from the store.
  */
 export async function addToDownloadBookBiteslist(
   track: PlayerTrack,
   duration?: string | null,
-): Promise<void> {
+): Promise<boolean> {
   const entry: DownloadedTrack = { ...track, __typename: DOWNLOAD_TYPENAME, duration };
   const cached = downloadRecord.read();
-  const currentList = cached
-    ? (cached.downloadList ?? [])
-    : await readStoredList<DownloadedTrack>(AppConstants.DOWNLOADBOOKBITESLIST);
-  if (currentList.some((item) => item.id === entry.id)) {
+  const currentList = cached ? (cached.downloadList ?? []) : await readDownloadList();
+  if (currentList.some((item) => sameId(item.id, entry.id))) {
     showToast(Strings.allreadyInDownloadlist);
-    return;
+    return false;
   }
-  const list = [...currentList, entry];
-  await setItem(AppConstants.DOWNLOADBOOKBITESLIST, JSON.stringify(list));
-  writeToDownloadList(list);
+  await storeDownloadList([...currentList, entry]);
   showToast(Strings.successDownloadlist);
+  return true;
 }
 
 // ---------------------------------------------------------------------------

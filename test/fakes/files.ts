@@ -83,3 +83,12 @@ export async function deleteFile(location: string): Promise<void> {
 export async function getPlayableUri(location: string): Promise<string> {
   return files.has(location) ? `playable:${location}` : location;
 }
+
+/** The name within the documents folder of a location of this fake or of another folder. */
+export function documentsName(location: string): string | null {
+  if (typeof location !== 'string' || location === '') return null;
+  const local = location.startsWith('file://') || location.startsWith('/');
+  if (!local && /[/:]/.test(location)) return null;
+  const name = location.slice(location.lastIndexOf('/') + 1);
+  return name === '' ? null : decodeURI(name);
+}

@@ -173,7 +173,10 @@ describe('delete', () => {
     fireEvent.press(screen.getByTestId('delete-action'));
     expect(setList).toHaveBeenCalledWith([keep]);
     await waitFor(() => expect(fakeFiles.files.has(String(gone.url))).toBe(false));
-    expect(JSON.parse(String(await AsyncStorage.getItem('DOWNLOADBOOKBITESLIST')))).toEqual([keep]);
+    // Stored by its file's name in the documents folder.
+    expect(JSON.parse(String(await AsyncStorage.getItem('DOWNLOADBOOKBITESLIST')))).toEqual([
+      { ...keep, url: 'k.mp3' },
+    ]);
     expect(server.sent).toEqual([]);
   });
 

@@ -28,13 +28,13 @@ import { Colors, Metrics, useTheme } from '../../theme';
 import { getImageSource, getShareImageUrl, setItem, showToast } from '../../utils/commonUtils';
 import { downloadManager, removeDownloadedFile } from '../../utils/downloadManager';
 import { getTypeForShareLink } from '../../utils/linkRouting';
-import { writeToDownloadList } from '../../utils/localCacheWriters';
 import {
   addToMyHistory,
   addToPlaylist,
   checkTrackIsInPlaylist,
   getDownloadedItemInPlayList,
   hasUser,
+  storeDownloadList,
   updateHistoryList,
   updatePlayList,
   updatePlayListData,
@@ -311,8 +311,7 @@ function PlayListItemRow({
     if (hasFromDowload) {
       const list = data.filter((entry) => entry.id !== item.id);
       setList(list);
-      setItem(AppConstants.DOWNLOADBOOKBITESLIST, JSON.stringify(list)).catch(() => undefined);
-      writeToDownloadList(list as never);
+      storeDownloadList(list as never).catch(() => undefined);
       void removeDownloadedFile(item);
       return;
     }

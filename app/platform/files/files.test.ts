@@ -1,6 +1,12 @@
 import { Platform } from 'react-native';
 
-import { deleteFile, downloadFile, isInDocuments, locationInDocuments } from './files';
+import {
+  deleteFile,
+  documentsName,
+  downloadFile,
+  isInDocuments,
+  locationInDocuments,
+} from './files';
 
 // A documents folder in memory behind expo-file-system's File and Paths.
 const mockDisk = new Set<string>();
@@ -66,4 +72,23 @@ test('deleting rejects for a file that is not there or outside the folder', asyn
   mockDisk.add('file:///data/app/other/x.mp3');
   await expect(deleteFile('file:///data/app/other/x.mp3')).rejects.toThrow();
   expect(mockDisk.has('file:///data/app/other/x.mp3')).toBe(true);
+});
+
+test.each([
+  [
+    'an Android location of this folder',
+    'file:///data/app/files/Deep%20Work-42.mp3',
+    'Deep Work-42.mp3',
+  ],
+  [
+    'an iOS path of an earlier install',
+    '/var/mobile/Containers/Data/Application/0A1B/Documents/Deep Work-42.mp3',
+    'Deep Work-42.mp3',
+  ],
+  ['a name stored alone', 'Deep Work-42.mp3', 'Deep Work-42.mp3'],
+  ['a streamed address', 'https://media.example/42.mp3', null],
+  ['a folder', '/var/mobile/Documents/', null],
+  ['nothing', '', null],
+])('the name in the documents folder of %s', (_case, location, name) => {
+  expect(documentsName(location)).toBe(name);
 });

@@ -29,6 +29,21 @@ export function locationInDocuments(name: string): string {
   return Platform.OS === 'android' ? uri : decodedPath(uri);
 }
 
+/**
+ * The name of a downloaded file within the documents folder, from a location
+ * stored now or by an earlier install: iOS moves the folder on every update
+ * or reinstall, so only the name lasts. Null for anything that is not a local
+ * file.
+ */
+export function documentsName(location: string): string | null {
+  if (typeof location !== 'string' || location === '') return null;
+  const local = location.startsWith(FILE_SCHEME) || location.startsWith('/');
+  if (!local && /[/:]/.test(location)) return null;
+  const path = local ? decodedPath(location) : location;
+  const name = path.slice(path.lastIndexOf('/') + 1);
+  return name === '' || name === '.' || name === '..' ? null : name;
+}
+
 /** Whether the location lies inside the documents folder (and is not the folder itself). */
 export function isInDocuments(location: string): boolean {
   if (typeof location !== 'string' || location === '') return false;

@@ -33,6 +33,34 @@ export function locationInDocuments(name: string): string {
   return folderAddress() + encodeURIComponent(name);
 }
 
+/**
+ * The name of a download within the documents folder, from a location stored
+ * now or under another origin of the site (the folder is the same there).
+ * Null for anything that is not a download.
+ */
+export function documentsName(location: string): string | null {
+  if (typeof location !== 'string' || location === '') return null;
+  let encoded: string;
+  if (!/[/:]/.test(location)) {
+    encoded = location;
+  } else {
+    let path: string;
+    try {
+      path = new URL(location, folderAddress()).pathname;
+    } catch {
+      return null;
+    }
+    if (!path.startsWith(FOLDER)) return null;
+    encoded = path.slice(FOLDER.length);
+  }
+  if (encoded === '' || encoded.includes('/')) return null;
+  try {
+    return decodeURIComponent(encoded);
+  } catch {
+    return null;
+  }
+}
+
 /** Whether the location lies inside the documents folder (and is not the folder itself). */
 export function isInDocuments(location: string): boolean {
   if (typeof location !== 'string') return false;

@@ -4,8 +4,11 @@
 // site's Cache Storage under an address of the page's own origin and plays it
 // from an object address, so a downloaded track plays offline there too.
 // A location is what the download list stores as a track's `url`.
+// Stored lists keep a download by its name in the folder (`documentsName`), so
+// a moved folder does not lose it; `locationInDocuments` makes the location again.
 export {
   deleteFile,
+  documentsName,
   downloadFile,
   fileExists,
   getPlayableUri,
