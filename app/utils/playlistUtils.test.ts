@@ -88,6 +88,38 @@ describe('stored lists', () => {
     });
   });
 
+  test('entries that are no tracks are dropped when read, so they are neither shown nor uploaded', async () => {
+    const corrupt = [
+      { id: { nested: 1 }, type: 'Bookbite' },
+      { id: '', type: 'Bookbite' },
+      { id: 1.5, type: 'Bookbite' },
+      { id: '3' },
+      { id: '4', type: 7 },
+      { id: '5', type: 'Podcast' },
+      { id: '5', type: 'Bookbite' },
+      { id: 6, type: 'Bookbite' },
+    ];
+    await store(PLAYLIST, corrupt);
+    await store(PLAYLIST_HISTORY, corrupt);
+    const kept = [
+      { id: '5', type: 'Podcast' },
+      { id: 6, type: 'Bookbite' },
+    ];
+    await expect(getMyPlaylist()).resolves.toEqual(kept);
+    await expect(getMyPlaylistHistory()).resolves.toEqual(kept);
+
+    await AddExistingTracksfromLocalStorageToServer(9, sendPlaylist, sendHistory);
+    expect(
+      harness.sent.find((op) => op.operationName === 'addOrUpdatePlayListRecord')?.variables,
+    ).toEqual({
+      user_id: 9,
+      playlist_arr: [
+        { media_id: '5', type: 3 },
+        { media_id: '6', type: 1 },
+      ],
+    });
+  });
+
   test('ids compare exactly: a numeric id is not the same text', async () => {
     await store(PLAYLIST, [{ id: 7, type: 'Bookbite' }]);
     expect((await checkTrackIsInPlaylist('7')).isInlist).toBeUndefined();

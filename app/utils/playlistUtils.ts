@@ -96,12 +96,35 @@ async function accepted(send: SendFunction, variables: Record<string, unknown>):
 // ---------------------------------------------------------------------------
 // Device-kept playlist and history
 
-export function getMyPlaylist(): Promise<KeptTrack[]> {
-  return readStoredList<KeptTrack>(AppConstants.PLAYLIST);
+/** An id a medium can have: text that is not empty, or a whole number. */
+function isMediumId(id: unknown): id is ID {
+  return (
+    (typeof id === 'string' && id.trim() !== '') || (typeof id === 'number' && Number.isInteger(id))
+  );
 }
 
-export function getMyPlaylistHistory(): Promise<KeptTrack[]> {
-  return readStoredList<KeptTrack>(AppConstants.PLAYLIST_HISTORY);
+/**
+ * The entries of a device-kept list that are tracks: an id and a type name
+ * each, the first entry of an id only. Anything else in the stored text (left
+ * by an old version, or damaged) is dropped when read, so it is neither shown
+ * nor sent to the server.
+ */
+function keptTracks(list: KeptTrack[]): KeptTrack[] {
+  const seen = new Set<unknown>();
+  return list.filter((entry) => {
+    if (!isMediumId(entry.id) || typeof entry.type !== 'string' || entry.type === '') return false;
+    if (seen.has(entry.id)) return false;
+    seen.add(entry.id);
+    return true;
+  });
+}
+
+export async function getMyPlaylist(): Promise<KeptTrack[]> {
+  return keptTracks(await readStoredList<KeptTrack>(AppConstants.PLAYLIST));
+}
+
+export async function getMyPlaylistHistory(): Promise<KeptTrack[]> {
+  return keptTracks(await readStoredList<KeptTrack>(AppConstants.PLAYLIST_HISTORY));
 }
 
 export async function checkTrackIsInPlaylist(

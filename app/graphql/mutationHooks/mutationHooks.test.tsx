@@ -1,3 +1,4 @@
+import { ServerError } from '@apollo/client/errors';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import {
@@ -126,14 +127,32 @@ describe('adding to the server playlist', () => {
     expect(hook.current.mediaError).toBeUndefined();
   });
 
+  // The member is told in the app's words; the server's own text (naming
+  // fields and values) and the transport's stay in `mediaError`.
   test.each([
     [
       'GraphQL errors',
-      () => ({ data: null, errors: [{ message: 'Playlist is full' }] }),
-      'Playlist is full',
+      () => ({ data: null, errors: [{ message: 'No medium [object Object] of type 1' }] }),
+      'Something went wrong',
+      'No medium [object Object] of type 1',
     ],
-    ['a network failure', () => new Error('Network request failed'), 'Network request failed'],
-  ])('an answer with %s toasts the failure, never a success', async (_, answer, message) => {
+    [
+      'a network failure',
+      () => new Error('Network request failed'),
+      'Something went wrong',
+      'Network request failed',
+    ],
+    [
+      'a 500 answer',
+      () =>
+        new ServerError('Response not successful: Received status code 500', {
+          response: new Response('{}', { status: 500 }),
+          bodyText: '{}',
+        }),
+      'Server is not available',
+      'Response not successful: Received status code 500',
+    ],
+  ])('an answer with %s toasts the failure, never a success', async (_, answer, text, message) => {
     const toasts = watchToasts();
     setUp({ addOrUpdatePlayListRecord: answer });
     const { result: hook } = render(() => useAddOrUpdatePlaylistRecord());
@@ -142,7 +161,7 @@ describe('adding to the server playlist', () => {
         hook.current.addToUserPlayList({ variables: { user_id: 7, playlist_arr: [] } }),
       ).rejects.toBeTruthy();
     });
-    expect(toasts()).toEqual([message]);
+    expect(toasts()).toEqual([text]);
     expect(hook.current.mediaError).toBe(message);
     expect(sentNamed('getPlayList')).toEqual([]);
   });

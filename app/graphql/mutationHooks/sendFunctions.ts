@@ -1,5 +1,8 @@
+import { ServerError } from '@apollo/client/errors';
 import type { DocumentNode } from 'graphql';
 import { useCallback } from 'react';
+
+import { Strings } from '../../constants/Strings';
 
 // The send functions the mutation hooks hand out: the client's mutation call,
 // with the first pages a hook lists fetched again after the server's answer.
@@ -52,4 +55,15 @@ export function messageOf(error: unknown): string | undefined {
   if (error instanceof Error) return error.message;
   const message = (error as { message?: unknown }).message;
   return typeof message === 'string' ? message : String(error);
+}
+
+/**
+ * What a member is told of a failed call: a text of the app, never the
+ * server's or the transport's own message (those name fields and values, not
+ * what went wrong for the member). A server that answered with an error
+ * status is "not available"; anything else "went wrong".
+ */
+export function failureText(error: unknown): string {
+  if (ServerError.is(error) && error.statusCode >= 500) return Strings.serverUnavailable;
+  return Strings.somethingWentWrong;
 }

@@ -7,7 +7,7 @@ import { GET_PLAY_LIST } from '../queries';
 import { useRemoteConfig } from '../remoteConfig';
 import { usePlayerUserId } from '../queryHooks/playerUserId';
 import type { MutationResult } from '../types';
-import { firstPage, messageOf, useSendWithFirstPages } from './sendFunctions';
+import { failureText, firstPage, messageOf, useSendWithFirstPages } from './sendFunctions';
 
 type Data = { addOrUpdatePlayListRecord?: MutationResult | null };
 
@@ -23,7 +23,7 @@ export function useAddOrUpdatePlaylistRecord() {
   useEffect(() => {
     // A failure wins: an answer that carries errors is never shown as a success.
     if (error) {
-      showToast(messageOf(error) ?? '');
+      showToast(failureText(error));
       return;
     }
     const success = data?.addOrUpdatePlayListRecord?.success;
