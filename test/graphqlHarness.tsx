@@ -11,6 +11,7 @@ import {
   type AudioPlayerContextValue,
 } from '../app/context/AudioPlayerContext';
 import { graphQLClient } from '../app/services/graphQLClient';
+import { clearPendingProgress } from '../app/utils/progressOutbox';
 import { fillSelection } from './fixtures/fillSelection';
 
 // A real Apollo client with an in-memory cache over a scripted link, installed
@@ -95,6 +96,8 @@ export function createTestClient(respond: Responder): TestClient {
     devtools: { enabled: false },
   });
   graphQLClient.client = client;
+  // A fresh app: no listening progress of an earlier test waits to be sent.
+  clearPendingProgress();
   return {
     client,
     sent,

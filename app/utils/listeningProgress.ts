@@ -22,6 +22,7 @@ import {
   updateEcourseDetailLocal,
   writeCategoryBookBiteData,
 } from './localCacheWriters';
+import { sendProgress } from './progressOutbox';
 import {
   completionOf,
   identityOf,
@@ -46,18 +47,6 @@ const MEDIA_AUDIOBOOK = 6;
 /** Below this share of the medium's length, a short medium does not count as finished. */
 const COMPLETION_SECONDS = 60;
 const COMPLETION_SHARE = 0.25;
-
-/** Starts a mutation without waiting; its failure is the mutation hook's to report. */
-function start(mutate: MutateFunction, variables: Record<string, unknown>): void {
-  try {
-    const pending = mutate({ variables });
-    if (pending && typeof (pending as Promise<unknown>).catch === 'function') {
-      (pending as Promise<unknown>).catch(() => undefined);
-    }
-  } catch {
-    // Reported by the hook that made the mutate function.
-  }
-}
 
 // ---------------------------------------------------------------------------
 // Reports
@@ -122,7 +111,8 @@ export type UsersLeaveTimeInput = {
 /**
  * Sends the leave time or the completion and patches the cached copies at once; the
  * patches stay whatever the back end answers. The cache gets the leave time as given,
- * the back end the whole seconds.
+ * the back end the whole seconds. A save the back end does not take is sent again
+ * with the next one and when the connection returns.
  */
 export function updateUsersLeaveTime({
   updateMediaRecord,
@@ -140,10 +130,10 @@ export function updateUsersLeaveTime({
     : { leave_time: typeof leaveTime === 'number' ? leaveTime : 0 };
   if (completedOn) {
     if (!deleteMediaRecord) return;
-    start(deleteMediaRecord, { user_id, media_id: id, type });
+    sendProgress(deleteMediaRecord, { user_id, media_id: id, type });
   } else {
     if (!updateMediaRecord) return;
-    start(updateMediaRecord, {
+    sendProgress(updateMediaRecord, {
       user_id,
       media_id: id,
       leave_time: roundHalfUp(progress.leave_time ?? 0),

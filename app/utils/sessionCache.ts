@@ -2,6 +2,7 @@ import type { DocumentNode } from 'graphql';
 
 import { graphQLClient } from '../services/graphQLClient';
 import { writeAudioPlayerInitialStates } from './audioPlayerStates';
+import { clearPendingProgress } from './progressOutbox';
 import {
   GET_BACK_TO_WEBVIEW_SCREEN,
   GET_BOTTOM_TAB_HEIGHT,
@@ -102,6 +103,8 @@ export async function resetSessionCache(): Promise<void> {
     });
   };
   cacheOwner = null;
+  // Progress not yet saved belongs to the session that ends here.
+  clearPendingProgress();
   let seeded = false;
   const stopListening = client.onResetStore(async () => {
     seeded = true;
