@@ -1,8 +1,9 @@
-import type { Page, Route } from 'playwright-core';
+import type { Page, Route, WebSocketRoute } from 'playwright-core';
 
 import {
   backendUrl,
   baseUrl,
+  controlBackend,
   finishJourney,
   openWatchedPage,
   screenshot,
@@ -72,7 +73,7 @@ async function failOperation(
 
 /** Requests the journey made fail on purpose are not failures of the app. */
 function forgetMadeFailures(watched: Watched): void {
-  const made = /ERR_CONNECTION_(RESET|REFUSED)/;
+  const made = /ERR_CONNECTION_(RESET|REFUSED)|ERR_INTERNET_DISCONNECTED/;
   watched.failedRequests.splice(
     0,
     watched.failedRequests.length,
@@ -201,3 +202,116 @@ test('with the back end unreachable "Sign In" opens no page but says so, and sig
   forgetMadeFailures(watched);
   await finishJourney(watched, 'faults-provider-back');
 });
+
+test('a back end killed mid-session is told; back with its sessions gone, the session ends with the expiry toast', async () => {
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  const sockets: string[] = [];
+  page.on('websocket', (socket) => sockets.push(socket.url()));
+  await signInThroughProvider(page, /Ada Reader/);
+  await page
+    .getByRole('tab', { name: /playlist/i })
+    .first()
+    .click();
+  // The playlist listens for pushed progress over the socket.
+  await until(
+    () => sockets.length,
+    (count) => count > 0,
+  );
+
+  await controlBackend('stop');
+  try {
+    await toast(page, 'Server is not available').waitFor({ timeout: 20_000 });
+    await screenshot(page, 'faults-backend-gone');
+  } finally {
+    await controlBackend('start');
+  }
+  const before = sockets.length;
+  await toast(page, 'Your session has expired, Please login again').waitFor({ timeout: 60_000 });
+  expect(sockets.length).toBeGreaterThan(before);
+  await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 20_000 });
+  forgetMadeFailures(watched);
+  await finishJourney(watched, 'faults-backend-back-session-ended');
+});
+
+test('a dropped subscription socket comes back by itself and pushed progress arrives over it; the device going offline and back is noticed', async () => {
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  type Frame = { socket: number; from: 'page' | 'server'; type?: string };
+  const frames: Frame[] = [];
+  const routes: WebSocketRoute[] = [];
+  const kind = (message: string | Buffer) => {
+    try {
+      return (JSON.parse(String(message)) as { type?: string }).type;
+    } catch {
+      return undefined;
+    }
+  };
+  await page.routeWebSocket(/\/graphql$/, (ws) => {
+    const socket = routes.push(ws) - 1;
+    const server = ws.connectToServer();
+    ws.onMessage((message) => {
+      frames.push({ socket, from: 'page', type: kind(message) });
+      server.send(message);
+    });
+    server.onMessage((message) => {
+      frames.push({ socket, from: 'server', type: kind(message) });
+      ws.send(message);
+    });
+  });
+  const subscribed = (socket: number) =>
+    frames.some((f) => f.socket === socket && f.from === 'page' && f.type === 'subscribe');
+
+  await signInThroughProvider(page, /Ada Reader/);
+  await page
+    .getByRole('tab', { name: /playlist/i })
+    .first()
+    .click();
+  await until(async () => subscribed(0), Boolean);
+
+  routes[0].close({ code: 4499, reason: 'dropped' });
+  await until(async () => subscribed(1), Boolean, 20_000);
+  // Mended at once: nothing to tell the member.
+  expect(
+    await page.getByTestId('toast-message').filter({ hasText: 'Server is not available' }).count(),
+  ).toBe(0);
+
+  const token = await page.evaluate(() => window.localStorage.getItem('@QLRA_TOKEN'));
+  const answer = await fetch(`${backendUrl()}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({
+      query: `mutation { addOrUpdateUserMediaRecord(user_id: 1, media_id: "2", leave_time: 42, type: 1) { id } }`,
+    }),
+  });
+  expect(answer.ok).toBe(true);
+  await until(
+    async () => frames.some((f) => f.socket === 1 && f.from === 'server' && f.type === 'next'),
+    Boolean,
+  );
+
+  // The device's own connection: its loss is told, and on its return the
+  // lists shown are asked for again.
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const name = (request.postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (request.url().endsWith('/graphql') && name) asked.push(name);
+  });
+  await page.context().setOffline(true);
+  await toast(page, 'Please check your internet connection').waitFor({ timeout: 10_000 });
+  await page.context().setOffline(false);
+  await until(async () => asked.includes('getPlayList'), Boolean);
+  forgetMadeFailures(watched);
+  await finishJourney(watched, 'faults-socket-back');
+});
+
+async function until<T>(read: () => Promise<T> | T, ok: (value: T) => boolean, timeout = 20_000) {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > end) throw new Error(`timed out; last value ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    value = await read();
+  }
+  return value;
+}

@@ -193,3 +193,11 @@ export async function auditPage(page: Page, name: string): Promise<void> {
     }));
   expect({ audit: name, blocking }).toEqual({ audit: name, blocking: [] });
 }
+
+/** Stops the development back end (as a crash would) or starts it again with fresh state. */
+export async function controlBackend(action: 'stop' | 'start'): Promise<void> {
+  const control = process.env.E2E_CONTROL_URL;
+  if (!control) throw new Error('E2E_CONTROL_URL is not set: run through the e2e Jest project');
+  const answer = await fetch(`${control}/backend/${action}`, { method: 'POST' });
+  if (!answer.ok) throw new Error(`the back end did not ${action}: ${answer.status}`);
+}

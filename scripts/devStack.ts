@@ -17,8 +17,13 @@ export type DevStackOptions = {
 };
 
 export type DevStack = {
+  /** The back end running now (a new one after `startBackend`). */
   backend: DevBackend;
   web: Server;
+  /** Stops the back end alone, as a crash would; the web build stays served. */
+  stopBackend: () => Promise<void>;
+  /** Starts a back end again on the same port, with fresh state (its sessions gone). */
+  startBackend: () => Promise<void>;
   /** Stops the static server and the back end. */
   close: () => Promise<void>;
 };
@@ -31,15 +36,13 @@ export type DevStack = {
 export async function startDevStack(options: DevStackOptions): Promise<DevStack> {
   const { outDir, backendPort, webPort, backendUrl, host = '127.0.0.1', log } = options;
   if (!options.skipExport) exportWeb(outDir, { DEV_BACKEND_URL: backendUrl });
-  const backend = await startDevBackend({
-    env: {
-      ...process.env,
-      DEV_BACKEND_PORT: String(backendPort),
-      DEV_WEB_PORT: String(webPort),
-      DEV_BACKEND_URL: backendUrl,
-    },
-    log,
-  });
+  const env = {
+    ...process.env,
+    DEV_BACKEND_PORT: String(backendPort),
+    DEV_WEB_PORT: String(webPort),
+    DEV_BACKEND_URL: backendUrl,
+  };
+  let backend: DevBackend | null = await startDevBackend({ env, log });
   let web: Server;
   try {
     web = await startStaticServer(outDir, webPort, host);
@@ -47,12 +50,27 @@ export async function startDevStack(options: DevStackOptions): Promise<DevStack>
     await backend.close();
     throw error;
   }
-  const close = async () => {
-    await new Promise((done) => {
-      web.close(done);
-      web.closeAllConnections();
-    });
-    await backend.close();
+  const stack: DevStack = {
+    get backend() {
+      if (!backend) throw new Error('The back end is stopped');
+      return backend;
+    },
+    web,
+    stopBackend: async () => {
+      const running = backend;
+      backend = null;
+      await running?.close();
+    },
+    startBackend: async () => {
+      if (!backend) backend = await startDevBackend({ env, log });
+    },
+    close: async () => {
+      await new Promise((done) => {
+        web.close(done);
+        web.closeAllConnections();
+      });
+      await stack.stopBackend();
+    },
   };
-  return { backend, web, close };
+  return stack;
 }

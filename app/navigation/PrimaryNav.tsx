@@ -11,6 +11,7 @@ import './drawerRoutes';
 import { treeNavigation } from './routePaths';
 import { runSessionRestore } from './session';
 import { useSessionMutations } from './sessionMutations';
+import { useConnectionRecovery } from './useConnectionRecovery';
 import { ChatStack, DetailStack, SearchStack, AuthStack } from './stacks';
 import { onDemand, VideoPlayScreen } from './screens';
 import { loadSignedInArea } from './signedInArea';
@@ -34,6 +35,7 @@ export function PrimaryNav() {
   const mutations = useSessionMutations();
   const playerRef = useRef<unknown>(null);
   const { loading, isLogin, setIsSignIn, setIsLogin } = session;
+  useConnectionRecovery(session, provider.signOut);
 
   // Replaced on every render, so only the latest handler is installed. Its
   // previews open tabs inside the signed-in area, below this navigator, so the

@@ -4,7 +4,10 @@ import { GraphQLError } from 'graphql';
 import { Observable, of } from 'rxjs';
 
 import { reports, resetReports } from '../../test/fakes/crashReporter';
-import { authLink, createGraphQLClient, errorLink } from './graphQLClient';
+import { ServerError } from '@apollo/client/errors';
+
+import { onTokenRefused, resetConnection } from './connection';
+import { authLink, createGraphQLClient, errorLink, reconnectDelay } from './graphQLClient';
 
 jest.mock('../platform/crashReporter', () => require('../../test/fakes/crashReporter'));
 // The session token is read as in the browser build, where it stays in AsyncStorage.
@@ -135,6 +138,51 @@ describe('error step', () => {
       data: { message: 'first', locations: undefined, path: ['books'] },
     });
   });
+});
+
+describe('a refused token', () => {
+  const serverError = (status: number) =>
+    new ServerError(`Response not successful: Received status code ${status}`, {
+      response: new Response('{}', { status }),
+      bodyText: '{}',
+    });
+  test.each<[string, boolean, () => Observable<ApolloLink.Result>]>([
+    ['a 401 answer', true, () => new Observable((o) => o.error(serverError(401)))],
+    [
+      'an UNAUTHENTICATED error',
+      true,
+      () =>
+        of({
+          data: null,
+          errors: [new GraphQLError('expired', { extensions: { code: 'UNAUTHENTICATED' } })],
+        }),
+    ],
+    ['a 500 answer', false, () => new Observable((o) => o.error(serverError(500)))],
+    ['another GraphQL error', false, () => of({ data: null, errors: [new GraphQLError('bad')] })],
+    [
+      'a dropped connection',
+      false,
+      () => new Observable((o) => o.error(new TypeError('Failed to fetch'))),
+    ],
+  ])('%s: the token counts as refused = %s', async (_case, refused, answer) => {
+    resetConnection();
+    const told = jest.fn();
+    onTokenRefused(told);
+    const { client } = createGraphQLClient({ httpLink: scriptedLink(answer).link });
+    await client.query({ query: BOOKS, variables: { page: 1 } }).catch(() => undefined);
+    expect(told).toHaveBeenCalledTimes(refused ? 1 : 0);
+  });
+});
+
+test.each([
+  [0, 1000],
+  [1, 2000],
+  [4, 16_000],
+  [5, 30_000],
+  [40, 30_000],
+])('after %s failed tries the socket waits %s ms (plus up to 1 s)', (retries, wait) => {
+  expect(reconnectDelay(retries, () => 0)).toBe(wait);
+  expect(reconnectDelay(retries, () => 0.999)).toBe(wait + 999);
 });
 
 describe('routing and cache', () => {

@@ -1,5 +1,5 @@
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
+import { CombinedGraphQLErrors, ServerError } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 import { GraphQLWsLink } from '@apollo/client/link/subscriptions';
@@ -9,12 +9,13 @@ import { getMainDefinition } from '@apollo/client/utilities';
 import { OperationTypeNode } from 'graphql/language/ast';
 import { Kind } from 'graphql/language/kinds';
 import { createClient, type Client as WsClient } from 'graphql-ws/client';
-import { Observable } from 'rxjs';
+import { Observable, type Subscription } from 'rxjs';
 
 import { Config } from '../config';
 import { AppConstants } from '../constants/AppConstants';
 import { addBreadcrumb, captureMessage, setTag } from '../platform/crashReporter';
 import { getItem } from '../platform/storage';
+import { reportConnectionBack, reportConnectionLost, reportTokenRefused } from './connection';
 
 const LOG_TAG = 'QLRA';
 const LOG_TAG_VALUE = 'GraphQL';
@@ -45,8 +46,20 @@ export function reportOperationError(error: unknown): void {
   captureMessage(describe(error));
 }
 
+const UNAUTHENTICATED = 'UNAUTHENTICATED';
+
+/** Whether the back end refused the request's token (not merely failed). */
+export function isTokenRefusal(error: unknown): boolean {
+  if (ServerError.is(error)) return error.statusCode === 401;
+  if (CombinedGraphQLErrors.is(error)) {
+    return error.errors.some((item) => item.extensions?.code === UNAUTHENTICATED);
+  }
+  return false;
+}
+
 export const errorLink = new ErrorLink(({ error }) => {
   reportOperationError(error);
+  if (isTokenRefusal(error)) reportTokenRefused();
 });
 
 export const authLink = new SetContextLink(async (prevContext) => {
@@ -55,14 +68,33 @@ export const authLink = new SetContextLink(async (prevContext) => {
   return { headers: { ...headers, authorization } };
 });
 
+/** Close codes with which the socket's server refuses the connection's token. */
+const TOKEN_REFUSED_CLOSE_CODES = new Set([4401, 4403]);
+
+/** Waits before the next attempt to reach the socket: 1, 2, 4 … s, at most 30 s, with jitter. */
+export function reconnectDelay(retries: number, random: () => number = Math.random): number {
+  const base = Math.min(30_000, 1000 * 2 ** Math.max(0, retries));
+  return base + Math.floor(random() * 1000);
+}
+
+type ActiveSubscription = {
+  operation: ApolloLink.Operation;
+  observer: { next: (value: ApolloLink.Result) => void; error: (error: unknown) => void };
+  inner: Subscription | null;
+};
+
 /**
  * The subscription transport. The WebSocket client is made lazily and is
  * replaced when the session changes, so the connection always carries the
- * current session's `authorization`.
+ * current session's `authorization`; the subscriptions open at that moment
+ * carry on over the new one. A dropped connection is tried again for as long
+ * as something listens, waiting longer each time, and the subscriptions are
+ * made again once it is back.
  */
 class RestartableWsLink extends ApolloLink {
   private wsClient: WsClient | null = null;
   private inner: GraphQLWsLink | null = null;
+  private readonly active = new Set<ActiveSubscription>();
 
   constructor(private readonly url: string) {
     super();
@@ -70,25 +102,83 @@ class RestartableWsLink extends ApolloLink {
 
   private link(): GraphQLWsLink {
     if (!this.inner) {
+      // A drop that the next try mends at once is not worth telling; one it
+      // does not mend means the back end is away.
+      let connected = false;
+      let dropped = false;
       this.wsClient = createClient({
         url: this.url,
         lazy: true,
         connectionParams: async () => ({ authorization: await readAuthorization() }),
+        retryAttempts: Infinity,
+        shouldRetry: () => true,
+        retryWait: (retries) =>
+          new Promise((resolve) => setTimeout(resolve, reconnectDelay(retries))),
+        keepAlive: 20_000,
+        on: {
+          connected: () => {
+            connected = true;
+            dropped = false;
+            reportConnectionBack('server');
+          },
+          closed: (event) => {
+            const code = (event as { code?: number } | undefined)?.code;
+            if (code === 1000) return;
+            if (code !== undefined && TOKEN_REFUSED_CLOSE_CODES.has(code)) {
+              reportTokenRefused();
+              return;
+            }
+            if (!connected) return;
+            if (dropped) reportConnectionLost('server');
+            dropped = true;
+          },
+        },
       });
       this.inner = new GraphQLWsLink(this.wsClient);
     }
     return this.inner;
   }
 
-  override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
-    return this.link().request(operation);
+  private open(entry: ActiveSubscription): void {
+    entry.inner = this.link()
+      .request(entry.operation)
+      .subscribe({
+        next: (value) => entry.observer.next(value),
+        error: (error) => {
+          this.active.delete(entry);
+          entry.observer.error(error);
+        },
+        complete: () => {
+          // The server ended it; a restart unsubscribes first and never gets here.
+          this.active.delete(entry);
+        },
+      });
   }
 
+  override request(operation: ApolloLink.Operation): Observable<ApolloLink.Result> {
+    return new Observable<ApolloLink.Result>((observer) => {
+      const entry: ActiveSubscription = { operation, observer, inner: null };
+      this.active.add(entry);
+      this.open(entry);
+      return () => {
+        this.active.delete(entry);
+        entry.inner?.unsubscribe();
+      };
+    });
+  }
+
+  /** Opens a new connection (with the current session) and moves every subscription to it. */
   restart(): void {
+    const open = [...this.active];
+    for (const entry of open) {
+      entry.inner?.unsubscribe();
+      entry.inner = null;
+    }
     const old = this.wsClient;
     this.wsClient = null;
     this.inner = null;
     if (old) void old.dispose();
+    for (const entry of open) if (this.active.has(entry)) this.open(entry);
   }
 }
 
@@ -123,7 +213,10 @@ const built = createGraphQLClient();
 
 export const graphQLClient = { client: built.client };
 
-/** Closes the subscription connection so the next one opens with the current session. */
+/**
+ * Opens the subscription connection again with the current session; the
+ * subscriptions of mounted screens carry on over it.
+ */
 export function restartSubscriptionTransport(): void {
   const ws = built.wsLink;
   if (ws instanceof RestartableWsLink) ws.restart();
