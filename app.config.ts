@@ -28,6 +28,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     'expo-video',
     'expo-web-browser',
     'expo-system-ui',
+    [
+      'expo-speech-recognition',
+      {
+        microphonePermission: 'Quillora uses the microphone so that you can ask Pellamy by voice.',
+        speechRecognitionPermission: 'Quillora turns your spoken question to Pellamy into text.',
+      },
+    ],
   ],
   extra: { settings: readSettings(process.env) },
 });

@@ -12,9 +12,15 @@ import type { Store } from './store';
  * growing text of flat JSON objects {message, run_id, sources}, cut into
  * pieces that do not respect object boundaries, as a network stream arrives;
  * POST /api/ml/chat/feedback stores thumbs feedback on a run.
+ *
+ * For tests: GET /received lists the feedback stored, and POST /cut-next with
+ * {afterObjects} makes the next answer's connection drop after that many
+ * whole objects and a part of the next.
  */
 
-type Deps = { store: Store; settings: BackendSettings; runs: Set<string> };
+export type ChatControl = { cutAfterObjects?: number };
+
+type Deps = { store: Store; settings: BackendSettings; runs: Set<string>; control: ChatControl };
 
 const MAX_QUESTION = 2000;
 const MAX_RUNS = 1000;
@@ -120,10 +126,16 @@ async function stream(req: IncomingMessage, res: ServerResponse, deps: Deps): Pr
   deps.runs.add(runId);
   if (deps.runs.size > MAX_RUNS) deps.runs.delete(deps.runs.values().next().value as string);
   const { pieces, sources } = answerPieces(deps.store, question, language ?? 'English');
-  const text = pieces
-    .map((message) => JSON.stringify({ message, run_id: runId, sources }))
-    .join('\n');
-  const chunks = cutIntoChunks(text, question.length * 7919 + pieces.length);
+  const objects = pieces.map((message) => JSON.stringify({ message, run_id: runId, sources }));
+  const text = objects.join('\n');
+  const cutAfter = deps.control.cutAfterObjects;
+  deps.control.cutAfterObjects = undefined;
+  // A cut answer stops inside the object after the last whole one.
+  const sent =
+    cutAfter === undefined
+      ? text
+      : text.slice(0, objects.slice(0, cutAfter).join('\n').length + 12);
+  const chunks = cutIntoChunks(sent, question.length * 7919 + pieces.length);
   res.writeHead(200, {
     'content-type': 'text/plain; charset=utf-8',
     'cache-control': 'no-store',
@@ -136,7 +148,8 @@ async function stream(req: IncomingMessage, res: ServerResponse, deps: Deps): Pr
   const next = () => {
     if (res.destroyed) return;
     if (index >= chunks.length) {
-      res.end();
+      if (cutAfter === undefined) res.end();
+      else res.destroy();
       return;
     }
     res.write(chunks[index++]);
@@ -166,8 +179,21 @@ export async function handleChat(
   deps: Deps,
 ): Promise<void> {
   try {
+    if (path === '/received' && req.method === 'GET') {
+      sendJson(res, 200, deps.store.chatFeedback);
+      return;
+    }
     if (req.method !== 'POST')
       throw new HttpError(405, 'Use POST', { detail: 'Method Not Allowed' });
+    if (path === '/cut-next') {
+      const body = (await readJson(req)) as { afterObjects?: unknown } | null;
+      const after = body?.afterObjects;
+      if (typeof after !== 'number' || !Number.isInteger(after) || after < 0 || after > 100)
+        throw invalid('afterObjects must be a whole number from 0 to 100');
+      deps.control.cutAfterObjects = after;
+      sendJson(res, 200, { ok: true });
+      return;
+    }
     if (path === '/api/ml/chat/completions-stream') {
       await stream(req, res, deps);
       return;

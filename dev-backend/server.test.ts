@@ -434,6 +434,59 @@ describe('the chat service', () => {
     expect((await rate('no-such-run')).status).toBe(404);
   });
 
+  test('records feedback where tests can read it, and drops one answer midway when told to', async () => {
+    const ask = () =>
+      fetch(url('/chat/api/ml/chat/completions-stream'), {
+        method: 'POST',
+        headers: chatHeaders,
+        body: JSON.stringify({ question: 'Books about focus and habits' }),
+      });
+    const cut = await fetch(url('/chat/cut-next'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ afterObjects: 2 }),
+    });
+    expect(cut.status).toBe(200);
+    const dropped = await ask();
+    const reader = dropped.body!.getReader();
+    const decoder = new TextDecoder();
+    let text = '';
+    await expect(
+      (async () => {
+        for (;;) {
+          const { value, done } = await reader.read();
+          if (done) return;
+          text += decoder.decode(value, { stream: true });
+        }
+      })(),
+    ).rejects.toThrow();
+    const whole = text.match(/\{[^}]+\}/g) ?? [];
+    expect(whole).toHaveLength(2);
+    expect(text.slice(text.lastIndexOf('}') + 1)).toMatch(/\{/);
+
+    // Only the next answer is cut.
+    const next = await ask();
+    const answer = await next.text();
+    const objects = (answer.match(/\{[^}]+\}/g) ?? []).map((o) => JSON.parse(o));
+    expect(objects.length).toBeGreaterThan(2);
+    await fetch(url('/chat/api/ml/chat/feedback'), {
+      method: 'POST',
+      headers: chatHeaders,
+      body: JSON.stringify({
+        run_id: objects[0].run_id,
+        feedback_type: 'Thumbs',
+        score: 0,
+        text: 'Too long',
+      }),
+    });
+    const received = (await (await fetch(url('/chat/received'))).json()) as object[];
+    expect(received[received.length - 1]).toMatchObject({
+      run_id: objects[0].run_id,
+      score: 0,
+      text: 'Too long',
+    });
+  });
+
   test.each([
     ['without the service token', { 'content-type': 'application/json' }, { question: 'Hi' }, 401],
     ['with an empty question', chatHeaders, { question: '   ' }, 422],

@@ -6,7 +6,7 @@ import { WebSocketServer } from 'ws';
 
 import { Accounts } from './accounts';
 import { buildCatalogue } from './catalogue';
-import { handleChat } from './chat';
+import { handleChat, type ChatControl } from './chat';
 import { readBackendSettings, type BackendSettings } from './config';
 import { handleGraphQLHttp, serveGraphQLWs, type GraphQLDeps } from './graphql/endpoint';
 import { PubSub } from './graphql/pubsub';
@@ -114,6 +114,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const pubsub = new PubSub<UncompletePush>();
   const deps: GraphQLDeps = { schema: createSchema(), accounts, store, pubsub, log };
   const chatRuns = new Set<string>();
+  const chatControl: ChatControl = {};
   const remoteConfig = remoteConfigValues(settings, options.remoteConfig ?? {});
 
   const route = async (req: IncomingMessage, res: ServerResponse) => {
@@ -144,7 +145,12 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       case '/help':
         return handleHelp(req, res, target.rest, store);
       case '/chat':
-        return handleChat(req, res, target.rest, { store, settings, runs: chatRuns });
+        return handleChat(req, res, target.rest, {
+          store,
+          settings,
+          runs: chatRuns,
+          control: chatControl,
+        });
       case '/remote-config':
         req.resume();
         return sendJson(res, 200, remoteConfig);

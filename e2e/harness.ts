@@ -81,6 +81,16 @@ export type Watched = {
 
 export type ColorScheme = 'light' | 'dark';
 
+export type PageOptions = {
+  colorScheme?: ColorScheme;
+  /**
+   * Let the one-time assistant walk-through show on Home. Without it the page
+   * starts as for a user who dismissed it before, so it covers no journey
+   * that is about something else.
+   */
+  walkThrough?: boolean;
+};
+
 /**
  * Opens a page that records uncaught errors, failed requests and error
  * answers. Requests the page itself cancels (a media element switching
@@ -89,9 +99,14 @@ export type ColorScheme = 'light' | 'dark';
  */
 export async function openWatchedPage(
   browser: Browser,
-  { colorScheme = 'light' }: { colorScheme?: ColorScheme } = {},
+  { colorScheme = 'light', walkThrough = false }: PageOptions = {},
 ): Promise<Watched> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
+  if (!walkThrough) {
+    await context.addInitScript(() => {
+      window.localStorage.setItem('@WalkThroughButton', 'true');
+    });
+  }
   const page = await context.newPage();
   const pageErrors: string[] = [];
   const failedRequests: string[] = [];

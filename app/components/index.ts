@@ -45,3 +45,4 @@ export { BookListItem } from './BookListItem';
 export { CategoryTagsListView } from './CategoryTagListView';
 export { ContinueListening } from './ContinueListening';
 export { ContinuListeningItem } from './ContinuListeningItem';
+export { AnimatedTyping } from './AnimatedTyping';

@@ -30,6 +30,7 @@ const table = {
   errorInGetRecommendations: 'Failed to get recommendations',
   deniedMicPermission:
     'You denied access to speech recognition. Please give the permission into the setting',
+  speechUnavailable: 'Speech recognition is not available on this device',
   noBookAvailable: 'No book bite available',
   notSubscribe: 'Your membership does not include the course library',
   youNotAllowedtoAddToPlayList: 'You can not add to playlist without account',
@@ -274,6 +275,14 @@ const table = {
   pellamy: 'Pellamy, ',
   experimental: 'our experimental ',
   chatGptTool: 'Chat GPT tool.',
+  tapToPause: 'Tap to Pause',
+  copyMessage: 'Copy',
+  sendQuestion: 'Send',
+  askByVoice: 'Ask by voice',
+  answerLanguage: 'Answer language',
+  openChatAssistant: 'Chat with Pellamy',
+  thumbsUp: 'Thumbs up',
+  thumbsDown: 'Thumbs down',
 
   // Greetings
   morning: 'Good Morning',

@@ -1,9 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { AnimatedScroll } from '../components/AnimatedScroll';
+import type { SlideHolder } from '../components/AnimatedScroll/AnimatedScroll';
 import { AppBackground } from '../components/AppBackground';
+import {
+  FloatingBotButton,
+  WalkThroughFloatingButton,
+  type WalkThroughHandle,
+} from '../components/FloatingBotButton';
 import { SelectCategories } from '../components/SelectCategories';
 import { LoginContext } from '../context/LoginContext';
 import { verticalScale } from '../theme';
@@ -13,23 +19,40 @@ import { subscribeBranch } from '../utils/openedLinks';
 // sees, so it comes with the signed-in navigators (tabStacks.tsx imports it),
 // not on demand.
 
+// Stands in for Home's intro overlay, which opens the assistant walk-through
+// 4000 ms after it mounts; the Home screen's own intro replaces it.
+const INTRO_MS = 4000;
+function useIntroOpensWalkThrough(handle: { current: WalkThroughHandle | null }) {
+  useEffect(() => {
+    const timer = setTimeout(() => void handle.current?.openChatBotWalkThrough(), INTRO_MS);
+    return () => clearTimeout(timer);
+  }, [handle]);
+}
+
 /**
- * The Home screen's frame: the background, the top bar with the logo and the
- * interest picker; while it is shown, opened links lead to their screens.
+ * The Home screen's frame: the background, the top bar with the logo, the
+ * interest picker, and the assistant button with its one-time walk-through;
+ * while it is shown, opened links lead to their screens.
  */
 export function HomeScreen() {
   const { showSelectCategory, setShowSelectCategory } = useContext(LoginContext);
   const navigation = useNavigation();
   useEffect(() => subscribeBranch({ navigation }), [navigation]);
+  // Filled by the scroll view with the slide of its floating buttons.
+  const slideX = useRef<SlideHolder['current']>(undefined);
+  const walkThrough = useRef<WalkThroughHandle>(null);
+  useIntroOpensWalkThrough(walkThrough);
   return (
     <View testID="HomeScreen" style={{ flex: 1 }}>
       <AppBackground>
-        <AnimatedScroll showLogo padding={verticalScale(12)}>
+        <AnimatedScroll showLogo padding={verticalScale(12)} slideX={slideX}>
           <SelectCategories
             showSelectCategory={showSelectCategory}
             setShowSelectCategory={setShowSelectCategory}
           />
         </AnimatedScroll>
+        <FloatingBotButton slideX={slideX} />
+        <WalkThroughFloatingButton ref={walkThrough} />
       </AppBackground>
     </View>
   );

@@ -52,7 +52,9 @@ export const ECoursePreviewScreen = onDemand('ECoursePreviewScreen', () =>
 export const EventsDetailsScreen = onDemand('EventsDetailsScreen', () =>
   standIns().then((m) => m.EventsDetailsScreen),
 );
-export const ChatScreen = onDemand('ChatScreen', () => standIns().then((m) => m.ChatScreen));
+export const ChatScreen = onDemand('ChatScreen', () =>
+  import('../modules/Chats/ChatScreen').then((m) => m.ChatScreen),
+);
 export const VideoPlayScreen = onDemand('VideoPlayScreen', () =>
   standIns().then((m) => m.VideoPlayScreen),
 );

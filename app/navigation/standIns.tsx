@@ -25,7 +25,6 @@ export const WebViewScreen = blankScreen(Navigations.WebView);
 export const SearchGlobalScreen = blankScreen(Navigations.SearchGlobalScreen);
 export const ECoursePreviewScreen = blankScreen(Navigations.ECoursePreviewSearch);
 export const EventsDetailsScreen = blankScreen(Navigations.eventsDetailsScreen);
-export const ChatScreen = blankScreen(Navigations.chatScreen);
 export const VideoPlayScreen = blankScreen(Navigations.videoPlay);
 
 /** A blank screen under the top bar, for the main screens of the tabs and the drawer. */

@@ -21,3 +21,5 @@ export {
   trackThirdPartySignIn,
 } from './signInFlows';
 export type { SessionSetters, SignUpTexts } from './signInFlows';
+export { askQuestionToBook, getErrorCode, giveFeedback, handleError } from './bookChatApi';
+export type { ChatListWriter, ChatMessage, LanguageHolder } from './bookChatApi';

@@ -1,0 +1,2 @@
+export { AnimatedTyping } from './AnimatedTyping';
+export type { AnimatedTypingProps } from './AnimatedTyping';

@@ -1,0 +1,2 @@
+export { AnimationView } from './AnimationView';
+export type { AnimationViewProps } from './AnimationView';

@@ -1,0 +1,2 @@
+export { CloseIconButton } from './CloseIconButton';
+export type { CloseIconButtonProps } from './CloseIconButton';

@@ -1,0 +1,50 @@
+import { Suspense, lazy, useCallback, useImperativeHandle, useState, type Ref } from 'react';
+
+import { AppConstants } from '../../constants/AppConstants';
+import { getItem, setItem } from '../../utils/commonUtils';
+
+export type WalkThroughHandle = {
+  /** Shows the walk-through unless it was dismissed before; returns once the stored flag is read. */
+  openChatBotWalkThrough: () => Promise<void>;
+};
+
+// The overlay draws an animation and a vector connector; both arrive with it
+// the first time it shows, never with the screen that mounts the handle.
+const WalkThroughOverlay = lazy(() =>
+  import('./WalkThroughOverlay').then((module) => ({ default: module.WalkThroughOverlay })),
+);
+
+/** The one-time walk-through of the assistant button; nothing shows until its handle opens it. */
+export function WalkThroughFloatingButton({ ref }: { ref?: Ref<WalkThroughHandle> }) {
+  const [visible, setVisible] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      openChatBotWalkThrough: async () => {
+        let dismissed: string | null;
+        try {
+          dismissed = await getItem(AppConstants.WALK_THROUGH_BUTTON);
+        } catch {
+          // Unknown: stay out of the way.
+          return;
+        }
+        if (dismissed !== 'true') setVisible(true);
+      },
+    }),
+    [],
+  );
+
+  const dismiss = useCallback(() => {
+    // Not waited for: a failed write only shows the walk-through again next start.
+    setItem(AppConstants.WALK_THROUGH_BUTTON, 'true').catch(() => undefined);
+    setVisible(false);
+  }, []);
+
+  if (!visible) return null;
+  return (
+    <Suspense fallback={null}>
+      <WalkThroughOverlay onDismiss={dismiss} />
+    </Suspense>
+  );
+}

@@ -1,0 +1,2 @@
+export { ChatEmptyList } from './ChatEmptyList';
+export type { ChatEmptyListProps } from './ChatEmptyList';

@@ -1,0 +1,2 @@
+export { ChatListItem } from './ChatListItem';
+export type { ChatListItemProps } from './ChatListItem';

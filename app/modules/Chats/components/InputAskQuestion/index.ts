@@ -1,0 +1,2 @@
+export { InputAskQuestion, inputBottomSpace } from './InputAskQuestion';
+export type { InputAskQuestionProps } from './InputAskQuestion';

@@ -1,0 +1,3 @@
+export { LanguageDropDown } from './LanguageDropDown';
+export type { LanguageDropDownProps } from './LanguageDropDown';
+export { useLanguageDropDown } from './useLanguageDropDown';

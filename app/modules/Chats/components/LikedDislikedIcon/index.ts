@@ -1,0 +1,2 @@
+export { LikedDislikedIcon } from './LikedDislikedIcon';
+export type { LikedDislikedIconProps } from './LikedDislikedIcon';

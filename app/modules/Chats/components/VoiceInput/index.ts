@@ -1,0 +1,2 @@
+export { VoiceInput } from './VoiceInput';
+export type { VoiceInputProps } from './VoiceInput';

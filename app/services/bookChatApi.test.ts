@@ -1,0 +1,283 @@
+import { fakeMemberService, type Reply } from '../../test/fakes/memberService';
+import { lastStream, resetStreams, failNextOpen, streams } from '../../test/fakes/httpStream';
+import { Config } from '../config';
+import { Strings } from '../constants/Strings';
+import { showToast } from '../platform/toast';
+import {
+  askQuestionToBook,
+  chatFeedbackClient,
+  giveFeedback,
+  type ChatMessage,
+} from './bookChatApi';
+import { Mixpanel } from './Mixpanel';
+
+jest.mock('../platform/httpStream', () => require('../../test/fakes/httpStream'));
+jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('./Mixpanel', () => ({ Mixpanel: { trackEvent: jest.fn() } }));
+
+const QUESTION: ChatMessage = {
+  id: 1,
+  text: 'Books on focus?',
+  type: 'user',
+  responseStatus: true,
+};
+const PLACEHOLDER: ChatMessage = { id: 2, text: '', type: 'system', isLoading: true };
+
+/** The chat screen's list and answering flag, as the client writes them. */
+function screenState(list: ChatMessage[] = [PLACEHOLDER, QUESTION]) {
+  const state = { list, answering: [] as boolean[] };
+  const ask = (extra: { userId?: number | null; language?: string; question?: string } = {}) =>
+    askQuestionToBook({
+      question: extra.question ?? QUESTION.text,
+      userId: 'userId' in extra ? extra.userId : 7,
+      setLoading: (flag) => state.answering.push(flag),
+      combinedChatList: state.list,
+      setData: (change) => {
+        state.list = change(state.list);
+      },
+      languageRef: { current: extra.language ?? 'English' },
+    });
+  return { state, ask };
+}
+
+const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
+const obj = (fields: object) => JSON.stringify(fields);
+
+beforeEach(() => {
+  resetStreams();
+  jest.clearAllMocks();
+});
+
+describe('askQuestionToBook', () => {
+  test('sends the question, the language title and the member id as text, in that order, to the chat service', async () => {
+    const { ask } = screenState();
+    await expect(ask({ language: 'Hindi' })).resolves.toBeUndefined();
+    const { request } = lastStream();
+    expect(request.url).toBe(`${Config.API_CHAT_ML_PROD}/api/ml/chat/completions-stream`);
+    expect(request.headers).toEqual({
+      'Content-Type': 'application/json',
+      Authorization: `Bearer ${Config.CHAT_AUTH_TOKEN}`,
+    });
+    expect(request.body).toBe('{"user_id":"7","question":"Books on focus?","op_language":"Hindi"}');
+  });
+
+  test.each([null, undefined, 0])(
+    'without a member id (%p) the body has no user_id',
+    async (userId) => {
+      await screenState().ask({ userId });
+      expect(Object.keys(lastStream().request.json)).toEqual(['question', 'op_language']);
+    },
+  );
+
+  const A = obj({ message: '\n\nRead ', run_id: 'run-1', sources: ['Deep Work'] });
+  const B = obj({ message: 'Deep Work', run_id: 'run-1', sources: ['Deep Work'] });
+  const C = obj({
+    message: ' and "Atomic Habits" – café.',
+    run_id: 'run-1',
+    sources: ['Deep Work'],
+  });
+  const whole = `${A}\n${B}\n${C}`;
+  const cutAt = (text: string, marks: string[]) => {
+    const pieces: string[] = [];
+    let rest = text;
+    for (const mark of marks) {
+      const at = rest.indexOf(mark) + mark.length;
+      pieces.push(rest.slice(0, at));
+      rest = rest.slice(at);
+    }
+    return [...pieces, rest];
+  };
+  const FULL = 'Read Deep Work and "Atomic Habits" – café.';
+
+  // The same answer however the network cuts it: no text is lost or doubled.
+  test.each`
+    chunking                           | pieces                                              | end         | text                | finished | toast
+    ${'whole, in one read'}            | ${[whole]}                                          | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
+    ${'one read per object'}           | ${[A, '\n', B, '\n', C]}                            | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
+    ${'split inside an object'}        | ${cutAt(whole, ['"Rea', 'run_i', 'sources":["De'])} | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
+    ${'split inside an escape'}        | ${cutAt(whole, ['\\n\\', 'and \\', '\\"'])}         | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
+    ${'several objects and a part'}    | ${cutAt(whole, ['"Deep Work"', ' and'])}            | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
+    ${'cut after two objects'}         | ${[A, B, C.slice(0, 12)]}                           | ${'cut'}    | ${'Read Deep Work'} | ${false} | ${Strings.checkConnection}
+    ${'ending inside the last object'} | ${[A, B, C.slice(0, 12)]}                           | ${'finish'} | ${'Read Deep Work'} | ${false} | ${Strings.somethingWentWrong}
+  `('$chunking', async ({ pieces, end, text, finished, toast }) => {
+    const { state, ask } = screenState();
+    await ask();
+    const stream = lastStream().send(...pieces);
+    if (end === 'cut') stream.cut();
+    else stream.finish();
+    const answer = finished
+      ? {
+          id: 2,
+          text,
+          type: 'system',
+          responseStatus: true,
+          runId: 'run-1',
+          sources: ['Deep Work'],
+        }
+      : { id: 2, text, type: 'system' };
+    expect(state.list).toEqual([answer, QUESTION]);
+    expect(state.answering).toEqual([true, false]);
+    expect(toasts()).toEqual(toast ? [toast] : []);
+  });
+
+  test('the answer grows in its bubble; run id and sources are those of the first object of the last read', async () => {
+    const { state, ask } = screenState();
+    await ask();
+    const stream = lastStream().send(A);
+    expect(state.list[0]).toEqual({ id: 2, text: 'Read', type: 'system' });
+    stream.send(`${obj({ message: '!', run_id: 'run-2' })}${B}`).finish();
+    expect(state.list[0]).toMatchObject({ text: 'Read !Deep Work', runId: 'run-2' });
+    expect(state.list[0].sources).toBeUndefined();
+  });
+
+  test('the finished answer is reported with the untrimmed text and the language chosen by then', async () => {
+    const language = { current: 'English' };
+    await askQuestionToBook({
+      question: 'Q',
+      userId: 7,
+      setLoading: () => {},
+      combinedChatList: [PLACEHOLDER, QUESTION],
+      setData: () => {},
+      languageRef: language,
+    });
+    lastStream().send(A);
+    language.current = 'French';
+    lastStream().finish();
+    expect(Mixpanel.trackEvent).toHaveBeenCalledWith('Book Chat Individual', {
+      user_id: 7,
+      question: 'Q',
+      answer: '\n\nRead ',
+      language: 'French',
+    });
+  });
+
+  test('a 200 answer in which nothing parses finishes empty, without run id and with no sources', async () => {
+    const { state, ask } = screenState();
+    await ask();
+    lastStream().send('   \n').finish();
+    expect(state.list[0]).toEqual({
+      id: 2,
+      text: '',
+      type: 'system',
+      responseStatus: true,
+      runId: undefined,
+      sources: [],
+    });
+    expect(toasts()).toEqual([]);
+  });
+
+  test('a whole object that is not JSON is dropped with a toast; the objects around it are kept', async () => {
+    const { state, ask } = screenState();
+    await ask();
+    lastStream().send(`${A}{not json}${B}`).finish();
+    expect(state.list[0].text).toBe('Read Deep Work');
+    expect(toasts()).toEqual([Strings.somethingWentWrong]);
+  });
+
+  test.each`
+    status | toast
+    ${401} | ${undefined}
+    ${503} | ${undefined}
+    ${404} | ${Strings.serverUnavailable}
+    ${422} | ${Strings.serverUnavailable}
+    ${500} | ${Strings.serverUnavailable}
+  `('a $status answer removes the placeholder, keeps the question', async ({ status, toast }) => {
+    const { state, ask } = screenState();
+    await ask();
+    lastStream().answer(status).send(A).finish();
+    expect(state.list).toEqual([QUESTION]);
+    expect(state.answering).toEqual([true, false]);
+    expect(toasts()).toEqual(toast ? [toast] : []);
+  });
+
+  test('no connection: the placeholder goes, the flag clears and the failure is said', async () => {
+    const { state, ask } = screenState();
+    await ask();
+    lastStream().cut();
+    expect(state.list).toEqual([QUESTION]);
+    expect(state.answering).toEqual([true, false]);
+    expect(toasts()).toEqual([Strings.checkConnection]);
+  });
+
+  test('a request that cannot be set up resolves false after a toast and removes the placeholder', async () => {
+    const { state, ask } = screenState();
+    failNextOpen();
+    await expect(ask()).resolves.toBe(false);
+    expect(streams).toEqual([]);
+    expect(state.list).toEqual([QUESTION]);
+    expect(state.answering).toEqual([true, false]);
+    expect(toasts()).toEqual([Strings.somethingWentWrong]);
+  });
+
+  test('a rating written while the answer streams survives its next writes', async () => {
+    const rated: ChatMessage = {
+      id: 2,
+      text: 'Old',
+      type: 'system',
+      responseStatus: true,
+      runId: 'r0',
+    };
+    const { state, ask } = screenState([
+      { id: 4, text: '', type: 'system', isLoading: true },
+      { id: 3, text: 'Next?', type: 'user', responseStatus: true },
+      rated,
+      QUESTION,
+    ]);
+    await ask();
+    lastStream().send(A);
+    state.list = state.list.map((m) => (m.id === 2 ? { ...m, status: 'Like' } : m));
+    lastStream().send(B).finish();
+    expect(state.list.map((m) => [m.id, m.text, m.status])).toEqual([
+      [4, 'Read Deep Work', undefined],
+      [3, 'Next?', undefined],
+      [2, 'Old', 'Like'],
+      [1, QUESTION.text, undefined],
+    ]);
+  });
+});
+
+describe('giveFeedback', () => {
+  const FEEDBACK = 'POST /api/ml/chat/feedback';
+
+  test.each`
+    status       | comment      | body
+    ${'Like'}    | ${'Helpful'} | ${{ run_id: 'r1', feedback_type: 'Thumbs', score: 1, text: 'Helpful' }}
+    ${'DisLike'} | ${undefined} | ${{ run_id: 'r1', feedback_type: 'Thumbs', score: 0, text: '' }}
+  `('$status posts score and comment with the service token', async ({ status, comment, body }) => {
+    const service = fakeMemberService({ [FEEDBACK]: { status: 200, body: { ok: true } } });
+    service.attach(chatFeedbackClient);
+    const busy: boolean[] = [];
+    await expect(
+      giveFeedback({
+        runId: 'r1',
+        feedbackStatus: status,
+        feedback: comment,
+        setLoading: (b) => busy.push(b),
+      }),
+    ).resolves.toBe(true);
+    const [sent] = service.to(FEEDBACK);
+    expect(sent.url).toBe(`${Config.API_CHAT_ML_PROD}/api/ml/chat/feedback`);
+    expect(sent.headers.Authorization).toBe(`Bearer ${Config.CHAT_AUTH_TOKEN}`);
+    expect(sent.body).toEqual(body);
+    expect(busy).toEqual([true, false]);
+    expect(toasts()).toEqual([]);
+  });
+
+  test.each<[string, Reply, string]>([
+    ['a 200 reply without ok', { status: 200, body: { stored: true } }, Strings.somethingWentWrong],
+    ['a reply with ok false', { status: 200, body: { ok: false } }, Strings.somethingWentWrong],
+    ['no network', { failure: 'network' }, Strings.checkConnection],
+    ['an unreachable service', { failure: 'connection' }, Strings.serverUnavailable],
+    ['a 404', { status: 404, body: { ok: false } }, Strings.serverUnavailable],
+    ['a 500', { status: 500 }, Strings.serverUnavailable],
+    ['a timeout', { failure: 'timeout' }, Strings.somethingWentWrong],
+  ])('%s resolves false after its toast', async (_case, reply, toast) => {
+    fakeMemberService({ [FEEDBACK]: reply }).attach(chatFeedbackClient);
+    const busy: boolean[] = [];
+    await expect(
+      giveFeedback({ runId: 'r1', feedbackStatus: 'Like', setLoading: (b) => busy.push(b) }),
+    ).resolves.toBe(false);
+    expect(toasts()).toEqual([toast]);
+    expect(busy).toEqual([true, false]);
+  });
+});
