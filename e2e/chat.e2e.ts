@@ -1,12 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import {
+  auditPage,
   backendUrl,
-  baseUrl,
   finishJourney,
   openWatchedPage,
+  schemeScreenshots,
   screenshot,
   sharedBrowser,
+  signInThroughProvider,
   type PageOptions,
   type Watched,
 } from './harness';
@@ -42,17 +44,8 @@ async function cutNextAnswer(afterObjects: number): Promise<void> {
 async function openSignedIn(options: PageOptions = {}): Promise<Watched> {
   const watched = await openWatchedPage(browser(), options);
   const { page } = watched;
-  await page.goto(baseUrl());
-  const popup = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click({ timeout: 30_000 });
-  await (await popup).getByRole('button', { name: /Ada Reader/ }).click();
+  await signInThroughProvider(page, /Ada Reader/);
   await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
-  const picker = page.getByTestId('select-categories');
-  await picker.waitFor({ timeout: 5_000 }).catch(() => undefined);
-  if (await picker.isVisible()) {
-    await picker.getByLabel('close').click();
-    await picker.waitFor({ state: 'detached' });
-  }
   await seeToast(page, 'Login successful');
   return watched;
 }
@@ -233,10 +226,8 @@ test('a member asks Pellamy from Home, reads the answer as it streams in, rates 
     question: 'Which books help me focus and build better habits?',
     op_language: 'English',
   });
-  await screenshot(page, 'chat-answer');
-  await page.emulateMedia({ colorScheme: 'dark' });
-  await screenshot(page, 'chat-answer-dark');
-  await page.emulateMedia({ colorScheme: 'light' });
+  await schemeScreenshots(page, 'chat-answer');
+  await auditPage(page, 'chat');
 
   // Thumbs up with a comment: the service stores it, the answer shows its rating.
   const before = (await feedbackReceived()).length;

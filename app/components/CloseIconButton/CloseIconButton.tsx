@@ -1,7 +1,8 @@
 import { Image, Pressable, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
-import { Colors, Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { Colors, useTheme } from '../../theme';
 
 export type CloseIconButtonProps = {
   onPress: () => void;

@@ -6,7 +6,8 @@ import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { Navigations } from '../../constants/Navigations';
 import { Strings } from '../../constants/Strings';
 import { useGetIsVisible } from '../../graphql/queryHooks/cacheRecordHooks';
-import { Icons, useTheme } from '../../theme';
+import { Icons } from '../../assets';
+import { useTheme } from '../../theme';
 import type { SlideHolder } from '../AnimatedScroll/AnimatedScroll';
 import { floatingBotBottom, floatingBotButtonStyles } from './floatingBotButtonStyles';
 

@@ -3,15 +3,9 @@ import { useContext, useState } from 'react';
 import { Image, Modal, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
-import {
-  Colors,
-  Icons,
-  LottieAnimation,
-  Metrics,
-  moderateScale,
-  scale,
-  useTheme,
-} from '../../theme';
+import { Icons } from '../../assets';
+import LottieAnimation from '../../assets/LottieAnimation';
+import { Colors, Metrics, moderateScale, scale, useTheme } from '../../theme';
 import { AnimationView } from '../AnimationView';
 import { Text } from '../AppText';
 import { CloseIconButton } from '../CloseIconButton';

@@ -6,6 +6,7 @@ import { Platform } from 'react-native';
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
 import { EMPTY_RATIONALE, useMultiplePermissions } from '../../hooks/useMultiplePermissions';
+import { useKeyboardManagerOff } from '../../platform/keyboard';
 import { PERMISSIONS, type Permission } from '../../platform/permissions';
 import { SPEECH_PERMISSION_ERROR, Voice } from '../../platform/speech';
 import { askQuestionToBook } from '../../services/bookChatApi';
@@ -40,6 +41,9 @@ type ListChange = ChatMessage[] | ((current: ChatMessage[]) => ChatMessage[]);
  */
 export function useChatScreen() {
   const navigation = useNavigation();
+  // The screen moves its input with the keyboard itself (on iOS the app-wide
+  // manager and its toolbar are off meanwhile).
+  useKeyboardManagerOff();
   const [data, setDataState] = useState<ChatMessage[]>([]);
   // Every write applies its change to the list as it stands at that moment:
   // an answer streaming and a rating arriving meanwhile never undo each other.

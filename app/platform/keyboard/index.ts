@@ -3,3 +3,4 @@
 // keyboard (on the web the keyboard covers nothing, and the library's views act as plain ones).
 export { KeyboardAwareScrollView, KeyboardProvider } from 'react-native-keyboard-controller';
 export { KeyboardToolbarHost } from './KeyboardToolbarHost';
+export { useKeyboardManagerOff } from './useKeyboardManagerOff';

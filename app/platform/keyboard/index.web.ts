@@ -7,3 +7,6 @@ import { ScrollView } from 'react-native';
 export const KeyboardProvider = Fragment;
 export const KeyboardAwareScrollView = ScrollView;
 export { KeyboardToolbarHost } from './KeyboardToolbarHost';
+
+/** Browsers have no keyboard manager to switch off. */
+export function useKeyboardManagerOff(): void {}

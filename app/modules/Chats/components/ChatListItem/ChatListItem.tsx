@@ -3,7 +3,9 @@ import { Image, Pressable, View } from 'react-native';
 
 import { AnimationView } from '../../../../components/AnimationView';
 import { AppConstants } from '../../../../constants/AppConstants';
-import { Icons, LottieAnimation, moderateScale, useTheme } from '../../../../theme';
+import { Icons } from '../../../../assets';
+import LottieAnimation from '../../../../assets/LottieAnimation';
+import { moderateScale, useTheme } from '../../../../theme';
 import type { ChatFeedbackRef, ChatMessage, RowRegistry, SelectionSetter } from '../../types';
 import { LikedDislikedIcon } from '../LikedDislikedIcon';
 import { TextWithLink } from '../TextWithLink';

@@ -7,7 +7,8 @@ import { Strings } from '../../../../constants/Strings';
 import { useGetIsVisible } from '../../../../graphql/queryHooks/cacheRecordHooks';
 import { useKeyboard } from '../../../../hooks/useKeyboard';
 import { Voice } from '../../../../platform/speech';
-import { Colors, Icons, useTheme, verticalScale } from '../../../../theme';
+import { Icons } from '../../../../assets';
+import { Colors, useTheme, verticalScale } from '../../../../theme';
 import { inputAskQuestionStyles } from './inputAskQuestionStyles';
 
 export type InputAskQuestionProps = {

@@ -1,7 +1,8 @@
 import { Image, Pressable, View } from 'react-native';
 
 import { Strings } from '../../../../constants/Strings';
-import { Colors, Icons, useTheme } from '../../../../theme';
+import { Icons } from '../../../../assets';
+import { Colors, useTheme } from '../../../../theme';
 import type { ChatFeedbackRef, ChatMessage } from '../../types';
 import { likedDislikedIconStyles } from './likedDislikedIconStyles';
 

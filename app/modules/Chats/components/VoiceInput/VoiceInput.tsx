@@ -12,7 +12,8 @@ import Animated, {
 import { Text } from '../../../../components/AppText';
 import { CloseIconButton } from '../../../../components/CloseIconButton';
 import { Strings } from '../../../../constants/Strings';
-import { Icons, useTheme } from '../../../../theme';
+import { Icons } from '../../../../assets';
+import { useTheme } from '../../../../theme';
 import { voiceInputStyles } from './voiceInputStyles';
 
 export type VoiceInputProps = { stopRecording: () => void };
