@@ -21,7 +21,6 @@ import { toastConfig } from './platform/toast';
 import { Mixpanel } from './services/Mixpanel';
 import { ApplicationStyles, Colors, statusBarStyleFor, useTheme } from './theme';
 import { useAppFonts } from './theme/useAppFonts';
-import { checkPermission } from './utils/notifications';
 
 prepareChunkLoading();
 Mixpanel.initMixpanel().catch(() => undefined);
@@ -92,7 +91,11 @@ export function initOneSignal(): void {
 export async function seedSettings(): Promise<void> {
   const flags = await getItem(AppConstants.NOTIFICATION).catch(() => null);
   if (!flags) setItem(AppConstants.NOTIFICATION, ALL_TOPICS_ON).catch(() => undefined);
-  checkPermission().catch(() => undefined);
+  // The push topics' module brings the link routing and the data layer with it,
+  // so it is loaded beside the app shell rather than with the splash.
+  import('./utils/notifications')
+    .then(({ checkPermission }) => checkPermission())
+    .catch(() => undefined);
   const autoplay = await getItem(AppConstants.AUTOPLAY).catch(() => null);
   setItem(AppConstants.AUTOPLAY, autoplay || 'true').catch(() => undefined);
 }

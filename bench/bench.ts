@@ -1,75 +1,212 @@
-// Size benchmark of the web build: the JavaScript a page loads before its
-// first render, against a blank app of the same SDK. Not a test: it prints.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+// `npm run bench`: the start-up of the web build against a blank app of the
+// same SDK, measured side by side in one run, and the cost of the player's
+// progress ticks. Not a test: it prints, and fails the run only when a
+// start-up chunk outgrows its budget or the cache-edit benchmark falls short.
+//
+// Settings: DEV_WEB_PORT and DEV_BACKEND_PORT (8080, 4000) for the app and its
+// back end; BENCH_RUNS (7) start-ups of each; BENCH_LIGHTHOUSE_RUNS (3), 0 to
+// leave Lighthouse out; BENCH_PROJECT to measure another checkout of the app
+// (exported as the bundler lays it out, with this checkout's back end).
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 
+import { startDevBackend } from '../dev-backend/server';
+import { launchBrowser, signInThroughProvider } from '../e2e/harness';
 import { exportWeb } from '../scripts/exportWeb';
+import { startStaticServer } from '../scripts/staticServer';
+import { audit, type Audit } from './lighthouse';
 import { runProgressBench } from './progress';
+import { measureTicks } from './renders';
+import {
+  add,
+  BUDGETS,
+  exportScripts,
+  kb,
+  overBudget,
+  pageScripts,
+  ZERO,
+  type Sizes,
+} from './sizes';
+import { CPU_SLOWDOWN, describe, median, timeStart, type Run, type Target } from './startup';
 
-const ROOT = resolve(__dirname, '..');
 const OUT = join(__dirname, 'out');
+/** The splash the app shows for a fixed time before its first screen. */
+const SPLASH_MS = 1500;
 
-type Sizes = { raw: number; gzip: number };
-type Report = { initial: Sizes; initialFiles: string[]; later: Sizes; laterFiles: number };
+const ratio = (a: number, b: number) => (a / b).toFixed(2);
 
-function sizeOf(file: string): Sizes {
-  const data = readFileSync(file);
-  return { raw: data.length, gzip: gzipSync(data, { level: 9 }).length };
+function fetchedBefore(run: Run, chunks: Map<string, Sizes>): { files: string[]; sizes: Sizes } {
+  const files = [...new Set(run.scripts.map((script) => script.url))];
+  const sizes = files.map((file) => chunks.get(file) ?? ZERO).reduce(add, ZERO);
+  return { files, sizes };
 }
 
-function add(a: Sizes, b: Sizes): Sizes {
-  return { raw: a.raw + b.raw, gzip: a.gzip + b.gzip };
-}
-
-function listJs(dir: string): string[] {
-  const out: string[] = [];
-  for (const name of readdirSync(dir)) {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) out.push(...listJs(path));
-    else if (name.endsWith('.js')) out.push(path);
-  }
-  return out;
-}
-
-/** Scripts named by index.html load before the first render; other chunks load on demand. */
-function measure(outDir: string): Report {
-  const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const initialFiles = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) =>
-    join(outDir, m[1].replace(/^\//, '')),
+function printBytes(label: string, fetched: { files: string[]; sizes: Sizes }, blank: Sizes) {
+  console.log(
+    `  ${label}: ${kb(fetched.sizes.raw)} raw, ${kb(fetched.sizes.gzip)} gzip in ${fetched.files.length} scripts` +
+      ` (${ratio(fetched.sizes.raw, blank.raw)}x raw, ${ratio(fetched.sizes.gzip, blank.gzip)}x gzip of the blank app)`,
   );
-  const all = listJs(join(outDir, '_expo'));
-  const zero = { raw: 0, gzip: 0 };
-  const initial = initialFiles.map(sizeOf).reduce(add, zero);
-  const laterPaths = all.filter((file) => !initialFiles.includes(file));
-  const later = laterPaths.map(sizeOf).reduce(add, zero);
-  return { initial, initialFiles, later, laterFiles: laterPaths.length };
 }
 
-function kb(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KB`;
+async function listen(dir: string, port: number): Promise<{ server: Server; url: string }> {
+  const server = await startStaticServer(dir, port);
+  return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }
 
-function main(): void {
+async function lighthouseMedian(url: string, runs: number): Promise<Audit & { scores: number[] }> {
+  const audits: Audit[] = [];
+  for (let run = 0; run < runs; run += 1) audits.push(await audit(url));
+  const byScore = [...audits].sort((a, b) => a.score - b.score);
+  return { ...byScore[Math.floor(byScore.length / 2)], scores: audits.map((a) => a.score) };
+}
+
+async function main(): Promise<void> {
+  const projectDir = process.env.BENCH_PROJECT ? resolve(process.env.BENCH_PROJECT) : undefined;
+  const runs = Number(process.env.BENCH_RUNS || 7);
+  const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+  const webPort = Number(process.env.DEV_WEB_PORT || 8080);
+  const backendPort = Number(process.env.DEV_BACKEND_PORT || 4000);
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+
   const appOut = join(OUT, 'app');
   const blankOut = join(OUT, 'blank');
-  exportWeb(appOut, {}, { projectDir: ROOT, quiet: true });
+  exportWeb(appOut, { DEV_BACKEND_URL: backendUrl }, { projectDir, quiet: true });
   exportWeb(blankOut, {}, { projectDir: join(__dirname, 'blank'), quiet: true });
-  const app = measure(appOut);
-  const blank = measure(blankOut);
-  const ratioRaw = app.initial.raw / blank.initial.raw;
-  const ratioGzip = app.initial.gzip / blank.initial.gzip;
-  console.log('JavaScript loaded before the first render');
-  console.log(`  app:   ${kb(app.initial.raw)} raw, ${kb(app.initial.gzip)} gzip`);
-  console.log(`  blank: ${kb(blank.initial.raw)} raw, ${kb(blank.initial.gzip)} gzip`);
-  console.log(
-    `  ratio: ${ratioRaw.toFixed(2)} raw, ${ratioGzip.toFixed(2)} gzip (target: gzip ratio at most 8)`,
-  );
-  console.log(
-    `Chunks loaded later: ${app.laterFiles} files, ${kb(app.later.raw)} raw, ${kb(app.later.gzip)} gzip`,
-  );
+  const appChunks = exportScripts(appOut);
+  const blankChunks = exportScripts(blankOut);
+
+  const backend = await startDevBackend({
+    env: {
+      ...process.env,
+      DEV_BACKEND_PORT: String(backendPort),
+      DEV_WEB_PORT: String(webPort),
+      DEV_BACKEND_URL: backendUrl,
+    },
+    log: () => undefined,
+  });
+  const app = await listen(appOut, webPort);
+  const blank = await listen(blankOut, 0);
+  const browser = await launchBrowser();
+  let failed = false;
+  try {
+    // A member's stored session, as a sign-in leaves it, for the starts that open Home.
+    process.env.E2E_BASE_URL = app.url;
+    const signIn = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const signInPage = await signIn.newPage();
+    await signInThroughProvider(signInPage, /Ada Reader/);
+    const member = (await signInPage.evaluate('({ ...localStorage })')) as Record<string, string>;
+    await signIn.close();
+
+    const targets: Record<'blank' | 'welcome' | 'home', Target> = {
+      blank: { url: blank.url, selector: '[data-testid="BlankScreen"]' },
+      welcome: { url: app.url, selector: '[data-testid="WelcomeScreen"]' },
+      home: { url: app.url, selector: '[data-testid="HomeScreen"]', storage: member },
+    };
+    const results: Record<keyof typeof targets, Run[]> = { blank: [], welcome: [], home: [] };
+    for (let run = 0; run < runs; run += 1) {
+      for (const name of ['blank', 'welcome', 'home'] as const) {
+        results[name].push(await timeStart(browser, targets[name]));
+      }
+    }
+
+    const fcp = (name: keyof typeof targets) => results[name].map((r) => r.fcp);
+    const shown = (name: keyof typeof targets, less = 0) =>
+      results[name].map((r) => r.shown - less);
+    console.log(
+      `Start-up in headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, ${runs} alternating starts each: median (lowest–highest)`,
+    );
+    console.log(
+      `  first contentful paint:  blank ${describe(fcp('blank'))}, app ${describe(fcp('welcome'))}`,
+    );
+    console.log(
+      `    ratio ${ratio(median(fcp('welcome')), median(fcp('blank')))} (target: at most 2)`,
+    );
+    console.log(`  blank app's first screen: ${describe(shown('blank'))}`);
+    console.log(`  visitor's welcome screen: ${describe(shown('welcome'))}`);
+    console.log(
+      `    less the ${SPLASH_MS} ms splash: ${describe(shown('welcome', SPLASH_MS))}, ratio ${ratio(median(shown('welcome', SPLASH_MS)), median(shown('blank')))} (target: at most 3)`,
+    );
+    console.log(`  member's Home:            ${describe(shown('home'))}`);
+    console.log(
+      `    less the ${SPLASH_MS} ms splash: ${describe(shown('home', SPLASH_MS))}, ratio ${ratio(median(shown('home', SPLASH_MS)), median(shown('blank')))}`,
+    );
+
+    const blankBytes = fetchedBefore(results.blank[0], blankChunks);
+    const welcomeBytes = fetchedBefore(results.welcome[0], appChunks);
+    const homeBytes = fetchedBefore(results.home[0], appChunks);
+    console.log('');
+    console.log(
+      "JavaScript fetched before the screen is up (sizes of the export's files; gzip -9)",
+    );
+    console.log(`  blank app: ${kb(blankBytes.sizes.raw)} raw, ${kb(blankBytes.sizes.gzip)} gzip`);
+    printBytes("visitor's welcome", welcomeBytes, blankBytes.sizes);
+    console.log('    (target: at most 5x gzip)');
+    printBytes("member's Home", homeBytes, blankBytes.sizes);
+    const pageNamed = pageScripts(appOut)
+      .map((file) => appChunks.get(file) ?? ZERO)
+      .reduce(add, ZERO);
+    console.log(
+      `  of which the page's own scripts: ${kb(pageNamed.raw)} raw, ${kb(pageNamed.gzip)} gzip`,
+    );
+    console.log('  per chunk (gzip; budget):');
+    for (const file of new Set([...welcomeBytes.files, ...homeBytes.files])) {
+      const size = appChunks.get(file) ?? ZERO;
+      const budget = BUDGETS.find((entry) => entry.test.test(file));
+      const when = welcomeBytes.files.includes(file) ? 'welcome' : 'Home';
+      console.log(
+        `    ${file.slice(file.lastIndexOf('/') + 1)}: ${kb(size.gzip)}${budget ? ` (${budget.gzipKb} KB)` : ''}, before ${when}`,
+      );
+    }
+    const later = [...appChunks].filter(
+      ([file]) => !welcomeBytes.files.includes(file) && !homeBytes.files.includes(file),
+    );
+    const laterSize = later.map(([, size]) => size).reduce(add, ZERO);
+    console.log(
+      `  loaded later, on demand: ${later.length} chunks, ${kb(laterSize.raw)} raw, ${kb(laterSize.gzip)} gzip`,
+    );
+    const over = overBudget(appChunks, [...welcomeBytes.files, ...homeBytes.files]);
+    for (const line of over) console.log(`  OVER BUDGET ${line}`);
+    if (over.length) failed = true;
+
+    console.log('');
+    const ticks = await measureTicks(browser, app.url, member);
+    console.log("The player's progress ticks while a member plays (per tick)");
+    for (const [face, cost] of Object.entries(ticks)) {
+      console.log(
+        `  ${face === 'mini' ? 'mini player' : 'full player'}: ${(cost.commits / cost.ticks).toFixed(2)} React commits, ${(cost.rendered / cost.ticks).toFixed(1)} components rendered (${cost.ticks} ticks; target: 1 commit, at most 10 components)`,
+      );
+    }
+
+    if (lighthouseRuns > 0) {
+      console.log('');
+      console.log(
+        `Lighthouse mobile performance, welcome screen (${lighthouseRuns} runs each, median)`,
+      );
+      for (const [name, url] of [
+        ['blank app', blank.url],
+        ['app', app.url],
+      ] as const) {
+        const result = await lighthouseMedian(url, lighthouseRuns);
+        console.log(
+          `  ${name}: score ${result.score} (${result.scores.join(', ')}; target for the app: at least 90), ` +
+            `FCP ${Math.round(result.fcpMs)} ms, LCP ${Math.round(result.lcpMs)} ms, TBT ${Math.round(result.tbtMs)} ms`,
+        );
+        for (const finding of result.top) console.log(`    ${finding}`);
+      }
+    }
+  } finally {
+    await browser.close();
+    await new Promise((done) => app.server.close(done));
+    await new Promise((done) => blank.server.close(done));
+    await backend.close();
+  }
   console.log('');
-  if (!runProgressBench()) process.exitCode = 1;
+  if (!runProgressBench()) failed = true;
+  if (failed) process.exitCode = 1;
 }
 
-main();
+main().catch((error: Error) => {
+  console.error(error);
+  process.exit(1);
+});

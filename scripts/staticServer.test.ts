@@ -32,3 +32,34 @@ test.each([
   const after = await fetch(base + '/');
   expect(await after.text()).toBe('<p>app</p>');
 });
+
+describe('compression', () => {
+  const page = '<p>app</p>';
+  test.each([
+    ['gzip, deflate, br', 'gzip'],
+    ['br;q=1.0, gzip;q=0.5', 'gzip'],
+    ['*', 'gzip'],
+    ['gzip;q=0', undefined],
+    ['identity', undefined],
+    ['', undefined],
+  ])('a client accepting %p gets %p', async (accepted, encoding) => {
+    const { request } = await import('node:http');
+    const { gunzipSync } = await import('node:zlib');
+    // fetch would unpack the body itself and hide the header; a bare request does not.
+    const answer = await new Promise<{ headers: Record<string, unknown>; body: Buffer }>(
+      (done, fail) => {
+        const req = request(`${base}/`, { headers: { 'accept-encoding': accepted } }, (res) => {
+          const parts: Buffer[] = [];
+          res.on('data', (part: Buffer) => parts.push(part));
+          res.on('end', () => done({ headers: res.headers, body: Buffer.concat(parts) }));
+        });
+        req.on('error', fail);
+        req.end();
+      },
+    );
+    expect(answer.headers['content-encoding']).toBe(encoding);
+    expect(answer.headers.vary).toBe('accept-encoding');
+    const text = encoding ? gunzipSync(answer.body).toString() : answer.body.toString();
+    expect(text).toBe(page);
+  });
+});

@@ -23,3 +23,17 @@ test('registers every face under the family name text styles use', () => {
     Object.values(fontTypes).sort(),
   );
 });
+
+test('the web page declares every face, in the file the font build writes for it', () => {
+  const fs = jest.requireActual<typeof import('fs')>('fs');
+  const path = jest.requireActual<typeof import('path')>('path');
+  const root = path.join(__dirname, '..', '..');
+  const page = fs.readFileSync(path.join(root, 'public/index.html'), 'utf8');
+  const build = fs.readFileSync(path.join(root, 'scripts/build-fonts.js'), 'utf8');
+  for (const family of Object.values(fontTypes)) {
+    expect(page).toContain(
+      `font-family: '${family}';\n        src: url('/fonts/${family}.woff2') format('woff2');`,
+    );
+    expect(build).toContain(`'${family}']`);
+  }
+});

@@ -3,7 +3,7 @@ import { Text, View } from 'react-native';
 
 function App() {
   return (
-    <View>
+    <View testID="BlankScreen">
       <Text>Blank</Text>
     </View>
   );

@@ -1,0 +1,177 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { dirname, join, resolve } from 'node:path';
+import type { Page } from 'playwright-core';
+
+import {
+  baseUrl,
+  finishJourney,
+  openWatchedPage,
+  screenshot,
+  sharedBrowser,
+  signInThroughProvider,
+} from './harness';
+
+// What the start-up path carries, read from the web export's source maps for
+// every script the browser fetched before the first screen: a visitor's
+// welcome screen and a member's Home. Later screens and heavy libraries come
+// only in the chunks their routes fetch on demand.
+
+jest.setTimeout(120_000);
+
+const ROOT = resolve(__dirname, '..');
+const EXPORT = join(ROOT, 'dist-e2e');
+
+const browser = sharedBrowser();
+
+/** The modules of a script of the export, as its source map names them. */
+function modulesOf(script: string): string[] {
+  const map = join(EXPORT, `${script}.map`);
+  if (!existsSync(map)) throw new Error(`the export has no source map for ${script}`);
+  return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources.map((source) =>
+    source.replace(/^\/+/, ''),
+  );
+}
+
+/** Every script the page asked for until the element is on the page. */
+async function scriptsBefore(page: Page, selector: string): Promise<string[]> {
+  const scripts: string[] = [];
+  let shown = false;
+  page.on('request', (request) => {
+    if (!shown && request.resourceType() === 'script') {
+      scripts.push(new URL(request.url()).pathname.replace(/^\//, ''));
+    }
+  });
+  await page.goto(baseUrl());
+  await page.locator(selector).first().waitFor({ timeout: 60_000 });
+  shown = true;
+  return [...new Set(scripts)];
+}
+
+/**
+ * The modules that on-demand screens' loaders in the screen table name. The
+ * stand-ins' file is not one of them: it also holds pop-ups that are mounted
+ * from the start until their own steps land.
+ */
+function onDemandScreenModules(): string[] {
+  const table = join(ROOT, 'app/navigation/screens.tsx');
+  const source = readFileSync(table, 'utf8');
+  return [...source.matchAll(/import\('(\.[^']+)'\)/g)]
+    .map((match) => resolve(dirname(table), match[1]))
+    .flatMap((path) => ['.tsx', '.ts'].map((ext) => path + ext).filter(existsSync))
+    .map((path) => path.slice(ROOT.length + 1))
+    .filter((path) => path !== 'app/navigation/standIns.tsx');
+}
+
+/** Libraries that only the screens which draw with them may bring. */
+const HEAVY = [
+  /node_modules\/react-native-webview\//,
+  /node_modules\/expo-video\//,
+  /node_modules\/react-native-youtube-iframe\//,
+  /node_modules\/lottie-react-native\//,
+  /node_modules\/@lottiefiles\//,
+  /node_modules\/expo-speech-recognition\//,
+  /node_modules\/@expo\/vector-icons\/build\/vendor\/react-native-vector-icons\/glyphmaps\//,
+  /^app\/assets\/animations\//,
+];
+
+/** What the page's own scripts leave to the chunk the splash fetches. */
+const NOT_BEFORE_SPLASH = [
+  /node_modules\/@apollo\//,
+  /node_modules\/graphql\//,
+  /node_modules\/rxjs\//,
+  /node_modules\/@react-navigation\//,
+  /node_modules\/react-native-reanimated\//,
+  /node_modules\/react-native-gesture-handler\/lib\/module\/(index|handlers|web)/,
+  /node_modules\/expo-audio\//,
+  /node_modules\/yup\//,
+];
+
+function offending(scripts: string[], tests: RegExp[], modules: string[] = []): string[] {
+  return scripts.flatMap((script) =>
+    modulesOf(script)
+      .filter((module) => modules.includes(module) || tests.some((test) => test.test(module)))
+      .map((module) => `${script.slice(script.lastIndexOf('/') + 1)}: ${module}`),
+  );
+}
+
+let welcomeScripts: string[] = [];
+
+test("a visitor's welcome screen needs no later screen, heavy library or animation library, and the first script none of the data layer", async () => {
+  const watched = await openWatchedPage(browser());
+  welcomeScripts = await scriptsBefore(watched.page, '[data-testid="WelcomeScreen"]');
+  const screens = onDemandScreenModules();
+  expect(screens).toContain('app/modules/Playlist/PlaylistScreen.tsx');
+  expect(offending(welcomeScripts, HEAVY, screens)).toEqual([]);
+  expect(
+    offending(welcomeScripts, [
+      /node_modules\/react-native-reanimated\//,
+      /node_modules\/react-native-worklets\//,
+    ]),
+  ).toEqual([]);
+  const html = readFileSync(join(EXPORT, 'index.html'), 'utf8');
+  const pageScripts = [...html.matchAll(/<script src="\/([^"]+)"/g)].map((match) => match[1]);
+  expect(offending(pageScripts, NOT_BEFORE_SPLASH)).toEqual([]);
+  await finishJourney(watched, 'startup-welcome');
+});
+
+test("a member's Home needs no later screen or heavy library", async () => {
+  const signIn = await openWatchedPage(browser());
+  await signInThroughProvider(signIn.page, /Ada Reader/);
+  const stored = (await signIn.page.evaluate('({ ...localStorage })')) as Record<string, string>;
+  await signIn.page.context().close();
+
+  const watched = await openWatchedPage(browser());
+  await watched.page
+    .context()
+    .addInitScript(
+      `for (const [key, value] of Object.entries(${JSON.stringify(stored)})) localStorage.setItem(key, value);`,
+    );
+  const scripts = await scriptsBefore(watched.page, '[data-testid="HomeScreen"]');
+  expect(scripts.length).toBeGreaterThan(welcomeScripts.length);
+  expect(offending(scripts, HEAVY, onDemandScreenModules())).toEqual([]);
+  await screenshot(watched.page, 'startup-home');
+  await finishJourney(watched, 'startup-home');
+});
+
+/** The names a module imports from a package by its index. */
+function namedImports(source: string, from: string): string[] {
+  const pattern = new RegExp(`import\\s*\\{([^}]*)\\}\\s*from\\s*['"]${from}['"]`, 'g');
+  return [...source.matchAll(pattern)].flatMap((match) =>
+    match[1]
+      .split(',')
+      .map((part) => part.trim().replace(/^type\s+.*/, ''))
+      .filter(Boolean)
+      .map((part) => part.split(/\s+as\s+/)[0]),
+  );
+}
+
+test.each([
+  ['graphql', 'scripts/metro/graphqlLanguage.js'],
+  ['rxjs', 'scripts/metro/rxjsParts.js'],
+])(
+  'every name the bundled code imports from %s is in the part of it the bundle carries',
+  (from, parts) => {
+    const exported = new Set(
+      [...readFileSync(join(ROOT, parts), 'utf8').matchAll(/export \{([^}]*)\}/g)].flatMap(
+        (match) => match[1].split(',').map((name) => name.trim()),
+      ),
+    );
+    const dir = '_expo/static/js/web';
+    const modules = new Set(
+      readdirSync(join(EXPORT, dir))
+        .filter((name) => name.endsWith('.js'))
+        .flatMap((name) => modulesOf(`${dir}/${name}`)),
+    );
+    expect([...modules].some((module) => module.startsWith(`node_modules/${from}/index`))).toBe(
+      false,
+    );
+    const missing = [...modules]
+      .filter((module) => /\.(m?js|tsx?)$/.test(module) && existsSync(join(ROOT, module)))
+      .flatMap((module) =>
+        namedImports(readFileSync(join(ROOT, module), 'utf8'), from)
+          .filter((name) => !exported.has(name))
+          .map((name) => `${module}: ${name}`),
+      );
+    expect(missing).toEqual([]);
+  },
+);
