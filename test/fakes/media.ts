@@ -16,7 +16,12 @@ import {
 import { createMediaHooks } from '../../app/platform/media/hooks';
 
 export * from '../../app/platform/media/types';
-export { createMediaHooks } from '../../app/platform/media/hooks';
+export {
+  createMediaHooks,
+  PROGRESS_READ_MS,
+  wholeDuration,
+  wholePosition,
+} from '../../app/platform/media/hooks';
 
 export type MediaCall = { method: string; args: unknown[] };
 
@@ -228,4 +233,5 @@ export const MediaService: MediaEngine = {
 };
 
 /** The view hooks of the real layer, reading this fake. */
-export const { usePlaybackState, useProgress } = createMediaHooks(MediaService);
+export const { usePlaybackState, useProgress, useProgressObserved, readProgress } =
+  createMediaHooks(MediaService);

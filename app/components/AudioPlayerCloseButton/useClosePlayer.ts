@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { Strings } from '../../constants/Strings';
 import type { PlayerTrack } from '../../graphql/types';
-import { State, useProgress } from '../../platform/media';
+import { readProgress, State, useProgressObserved } from '../../platform/media';
 import { AudioPlayer } from '../../services/AudioPlayer';
 import { Mixpanel } from '../../services/Mixpanel';
 import { getAudioPlayerStates, updateVisible } from '../../utils';
@@ -15,12 +15,13 @@ import { useSavePlayerProgress } from '../PlayerControlles/useSavePlayerProgress
  */
 export function useClosePlayer(): (trackName: string | null | undefined) => void {
   const state = usePlayerState();
-  const { position, duration } = useProgress();
   const saveProgress = useSavePlayerProgress();
+  useProgressObserved();
   return useCallback(
     (trackName) => {
       const { currentTrack, pageName, pageSection } = getAudioPlayerStates();
       const track = currentTrack as Partial<PlayerTrack> | undefined;
+      const { position, duration } = readProgress();
       if (state !== State.Paused) saveProgress(position, duration);
       if (track?.title) {
         Mixpanel.trackEvent(Strings.trackPlayed, {
@@ -37,6 +38,6 @@ export function useClosePlayer(): (trackName: string | null | undefined) => void
       updateVisible(false);
       player.resetPlayer().catch(() => undefined);
     },
-    [state, position, duration, saveProgress],
+    [state, saveProgress],
   );
 }

@@ -78,7 +78,8 @@ beforeEach(() => {
 
 test.each([
   { position: 65, duration: 750, text: '1:05 / 12:30', fill: 65 / 7.5 },
-  { position: 3723.9, duration: 4200, text: '1:02:03 / 1:10:00', fill: (3723.9 / 4200) * 100 },
+  // The ring moves a whole second at a time, as the texts do.
+  { position: 3723.9, duration: 4200, text: '1:02:03 / 1:10:00', fill: (3723 / 4200) * 100 },
   { position: 0, duration: 0, text: '0:00 / 0:00', fill: 0 },
 ])('at $position of $duration s it reads $text', async ({ position, duration, text, fill }) => {
   await renderMini({ position, duration });

@@ -42,6 +42,13 @@ export const collapsedPlayButtonStyles = (theme: ThemeName) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
+    ringFrame: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: moderateScale(50, 65),
+      height: moderateScale(50, 65),
+    },
     svg: { position: 'absolute', top: 0, left: 0 },
     button: {
       width: moderateScale(40, 51),

@@ -31,13 +31,14 @@ async function flush() {
   });
 }
 
+/** The full player, with the media service at `position` of `duration` seconds. */
 async function renderFull(position: number, duration: number) {
+  fakeMedia.position = position;
+  fakeMedia.duration = duration;
   const currentBookMarkPosition = { current: 0 };
   render(
     <ApolloProvider client={client}>
       <FullScreenPlayer
-        position={position}
-        duration={duration}
         timerStartTime={{ current: null }}
         setShowListModal={jest.fn()}
         setShowAddEditModal={jest.fn()}

@@ -15,8 +15,6 @@ import { SheetHandle } from '../SwipeUpDown/SheetHandle';
 import { fullScreenPlayerStyles } from './fullScreenPlayerStyles';
 
 export type FullScreenPlayerProps = {
-  position: number;
-  duration: number;
   timerStartTime: TimerStartCell;
   setShowListModal: (open: boolean) => void;
   setShowAddEditModal: (open: boolean) => void;
@@ -35,8 +33,6 @@ export async function readPlayerDetails(player: AudioPlayer): Promise<Partial<Pl
 }
 
 function FullScreenPlayerView({
-  position,
-  duration,
   timerStartTime,
   setShowListModal,
   setShowAddEditModal,
@@ -69,11 +65,7 @@ function FullScreenPlayerView({
         timerStartTime={timerStartTime}
       />
       <AlbumArt playerDetails={details} />
-      <PlayerProgressBar
-        position={position}
-        duration={duration}
-        currentBookMarkPosition={currentBookMarkPosition}
-      />
+      <PlayerProgressBar currentBookMarkPosition={currentBookMarkPosition} />
       <PlayerControlles
         title={details.title}
         playerInstance={player}
@@ -86,5 +78,9 @@ function FullScreenPlayerView({
   );
 }
 
-/** The full player in the expanded sheet; redrawn only when one of its inputs changes. */
+/**
+ * The full player in the expanded sheet; redrawn only when one of its inputs changes. The
+ * position is not one of them: the progress bar follows it itself, so a tick redraws only the
+ * times and the slider.
+ */
 export const FullScreenPlayer = memo(FullScreenPlayerView);

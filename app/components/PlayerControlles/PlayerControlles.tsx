@@ -5,7 +5,7 @@ import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
 import { updatePlaying } from '../../context/playerQueue';
 import type { PlayerTrack } from '../../graphql/types';
-import { useProgress } from '../../platform/media';
+import { readProgress, useProgressObserved } from '../../platform/media';
 import type { AudioPlayer } from '../../services/AudioPlayer';
 import { Mixpanel } from '../../services/Mixpanel';
 import { Colors, useTheme } from '../../theme';
@@ -42,8 +42,8 @@ export function PlayerControlles({
   preserveBookMarkPosition,
 }: PlayerControllesProps) {
   const { theme, styles } = useTheme(playerControllesStyles);
-  const { position, duration } = useProgress();
   const saveProgress = useSavePlayerProgress();
+  useProgressObserved();
   const showBookmarks = isChapterTrack(
     getAudioPlayerStates().currentTrack as Partial<PlayerTrack> | undefined,
   );
@@ -51,7 +51,10 @@ export function PlayerControlles({
   const onPlayPause = (status: PlayerStatus) => {
     updatePlaying();
     Mixpanel.trackEvent(capitalizeFirstLetter(status), { [Strings.trackName]: title });
-    if (status === AppConstants.PAUSE) saveProgress(position, duration);
+    if (status === AppConstants.PAUSE) {
+      const { position, duration } = readProgress();
+      saveProgress(position, duration);
+    }
   };
 
   return (

@@ -3,7 +3,13 @@ import { memo, useEffect, type RefObject } from 'react';
 import { View } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
-import { MediaService } from '../../platform/media';
+import {
+  MediaService,
+  readProgress,
+  useProgress,
+  wholeDuration,
+  wholePosition,
+} from '../../platform/media';
 import { Colors, useTheme } from '../../theme';
 import { formatTime } from '../../utils';
 import { Text } from '../AppText';
@@ -11,9 +17,7 @@ import { keepPosition } from '../PlayerBookMarkButton/positionCells';
 import { playerProgressBarStyles } from './playerProgressBarStyles';
 
 export type PlayerProgressBarProps = {
-  position: number;
-  duration: number;
-  /** Receives the position at every draw, for the bookmark buttons. */
+  /** Receives the position at every tick, for the bookmark buttons. */
   currentBookMarkPosition: RefObject<number>;
   playerInstance?: unknown;
 };
@@ -23,48 +27,74 @@ export function timeText(seconds: number): string {
   return formatTime(Math.floor(seconds || 0));
 }
 
-function PlayerProgressBarView({
-  position,
-  duration,
-  currentBookMarkPosition,
-}: PlayerProgressBarProps) {
+const selectDuration = (progress: { duration: number }) => progress.duration;
+
+/** The elapsed time: it follows the position a whole second at a time, and keeps the cell. */
+function ElapsedTime({ currentBookMarkPosition }: PlayerProgressBarProps) {
+  const { styles } = useTheme(playerProgressBarStyles);
+  const position = useProgress(wholePosition);
+  useEffect(() => {
+    keepPosition(currentBookMarkPosition, readProgress().position);
+  });
+  return (
+    <Text testID="elapsed-time" style={styles.time}>
+      {timeText(position)}
+    </Text>
+  );
+}
+
+function TotalTime() {
+  const { styles } = useTheme(playerProgressBarStyles);
+  return (
+    <Text testID="total-time" style={styles.time}>
+      {timeText(useProgress(wholeDuration))}
+    </Text>
+  );
+}
+
+function SeekBar() {
   const { theme, styles } = useTheme(playerProgressBarStyles);
   const palette = Colors[theme];
-  useEffect(() => {
-    keepPosition(currentBookMarkPosition, position);
-  });
+  const position = useProgress(wholePosition);
+  const duration = useProgress(selectDuration);
   const share = position / duration;
   const value = Number.isNaN(share) ? undefined : share;
   return (
+    <Slider
+      testID="seek-slider"
+      style={styles.slider}
+      minimumValue={0}
+      maximumValue={1}
+      value={value}
+      thumbTintColor={palette.blueBlue}
+      minimumTrackTintColor={palette.sunflowerYellow}
+      maximumTrackTintColor={palette.cloudyBlueThree}
+      accessibilityLabel={Strings.a11y.seek}
+      aria-valuemin={0}
+      aria-valuemax={100}
+      aria-valuenow={Math.round((value ?? 0) * 100)}
+      onSlidingComplete={(at) => {
+        MediaService.seekTo(at * readProgress().duration).catch(() => undefined);
+      }}
+    />
+  );
+}
+
+function PlayerProgressBarView({ currentBookMarkPosition }: PlayerProgressBarProps) {
+  const { styles } = useTheme(playerProgressBarStyles);
+  return (
     <View style={styles.container}>
       <View style={styles.times}>
-        <Text testID="elapsed-time" style={styles.time}>
-          {timeText(position)}
-        </Text>
-        <Text testID="total-time" style={styles.time}>
-          {timeText(duration)}
-        </Text>
+        <ElapsedTime currentBookMarkPosition={currentBookMarkPosition} />
+        <TotalTime />
       </View>
-      <Slider
-        testID="seek-slider"
-        style={styles.slider}
-        minimumValue={0}
-        maximumValue={1}
-        value={value}
-        thumbTintColor={palette.blueBlue}
-        minimumTrackTintColor={palette.sunflowerYellow}
-        maximumTrackTintColor={palette.cloudyBlueThree}
-        accessibilityLabel={Strings.a11y.seek}
-        aria-valuemin={0}
-        aria-valuemax={100}
-        aria-valuenow={Math.round((value ?? 0) * 100)}
-        onSlidingComplete={(at) => {
-          MediaService.seekTo(at * duration).catch(() => undefined);
-        }}
-      />
+      <SeekBar />
     </View>
   );
 }
 
-/** The full player's times and seek slider. */
+/**
+ * The full player's times and seek slider. Each of the three follows the position itself, so
+ * a tick redraws only them, not the bar around them.
+ */
 export const PlayerProgressBar = memo(PlayerProgressBarView);

@@ -2,7 +2,7 @@ import { Image, TouchableOpacity } from 'react-native';
 
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
-import { State, useProgress } from '../../platform/media';
+import { readProgress, State, useProgressObserved } from '../../platform/media';
 import type { AudioPlayer } from '../../services/AudioPlayer';
 import { Mixpanel } from '../../services/Mixpanel';
 import { Icons } from '../../assets';
@@ -23,11 +23,14 @@ export type SkipButtonProps = {
 export function SkipButton({ iconName, playerInstance, title }: SkipButtonProps) {
   const { theme, styles } = useTheme(skipButtonStyles);
   const state = usePlayerState();
-  const { position, duration } = useProgress();
   const saveProgress = useSavePlayerProgress();
+  useProgressObserved();
   const backwards = iconName === AppConstants.BACK_STEP;
   const onPress = () => {
-    if (state !== State.Paused) saveProgress(position, duration);
+    if (state !== State.Paused) {
+      const { position, duration } = readProgress();
+      saveProgress(position, duration);
+    }
     Mixpanel.trackEvent(backwards ? Strings.previous : Strings.next, {
       [Strings.trackName]: title,
     });

@@ -22,6 +22,7 @@ export type {
   UpdateOptions,
 } from './types';
 export { MediaService };
-export { createMediaHooks } from './hooks';
+export { createMediaHooks, PROGRESS_READ_MS, wholeDuration, wholePosition } from './hooks';
 export type { MediaHooks } from './hooks';
-export const { usePlaybackState, useProgress } = createMediaHooks(MediaService);
+export const { usePlaybackState, useProgress, useProgressObserved, readProgress } =
+  createMediaHooks(MediaService);

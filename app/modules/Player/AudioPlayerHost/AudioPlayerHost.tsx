@@ -7,7 +7,7 @@ import {
   useGetIsVisible,
   useGetSleepTimer,
 } from '../../../graphql/queryHooks';
-import { useProgress } from '../../../platform/media';
+import { useProgressObserved } from '../../../platform/media';
 import { useTheme, verticalScale } from '../../../theme';
 import { AudioPlayerHostStyles } from './audioPlayerHostStyles';
 import { sheetBottomFor } from './sheetPlacement';
@@ -38,13 +38,15 @@ export function AudioPlayerHost({ playerRef }: AudioPlayerHostProps) {
   const { isVisible } = useGetIsVisible();
   const { sleepTimer } = useGetSleepTimer();
   const { currentScreen } = useGetCurrentScreen();
-  const { position, duration } = useProgress();
+  // The position is read for the whole app while the host is up; a tick redraws only
+  // the views that show it.
+  useProgressObserved();
   const [showListModal, setShowListModal] = useState(false);
   const [showAddEditModal, setShowAddEditModal] = useState(false);
   const currentBookMarkPosition = useRef(0);
   const preserveBookMarkPosition = useRef(0);
 
-  usePlaybackListeners(position);
+  usePlaybackListeners();
   const timerStartTime = useSleepTimer(sleepTimer);
 
   const onShowFull = useCallback(() => StatusBar.setHidden(true), []);
@@ -55,8 +57,6 @@ export function AudioPlayerHost({ playerRef }: AudioPlayerHostProps) {
     <Suspense fallback={null}>
       <PlayerSheet
         sheetRef={playerRef as Ref<SwipeUpDownHandle> | undefined}
-        position={position}
-        duration={duration}
         timerStartTime={timerStartTime}
         showListModal={showListModal}
         showAddEditModal={showAddEditModal}

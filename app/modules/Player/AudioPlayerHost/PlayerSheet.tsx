@@ -9,8 +9,6 @@ import { SwipeUpDown, type SwipeUpDownHandle } from '../../../components/SwipeUp
 
 export type PlayerSheetProps = {
   sheetRef?: Ref<SwipeUpDownHandle>;
-  position: number;
-  duration: number;
   timerStartTime: TimerStartCell;
   showListModal: boolean;
   showAddEditModal: boolean;
@@ -33,8 +31,6 @@ export type PlayerSheetProps = {
  */
 export default function PlayerSheet({
   sheetRef,
-  position,
-  duration,
   timerStartTime,
   showListModal,
   showAddEditModal,
@@ -55,8 +51,6 @@ export default function PlayerSheet({
         itemMini={<CollapsedPlayer />}
         itemFull={
           <FullScreenPlayer
-            position={position}
-            duration={duration}
             timerStartTime={timerStartTime}
             setShowListModal={setShowListModal}
             setShowAddEditModal={setShowAddEditModal}

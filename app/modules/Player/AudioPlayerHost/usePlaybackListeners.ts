@@ -9,7 +9,7 @@ import {
   useUpdateMediaRecords,
 } from '../../../graphql/mutationHooks';
 import type { PlayerTrack } from '../../../graphql/types';
-import { Event, type Progress } from '../../../platform/media';
+import { Event, readProgress, type Progress } from '../../../platform/media';
 import { AudioPlayer } from '../../../services/AudioPlayer';
 import { Mixpanel } from '../../../services/Mixpanel';
 import {
@@ -46,9 +46,9 @@ function currentTrackOf(): Track | undefined {
  * The playback listeners of the whole app: the active track is recorded and resumed where it
  * was left, a finished listen is reported, progress is saved while a member listens to a
  * streamed track, and a medium counts as completed near its end and at the end of the queue.
- * `position` is the last position the host observed.
+ * "Track played" takes the last position read for the views (`readProgress`).
  */
-export function usePlaybackListeners(position: number): void {
+export function usePlaybackListeners(): void {
   const { updateMediaRecord } = useUpdateMediaRecords();
   const { deleteMediaRecord } = useDeleteMediaRecord();
   const { addToHistory } = useHistoryList();
@@ -60,9 +60,9 @@ export function usePlaybackListeners(position: number): void {
   });
 
   // The listeners always work with the latest values through this cell.
-  const latest = useRef({ position, updateMediaRecord, deleteMediaRecord, addToHistory });
+  const latest = useRef({ updateMediaRecord, deleteMediaRecord, addToHistory });
   useEffect(() => {
-    latest.current = { position, updateMediaRecord, deleteMediaRecord, addToHistory };
+    latest.current = { updateMediaRecord, deleteMediaRecord, addToHistory };
   });
 
   useEffect(() => {
@@ -70,7 +70,7 @@ export function usePlaybackListeners(position: number): void {
 
     const onActiveTrackChanged = async () => {
       const { pageName, pageSection } = getAudioPlayerStates();
-      const observed = latest.current.position;
+      const observed = readProgress().position;
       const lookup = player.getCurrentTrackFromPlayer();
       // A new track is not completed yet, whatever its lookup brings.
       held.current.completionSent = false;
