@@ -24,6 +24,7 @@ export declare const settingDefaults: {
   VIDEO_HOST_URL: string;
   PLACEHOLDER_IMAGE_URL: string;
   REMOTE_CONFIG_URL: string;
+  WEB_FONT_URL: string;
   SHORT_LINK_HOST: string;
   APP_VERSION: string;
 };

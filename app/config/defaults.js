@@ -34,6 +34,7 @@ const settingDefaults = {
   VIDEO_HOST_URL: `${DEV_HOST}/video-host`,
   PLACEHOLDER_IMAGE_URL: `${DEV_HOST}/media/images/placeholder.png`,
   REMOTE_CONFIG_URL: `${DEV_HOST}/remote-config`,
+  WEB_FONT_URL: `${DEV_HOST}/fonts`,
   SHORT_LINK_HOST: 'quillora.link',
   APP_VERSION: '1.0.0',
 };

@@ -112,6 +112,8 @@ const table = {
   a_bTestingSignUp: 'A/B Testing SignUp',
   scrolled: 'Scrolled',
   more: 'More button',
+  buttonType: 'button_type',
+  buttonText: 'button_text',
   forward: 'Forward',
   rewind: 'Rewind',
   next: 'Next',
@@ -372,6 +374,8 @@ const table = {
   recentSearch: 'Recent Search',
   suggestions: 'Suggestions',
   seeLess: 'See less',
+  descriptionSeeMore: 'see more',
+  descriptionSeeLess: 'see less',
   seeAll: 'See all',
   searchGlobal: 'Search by title or author name',
 
@@ -523,6 +527,9 @@ const table = {
     seek: 'Playback position',
     showLeftAction: 'Show the left action',
     showRightAction: 'Show the right action',
+    previousPage: 'Previous page',
+    description: 'Description',
+    nextPage: 'Next page',
   },
   MIXPANEL_EVENT: {
     bookId: 'book_id',

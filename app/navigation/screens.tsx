@@ -38,7 +38,7 @@ export const ForgotPasswordScreen = onDemand('ForgotPasswordScreen', () =>
   standIns().then((m) => m.ForgotPasswordScreen),
 );
 export const ItemDetailsScreen = onDemand('ItemDetailsScreen', () =>
-  standIns().then((m) => m.ItemDetailsScreen),
+  import('../modules/ItemDetails/ItemDetailsScreen').then((m) => m.ItemDetailsScreen),
 );
 export const WebViewScreen = onDemand('WebViewScreen', () =>
   standIns().then((m) => m.WebViewScreen),

@@ -20,7 +20,6 @@ function blankScreen(testID: string) {
 }
 
 export const ForgotPasswordScreen = blankScreen(Navigations.forgotPassword);
-export const ItemDetailsScreen = blankScreen(Navigations.itemDetailsScreen);
 export const WebViewScreen = blankScreen(Navigations.WebView);
 export const SearchGlobalScreen = blankScreen(Navigations.SearchGlobalScreen);
 export const ECoursePreviewScreen = blankScreen(Navigations.ECoursePreviewSearch);

@@ -175,6 +175,21 @@ export function getShareImageUrl({ webp, normal, mask = Images.mask }: ImageChoi
   return mask;
 }
 
+/**
+ * A description as the back end sends it, with its percent escapes decoded:
+ * "%" and two hexadecimal digits is that character code, "%u" and four is
+ * that UTF-16 code unit; any other "%" stays as it is. Missing text stays
+ * missing, so callers can tell it from an empty one.
+ */
+export function decodePercentEscapes(text: string): string;
+export function decodePercentEscapes(text: string | null | undefined): string | undefined;
+export function decodePercentEscapes(text: string | null | undefined): string | undefined {
+  if (typeof text !== 'string') return undefined;
+  return text.replace(/%u([0-9a-fA-F]{4})|%([0-9a-fA-F]{2})/g, (_match, wide, narrow) =>
+    String.fromCharCode(parseInt(wide ?? narrow, 16)),
+  );
+}
+
 /** The list without entries that have no keys at all. */
 export function removeEmptyElements<T>(list: T[]): T[];
 export function removeEmptyElements<T>(list: T[] | null | undefined): T[] | undefined;

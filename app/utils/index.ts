@@ -77,6 +77,7 @@ export {
 export type { PlayerStatus } from './trackUtils';
 export {
   capitalizeFirstLetter,
+  decodePercentEscapes,
   findCollectionFromList,
   getCloser,
   getImageSource,

@@ -8,6 +8,7 @@ import {
   deliver,
   isAppLink,
   isOpenableUrl,
+  isWebUrl,
   LINK_DATA_PARAM,
   linkDataOf,
   listenFrom,
@@ -25,7 +26,7 @@ import type {
   SubscribeOptions,
 } from '../../app/platform/links/types';
 
-export { APP_SCHEME, isAppLink, isOpenableUrl, LINK_DATA_PARAM, readOpenedUrl };
+export { APP_SCHEME, isAppLink, isOpenableUrl, isWebUrl, LINK_DATA_PARAM, readOpenedUrl };
 
 /** How many listeners of opened links there are now. */
 export { listenerCount } from '../../app/platform/links/core';

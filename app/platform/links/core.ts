@@ -21,6 +21,11 @@ export function isOpenableUrl(url: unknown): url is string {
   return scheme === 'http' || scheme === 'https' || scheme === APP_SCHEME;
 }
 
+/** An address of the web (http or https): the only kind opened for content from outside. */
+export function isWebUrl(url: unknown): url is string {
+  return typeof url === 'string' && /^https?:\/\/[^\s]/i.test(url.trim());
+}
+
 /** The query values of an address (app-scheme addresses included), the first of each name. */
 export function readQuery(url: string): Map<string, string> {
   const out = new Map<string, string>();

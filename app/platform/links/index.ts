@@ -12,5 +12,12 @@ export type {
   ShareResult,
   SubscribeOptions,
 } from './types';
-export { APP_SCHEME, isAppLink, isOpenableUrl, LINK_DATA_PARAM, readOpenedUrl } from './core';
+export {
+  APP_SCHEME,
+  isAppLink,
+  isOpenableUrl,
+  isWebUrl,
+  LINK_DATA_PARAM,
+  readOpenedUrl,
+} from './core';
 export { canOpenURL, createLink, openLink, openURL, shareLink, subscribeToLinks } from './links';

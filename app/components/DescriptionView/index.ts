@@ -1,0 +1,2 @@
+export { DescriptionView } from './DescriptionView';
+export type { DescriptionViewProps } from './DescriptionView';

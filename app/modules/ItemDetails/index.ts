@@ -1,0 +1,14 @@
+export { ItemDetailsScreen } from './ItemDetailsScreen';
+export { ItemDetailsComponent } from './ItemDetailsComponent';
+export type { ItemDetailsComponentProps } from './ItemDetailsComponent';
+export type { DetailItem, ItemDetailsParams, ListKind } from './detailTypes';
+export {
+  dedupeById,
+  getDetailPlayerTitle,
+  getItemDetailsTitle,
+  initialPageOf,
+  isPodcastItem,
+  scrollToPlayingTrack,
+} from './pagerRules';
+export { pageTrackOf, playDetailItem, playDetailList } from './playDetailList';
+export { SliderContetnt } from './SliderContetnt';

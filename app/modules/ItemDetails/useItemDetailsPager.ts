@@ -1,0 +1,107 @@
+import { useCallback, useContext, useMemo, useRef, useState } from 'react';
+import type { ViewToken } from 'react-native';
+
+import { useAddToMyPlayList } from '../../components/BookListItem/useAddToMyPlayList';
+import { LoginContext } from '../../context/LoginContext';
+import { useAddOrRemoveLike } from '../../graphql/mutationHooks/useAddOrRemoveLike';
+import { useDownloadListStates } from '../../graphql/queryHooks/downloadHooks';
+import type { PlayerTrack } from '../../graphql/types';
+import { useDownloadItem } from '../../hooks/useDownloadItem';
+import { updateSignInPrompt } from '../../utils/localCacheWriters';
+import { isGuestToken } from '../../utils/sessionHelpers';
+import type { DetailItem, ListKind } from './detailTypes';
+import { arrowsFor, isPodcastItem, type PagerList } from './pagerRules';
+
+export type ItemDetailsPagerInput = ListKind & {
+  itemData: DetailItem[];
+  contentIndex: number;
+  pageName?: string;
+};
+
+/**
+ * The pager's state and the actions it hands to its pages. The current page
+ * follows what the list reports as shown (the first page at least 40 % in
+ * view); the arrows move it at once. Each pager keeps its own two list
+ * references, so a pager opened over another leaves the one below intact.
+ */
+export function useItemDetailsPager({
+  itemData,
+  contentIndex,
+  pageName = '',
+}: ItemDetailsPagerInput) {
+  const parentReference = useRef<PagerList | null>(null);
+  const childReference = useRef<unknown>(null);
+  const [currentItem, setCurrentItem] = useState<DetailItem | null>(
+    () => itemData[contentIndex] ?? null,
+  );
+  const [currentIndex, setCurrentIndex] = useState(contentIndex);
+
+  // The list asks for one callback for its whole life.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<DetailItem>[] }) => {
+      const first = viewableItems[0];
+      if (!first) {
+        setCurrentItem(null);
+        return;
+      }
+      setCurrentItem(first.item ?? null);
+      if (typeof first.index === 'number') setCurrentIndex(first.index);
+    },
+    [],
+  );
+
+  const goTo = useCallback(
+    (index: number) => {
+      if (index < 0 || index >= itemData.length) return;
+      setCurrentIndex(index);
+      parentReference.current?.scrollToIndex({ index, animated: true });
+    },
+    [itemData.length],
+  );
+  const goPrevious = useCallback(() => goTo(currentIndex - 1), [goTo, currentIndex]);
+  const goNext = useCallback(() => goTo(currentIndex + 1), [goTo, currentIndex]);
+  const arrows = useMemo(() => arrowsFor(currentIndex, itemData.length), [currentIndex, itemData]);
+
+  const { token, setUserData } = useContext(LoginContext);
+  const { addToMyPlayList, isInList: isInPlayList } = useAddToMyPlayList({
+    pageName,
+    setuserData: setUserData,
+  });
+  const { downloadItem, isInDownloadList } = useDownloadItem({ pageName });
+  const { hasDownloading, currentDownloadingItem } = useDownloadListStates();
+  const { handleLikeDisLike: sendLike, likeList } = useAddOrRemoveLike();
+  // A like belongs to a member: a guest is asked to sign in instead.
+  const handleLikeDisLike = useCallback(
+    ({ trackToPlay }: { trackToPlay: PlayerTrack }) => {
+      if (isGuestToken(token)) {
+        if (token) setUserData({ response: token });
+        updateSignInPrompt(true, pageName);
+        return undefined;
+      }
+      return sendLike({ trackToPlay });
+    },
+    [token, setUserData, pageName, sendLike],
+  );
+
+  return {
+    parentReference,
+    childReference,
+    currentItem,
+    currentIndex,
+    isPodcast: isPodcastItem(currentItem),
+    onViewableItemsChanged,
+    arrows,
+    goPrevious,
+    goNext,
+    addToMyPlayList,
+    isInPlayList,
+    downloadItem,
+    isInDownloadList,
+    hasDownloading,
+    currentDownloadingItem,
+    handleLikeDisLike,
+    likeList,
+  };
+}
+
+export type ItemDetailsPager = ReturnType<typeof useItemDetailsPager>;
