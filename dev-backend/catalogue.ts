@@ -407,6 +407,20 @@ const PRIORITY_SECTIONS = [
   'Conversations',
 ];
 
+/**
+ * Markup no description should be able to run: one Book Bite carries it, so
+ * the app's description page can be shown to run none of it. Each piece, if
+ * it ran, would post "hostile-ran" to the window around the page.
+ */
+export const HOSTILE_DESCRIPTION =
+  '<p>Readers tried this page with markup that must not run.</p>' +
+  '<script>parent.postMessage("hostile-ran:script", "*")</script>' +
+  '<img src="https://pictures.invalid/x.png" onerror="parent.postMessage(\'hostile-ran:onerror\', \'*\')">' +
+  "<p><a href=\"javascript:parent.postMessage('hostile-ran:link', '*')\">A link that runs code</a></p>";
+
+/** The Book Bite whose description carries the hostile markup. */
+export const HOSTILE_BOOK_BITE_ID = 4;
+
 export function buildCatalogue(baseUrl: string, mediaDir: string, now: number): Catalogue {
   const rand = seeded(20240601);
   const pick = <T>(list: T[]): T => list[Math.floor(rand() * list.length)];
@@ -480,7 +494,7 @@ export function buildCatalogue(baseUrl: string, mediaDir: string, now: number): 
           'An argument for patience in a world that rewards speed.',
           'What a century of experiments tells us about the way we decide.',
         ],
-      )}</p>`,
+      )}</p>${i + 1 === HOSTILE_BOOK_BITE_ID ? HOSTILE_DESCRIPTION : ''}`,
       amazon_link: `https://books.example/quillora/${i + 1}`,
       author_image: picture.png,
       author_image_webp: picture.webp,

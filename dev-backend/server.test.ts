@@ -603,6 +603,27 @@ describe('media, video host and CORS', () => {
     expect((await fetch(url('/video-host/video/1/config'))).status).toBe(404);
   });
 
+  test('the font service gives the asked weights of Open Sans, open to pages of any origin', async () => {
+    const sheet = await fetch(
+      url('/fonts/css2?family=Open+Sans:wght@300;400;500;600;700&display=swap'),
+    );
+    expect(sheet.headers.get('access-control-allow-origin')).toBe('*');
+    const css = await sheet.text();
+    expect(css.match(/font-weight: (\d+)/g)).toEqual(
+      ['300', '400', '500', '600', '700'].map((weight) => `font-weight: ${weight}`),
+    );
+    expect(css).toContain('font-display: swap');
+    const file = await fetch(url('/fonts/files/700.ttf'));
+    expect([file.status, file.headers.get('content-type')]).toEqual([200, 'font/ttf']);
+    for (const path of [
+      '/fonts/css2?family=Comic+Sans',
+      '/fonts/files/900.ttf',
+      '/fonts/files/../x',
+    ]) {
+      expect((await fetch(url(path))).status).toBeGreaterThanOrEqual(400);
+    }
+  });
+
   test.each([
     ['the web build', 'http://127.0.0.1:8080', 'http://127.0.0.1:8080'],
     ['another site', 'https://evil.example', null],

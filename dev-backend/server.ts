@@ -13,6 +13,7 @@ import { PubSub } from './graphql/pubsub';
 import type { UncompletePush } from './graphql/resolvers';
 import { createSchema } from './graphql/schema';
 import { sendJson } from './http';
+import { handleFonts } from './fonts';
 import { handleMedia, MEDIA_DIR } from './media';
 import { handleMember } from './member';
 import { seedSampleState } from './seed';
@@ -57,6 +58,7 @@ export const PREFIXES = [
   '/media',
   '/site',
   '/analytics',
+  '/fonts',
 ] as const;
 
 function split(pathname: string): { prefix: string; rest: string } | undefined {
@@ -167,6 +169,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
         return handleSite(req, res, target.rest, url.searchParams, { accounts, settings });
       case '/analytics':
         return handleAnalytics(req, res);
+      case '/fonts':
+        req.resume();
+        return handleFonts(req, res, target.rest, url.searchParams, settings.publicUrl);
     }
   };
 

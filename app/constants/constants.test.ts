@@ -117,10 +117,10 @@ test('help line ends with the support address', () => {
   expect(Strings.helpText).toBe(`Need help? ${Config.SUPPORT_EMAIL}`);
 });
 
-test('the text table has 414 top-level keys: 405 texts and 9 groups', () => {
+test('the text table has 418 top-level keys: 409 texts and 9 groups', () => {
   const values = Object.values(Strings);
-  expect(values).toHaveLength(414);
-  expect(values.filter((v) => typeof v === 'string')).toHaveLength(405);
+  expect(values).toHaveLength(418);
+  expect(values.filter((v) => typeof v === 'string')).toHaveLength(409);
   expect(values.filter((v) => typeof v === 'object')).toHaveLength(9);
   expect(values.filter((v) => typeof v === 'string' && v.length === 0)).toEqual([]);
 });

@@ -2,8 +2,9 @@ import { useCallback, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
+import { Icons } from '../../assets';
 import { Strings } from '../../constants/Strings';
-import { Icons, useTheme } from '../../theme';
+import { useTheme } from '../../theme';
 import type { DetailItem, ListKind } from './detailTypes';
 import { itemDetailsScreenStyles } from './itemDetailsStyles';
 import { pageLayout, VIEWABILITY } from './pagerGeometry';
