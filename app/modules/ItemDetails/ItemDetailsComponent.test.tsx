@@ -2,7 +2,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { FlatList } from 'react-native';
 
-import { fakeMedia, MediaService, resetFakeMedia, settle } from '../../../test/fakes/media';
+import {
+  fakeMedia,
+  MediaService,
+  resetFakeMedia,
+  settle,
+  useProgress,
+} from '../../../test/fakes/media';
 import { createTestClient, providersFor } from '../../../test/graphqlHarness';
 import { LoginContext, type LoginContextValue } from '../../context/LoginContext';
 import { writeAudioPlayerInitialStates, writePlayingTrack } from '../../utils/audioPlayerStates';
@@ -118,6 +124,18 @@ describe('the pager', () => {
 });
 
 describe('following the playing track', () => {
+  /** The position is read for the whole app: let it read 0 before each case. */
+  function ProgressReader() {
+    useProgress();
+    return null;
+  }
+  beforeEach(async () => {
+    fakeMedia.position = 0;
+    const reader = render(<ProgressReader />);
+    await act(settle);
+    reader.unmount();
+  });
+
   const track = (id: string) => ({ id, title: id, url: `https://media.test/${id}.mp3` });
 
   function follow() {

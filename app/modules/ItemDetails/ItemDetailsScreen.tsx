@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBackground } from '../../components/AppBackground';
 import { BackButton } from '../../components/BackButton';
+import { FloatingBotButton } from '../../components/FloatingBotButton/FloatingBotButton';
 import { useTheme } from '../../theme';
 import { ItemDetailsComponent } from './ItemDetailsComponent';
 import { itemDetailsScreenStyles } from './itemDetailsStyles';
@@ -34,7 +35,7 @@ export function ItemDetailsScreen() {
           <ItemDetailsComponent itemData={itemData} contentIndex={contentIndex} {...pagerInputs} />
         </SafeAreaView>
       </AppBackground>
-      {/* The floating assistant button mounts here, lifted by extraMarginBottom, once the chat's step lands. */}
+      <FloatingBotButton extraMarginBottom={extraMarginBottom} />
     </View>
   );
 }

@@ -16,11 +16,11 @@ const idOf = (track: unknown) => {
 /**
  * Turns the pager to the playing track's page during the first two seconds
  * of a track, so a queue that moves on by itself takes the pager along; a
- * track resumed further in stays where the reader left the pager. Each
- * playback tick, track or list change while the screen is focused schedules
- * one check after the running interactions. A check not yet run is called
- * off when the track had just changed. It draws nothing: the ticks re-render
- * it alone, never the pages.
+ * track resumed further in stays where the reader left the pager. Entering
+ * or leaving those two seconds, a track or list change, and focus each
+ * schedule one check after the running interactions, with the position as it
+ * was then. A check not yet run is called off when the track had just
+ * changed. It draws nothing, and the ticks redraw it alone, never the pages.
  */
 export function PlayingTrackFollower({
   list,
@@ -30,7 +30,8 @@ export function PlayingTrackFollower({
   listRef: RefObject<PagerList | null>;
 }) {
   const isFocused = useIsFocused();
-  const { position } = useProgress();
+  // Only whether the track is in its first two seconds matters, so a tick redraws nothing else.
+  const starting = useProgress((progress) => isTrackStarting(progress.position));
   const { currentTrack } = useGetCurrentTrack();
   const trackId = idOf(getAudioPlayerStates().currentTrack ?? currentTrack);
   const lastTrackId = useRef(trackId);
@@ -39,16 +40,15 @@ export function PlayingTrackFollower({
     if (!isFocused) return undefined;
     const trackChanged = lastTrackId.current !== trackId;
     lastTrackId.current = trackId;
-    const captured = position;
     const task = deferUntilIdle(() => {
-      if (isTrackStarting(captured)) {
+      if (starting) {
         scrollToPlayingTrack(list, getAudioPlayerStates().currentTrack, listRef);
       }
     });
     return () => {
       if (trackChanged) task.cancel();
     };
-  }, [isFocused, position, trackId, list, listRef]);
+  }, [isFocused, starting, trackId, list, listRef]);
 
   return null;
 }
