@@ -530,6 +530,8 @@ const table = {
     previousPage: 'Previous page',
     description: 'Description',
     nextPage: 'Next page',
+    sortAscending: 'Sort ascending',
+    sortDescending: 'Sort descending',
   },
   MIXPANEL_EVENT: {
     bookId: 'book_id',
