@@ -199,6 +199,9 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
           const audio = createAudioPlayer(null, {
             updateInterval: STATUS_INTERVAL_MS,
             preferredForwardBufferDuration: setup.maxBuffer ?? 0,
+            // iOS keeps the audio session between tracks, so with the screen off the
+            // queue can go on to the next one.
+            keepAudioSessionActive: true,
           });
           audio.addListener('playbackStatusUpdate', onStatus);
           player = audio;

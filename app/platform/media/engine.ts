@@ -1,4 +1,4 @@
-import { setAudioModeAsync } from 'expo-audio';
+import { setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import { createExpoAudioEngine } from './core';
 import type { MediaEngine } from './types';
@@ -6,6 +6,13 @@ import type { MediaEngine } from './types';
 // Phones: expo-audio plays in the background and owns the lock-screen and notification
 // controls. Those controls act on the player itself (play, pause, seek); the player's status
 // updates tell the queue about them, so no remote events are sent from here.
+//
+// The lock-screen controls are switched on once per player and only their text changes with
+// the track: on iOS every activation adds one more set of remote-command handlers (with two,
+// a headset click pauses and plays again), and on Android it builds the media session anew.
+
+const onLockScreen = new WeakSet<AudioPlayer>();
+
 export const MediaService: MediaEngine = createExpoAudioEngine({
   async prepareSession() {
     // Lock-screen controls follow the player only while it does not mix with other audio.
@@ -16,18 +23,24 @@ export const MediaService: MediaEngine = createExpoAudioEngine({
     });
   },
   showNowPlaying(player, track) {
-    player.setActiveForLockScreen(
-      true,
-      {
-        title: track.title ?? undefined,
-        artist: track.artist ?? undefined,
-        artworkUrl: track.artwork ?? undefined,
-      },
-      { showSeekForward: false, showSeekBackward: false },
-    );
+    const metadata = {
+      title: track.title ?? undefined,
+      artist: track.artist ?? undefined,
+      artworkUrl: track.artwork ?? undefined,
+    };
+    if (onLockScreen.has(player)) {
+      player.updateLockScreenMetadata(metadata);
+      return;
+    }
+    onLockScreen.add(player);
+    player.setActiveForLockScreen(true, metadata, {
+      showSeekForward: false,
+      showSeekBackward: false,
+    });
   },
   showPlaying() {},
   clearNowPlaying(player) {
+    onLockScreen.delete(player);
     player.clearLockScreenControls();
   },
   bindRemoteControls() {},
