@@ -315,3 +315,74 @@ async function until<T>(read: () => Promise<T> | T, ok: (value: T) => boolean, t
   }
   return value;
 }
+
+test('audio that fails to load is told and tried again on the next press; slow audio shows loading, not pause', async () => {
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  let fault: ((route: Route) => Promise<void>) | null = null;
+  let hits = 0;
+  await page.route('**/media/audio/**', async (route) => {
+    if (!fault) return route.fallback();
+    hits += 1;
+    return fault(route);
+  });
+  await signInThroughProvider(page, /Ada Reader/);
+  await page
+    .getByRole('tab', { name: /playlist/i })
+    .first()
+    .click();
+  const row = page
+    .getByTestId('playlist-page-Playlist')
+    .locator('[data-testid^="playlist-press-"]')
+    .first();
+  await row.waitFor({ timeout: 20_000 });
+  const button = () => page.getByTestId('mini-player').getByTestId('play-pause-button');
+
+  const failures: [string, (route: Route) => Promise<void>][] = [
+    ['an error status', (route) => route.fulfill({ status: 500, body: 'Internal error' })],
+    [
+      'bytes that are no audio',
+      (route) =>
+        route.fulfill({ status: 200, contentType: 'audio/mpeg', body: '<html>not audio</html>' }),
+    ],
+    ['a dropped connection', (route) => route.abort('connectionreset')],
+  ];
+  for (const [name, answer] of failures) {
+    fault = answer;
+    const before = hits;
+    await row.click();
+    await toast(page, 'Audio is not available').waitFor({ timeout: 20_000 });
+    await until(
+      () => button().getAttribute('aria-label'),
+      (label) => label === 'Play',
+    );
+    expect({ name, asked: hits > before }).toEqual({ name, asked: true });
+    // Let the toast go, so the next failure is a toast of its own.
+    await page.getByTestId('toast-message').getByText('OK').click();
+  }
+  await screenshot(page, 'faults-audio-failed');
+
+  // Slow audio: nothing plays yet, so the player shows it is loading.
+  let release: () => void = () => undefined;
+  fault = (route) =>
+    new Promise<void>((resolve) => {
+      release = resolve;
+    }).then(() => route.fallback());
+  await row.click();
+  await until(
+    () => button().getAttribute('aria-label'),
+    (label) => label === 'Loading',
+  );
+  await page.waitForTimeout(1500); // a slow answer: the label must stay, never "Pause"
+  expect(await button().getAttribute('aria-label')).toBe('Loading');
+  await screenshot(page, 'faults-audio-slow');
+  fault = null;
+  release();
+  await until(
+    () => button().getAttribute('aria-label'),
+    (label) => label === 'Pause',
+    30_000,
+  );
+  forgetMadeFailures(watched);
+  await finishJourney(watched, 'faults-audio-recovered');
+});

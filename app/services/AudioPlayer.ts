@@ -1,8 +1,11 @@
 import { AppConstants } from '../constants/AppConstants';
+import { Strings } from '../constants/Strings';
+import { addBreadcrumb, captureMessage, setTag } from '../platform/crashReporter';
 import type { PlayerTrack } from '../graphql/types';
 import {
   AppKilledPlaybackBehavior,
   Capability,
+  Event,
   MediaService,
   State,
   type EventHandler,
@@ -14,6 +17,20 @@ import { getItem } from '../platform/storage';
 import { showToast } from '../platform/toast';
 
 const NO_MORE_TRACK = 'No more track to play';
+const LOG_TAG = 'QLRA';
+const PLAYER_LOG = 'Player';
+
+/**
+ * A track whose audio cannot be played (an error answer, bytes that are no audio, a dropped
+ * connection) is told once when it fails and reported once; the next press tries it again.
+ */
+export function tellPlaybackFailure({ state, error }: PlaybackStateRecord): void {
+  if (state !== State.Error) return;
+  showToast(Strings.noAudioAvailable);
+  setTag(LOG_TAG, PLAYER_LOG);
+  addBreadcrumb({ file: 'AudioPlayer', method: 'load', action: 'playbackState' });
+  captureMessage(error ?? 'Playback error');
+}
 
 /** Media-service settings applied once at set-up. */
 export const PLAYER_SETUP = {
@@ -175,6 +192,7 @@ export class AudioPlayer {
 
   /** Set-up; run once by `getInstance`. A failure is not reported and not retried. */
   async init(): Promise<void> {
+    MediaService.addEventListener(Event.PlaybackState, tellPlaybackFailure);
     try {
       await MediaService.setupPlayer(PLAYER_SETUP);
     } catch {

@@ -6,6 +6,7 @@ import { Capability, Event, State, type MediaEngine, type MediaEvent } from './t
 
 const host: EngineHost = {
   prepareSession: jest.fn(async () => undefined),
+  startPlayback: jest.fn(async (player) => player.play()),
   showNowPlaying: jest.fn(),
   showPlaying: jest.fn(),
   clearNowPlaying: jest.fn(),
@@ -162,4 +163,50 @@ test('reset stops, empties the queue and reports that no track is active', async
   // A late status of the old track changes nothing.
   audio.emit('playbackStatusUpdate', status({ playing: true }));
   expect((await engine.getPlaybackState()).state).toBe(State.None);
+});
+
+describe('a track that does not play', () => {
+  test('a track asked to play is loading until its time moves, then playing', async () => {
+    const { engine, audio } = await setUp();
+    await engine.add(tracks);
+    await engine.play();
+    // The player says it plays before any sound arrives (a slow answer).
+    audio.emit('playbackStatusUpdate', status({ playing: true, currentTime: 0 }));
+    expect((await engine.getPlaybackState()).state).toBe(State.Loading);
+    audio.emit('playbackStatusUpdate', status({ playing: true, currentTime: 0.6 }));
+    expect((await engine.getPlaybackState()).state).toBe(State.Playing);
+  });
+
+  test('a source that fails puts the player in its error state once; the next press loads it afresh', async () => {
+    const { engine, audio, seen } = await setUp();
+    await engine.add(tracks);
+    await engine.play();
+    seen.length = 0;
+    const failed = status({ isLoaded: false, error: 'Playback error (code 4)' });
+    audio.emit('playbackStatusUpdate', failed);
+    audio.emit('playbackStatusUpdate', failed);
+    expect(seen.filter(([event]) => event === Event.PlaybackState)).toEqual([
+      [Event.PlaybackState, { state: State.Error, error: 'Playback error (code 4)' }],
+    ]);
+
+    const loads = audio.replace.mock.calls.length;
+    await engine.play();
+    expect(audio.replace.mock.calls.length).toBe(loads + 1);
+    expect(audio.replace).toHaveBeenLastCalledWith({ uri: tracks[0].url });
+    expect(audio.play).toHaveBeenCalledTimes(2);
+    expect((await engine.getPlaybackState()).state).toBe(State.Loading);
+    expect(await engine.getActiveTrackIndex()).toBe(0);
+  });
+
+  test.each([
+    ['a start the platform refuses leaves the player paused', 'NotAllowedError', State.Paused],
+    ['a start a newer load took over changes nothing', 'AbortError', State.Loading],
+  ])('%s', async (_case, name, state) => {
+    const { engine } = await setUp();
+    jest.mocked(host.startPlayback).mockRejectedValueOnce(Object.assign(new Error(name), { name }));
+    await engine.add(tracks);
+    await engine.play();
+    await Promise.resolve();
+    expect((await engine.getPlaybackState()).state).toBe(state);
+  });
 });

@@ -30,6 +30,12 @@ export type RemoteEmitter = <E extends RemoteEvent>(event: E, payload: EventPayl
 /** What differs between phones and the browser: the audio session and the system's controls. */
 export interface EngineHost {
   prepareSession(options: SetupOptions): Promise<void>;
+  /**
+   * Starts the player. Resolves once it was asked to; rejects when the platform refuses to
+   * start it (a browser that wants a touch first). A source that cannot be played reaches
+   * the engine through the player's status, not through this.
+   */
+  startPlayback(player: AudioPlayer): Promise<void>;
   showNowPlaying(player: AudioPlayer, track: MediaTrack, capabilities: MediaCapability[]): void;
   showPlaying(player: AudioPlayer, playing: boolean): void;
   clearNowPlaying(player: AudioPlayer): void;
@@ -105,6 +111,18 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     emit(Event.PlaybackState, error ? { state: next, error } : { state: next });
   }
 
+  /** Starts the player for the active track; a refusal to start leaves it paused. */
+  function start(audio: AudioPlayer): void {
+    const loading = active;
+    host.startPlayback(audio).catch((error: unknown) => {
+      const name = (error as { name?: unknown } | null)?.name;
+      // A newer load took over (AbortError), or the failure comes as a status: nothing here.
+      if (name !== 'NotAllowedError' || active !== loading) return;
+      playWhenReady = false;
+      setState(State.Paused);
+    });
+  }
+
   function load(index: number): void {
     const audio = requirePlayer();
     const lastIndex = active;
@@ -114,12 +132,13 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     active = index;
     finished = false;
     reportedPlaying = false;
+    // Paused first, so the player does not start the new source by itself before we do.
+    audio.pause();
     audio.replace(track.url ? { uri: track.url } : null);
     audio.setPlaybackRate(rate);
     host.showNowPlaying(audio, track, options.capabilities ?? []);
     setState(State.Loading);
-    if (playWhenReady) audio.play();
-    else audio.pause();
+    if (playWhenReady) start(audio);
     emit(Event.PlaybackActiveTrackChanged, {
       index,
       track: { ...track },
@@ -177,7 +196,10 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     if (status.playing) {
       // A play from the lock screen or a headset reaches the player without us.
       playWhenReady = true;
-      setState(State.Playing);
+      // A player asked to play says so before any sound comes (a slow answer): the track
+      // is still loading until its time moves.
+      const started = status.currentTime > 0 && !status.isBuffering;
+      setState(started ? State.Playing : state === State.Loading ? State.Loading : State.Buffering);
       return;
     }
     // Playing stopped without our pause: the system paused it (lock screen, interruption).
@@ -280,11 +302,16 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
         if (queue.length > 0) load(0);
         return;
       }
+      // A track whose source failed is loaded afresh: a press after a failure tries again.
+      if (state === State.Error) {
+        load(active);
+        return;
+      }
       if (finished) {
         finished = false;
         await audio.seekTo(0);
       }
-      audio.play();
+      start(audio);
     },
 
     async pause(): Promise<void> {

@@ -22,6 +22,9 @@ export const MediaService: MediaEngine = createExpoAudioEngine({
       interruptionMode: 'doNotMix',
     });
   },
+  async startPlayback(player) {
+    player.play();
+  },
   showNowPlaying(player, track) {
     const metadata = {
       title: track.title ?? undefined,

@@ -1,3 +1,5 @@
+import type { AudioPlayer } from 'expo-audio';
+
 import { createExpoAudioEngine, type RemoteEmitter } from './core';
 import { Capability, Event, type MediaCapability, type MediaEngine } from './types';
 
@@ -69,8 +71,31 @@ const ACTIONS: {
   },
 ];
 
+/**
+ * expo-audio's web player starts its audio element without waiting for the element's answer,
+ * so a source that is no audio (an error page, a dropped connection) or a refused start ends
+ * as an uncaught failure. The element is started here instead and its answer taken: a source
+ * that cannot be played is reported through the player's status (its error event), a refused
+ * start by the rejection.
+ */
+async function startElement(player: AudioPlayer): Promise<void> {
+  const element = (player as unknown as { media?: { play?: () => Promise<void> } }).media;
+  if (!element || typeof element.play !== 'function') {
+    player.play();
+    return;
+  }
+  try {
+    await element.play();
+  } catch (error) {
+    const name = (error as { name?: unknown } | null)?.name;
+    if (name === 'NotAllowedError') throw error;
+    // NotSupportedError, AbortError and the like come with (or after) the error event.
+  }
+}
+
 export const MediaService: MediaEngine = createExpoAudioEngine({
   async prepareSession() {},
+  startPlayback: startElement,
   showNowPlaying(_player, track) {
     const session = mediaSession();
     const Metadata = (globalThis as { MediaMetadata?: MetadataConstructor }).MediaMetadata;
