@@ -43,9 +43,19 @@ function screenState(list: ChatMessage[] = [PLACEHOLDER, QUESTION]) {
 const toasts = () => jest.mocked(showToast).mock.calls.map(([text]) => text);
 const obj = (fields: object) => JSON.stringify(fields);
 
+// The service token is a credential: no failure path may write it anywhere.
+const consoleSpies = (['log', 'info', 'warn', 'error'] as const).map((level) =>
+  jest.spyOn(console, level),
+);
+
 beforeEach(() => {
   resetStreams();
   jest.clearAllMocks();
+});
+
+afterEach(() => {
+  const written = consoleSpies.flatMap((spy) => spy.mock.calls.flat().map(String));
+  expect(written.filter((text) => text.includes(Config.CHAT_AUTH_TOKEN))).toEqual([]);
 });
 
 describe('askQuestionToBook', () => {

@@ -1,25 +1,33 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native';
+import { Suspense, lazy } from 'react';
+import { View } from 'react-native';
 
-type LottieSource = LottieViewProps['source'];
+import type { AnimationName } from './LottiePlayer';
+
+export type { AnimationName };
 
 export type AnimationViewProps = {
-  /** An animation of `LottieAnimation`. */
-  source: object;
+  /** The name of an animation of `LottieAnimation`. */
+  name: AnimationName;
   width: number;
   height: number;
   loop?: boolean;
   testID?: string;
 };
 
-/** A vector animation that plays by itself. Load it only in screens fetched on demand. */
-export function AnimationView({ source, width, height, loop = true, testID }: AnimationViewProps) {
+// The player library and the animation files are large, and few screens
+// animate: they come in a chunk of their own the first time an animation
+// shows; its box holds the place meanwhile.
+const LottiePlayer = lazy(() =>
+  import('./LottiePlayer').then((module) => ({ default: module.LottiePlayer })),
+);
+
+/** A vector animation that plays by itself, in a box of the given size. */
+export function AnimationView({ name, width, height, loop = true, testID }: AnimationViewProps) {
   return (
-    <LottieView
-      source={source as LottieSource}
-      autoPlay
-      loop={loop}
-      style={{ width, height }}
-      testID={testID}
-    />
+    <View style={{ width, height }} testID={testID}>
+      <Suspense fallback={null}>
+        <LottiePlayer name={name} width={width} height={height} loop={loop} />
+      </Suspense>
+    </View>
   );
 }

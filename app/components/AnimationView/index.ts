@@ -1,2 +1,2 @@
 export { AnimationView } from './AnimationView';
-export type { AnimationViewProps } from './AnimationView';
+export type { AnimationName, AnimationViewProps } from './AnimationView';

@@ -1,4 +1,13 @@
-import { Suspense, lazy, useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
+import {
+  Suspense,
+  lazy,
+  useCallback,
+  useContext,
+  useImperativeHandle,
+  useState,
+  type Ref,
+} from 'react';
 
 import { AppConstants } from '../../constants/AppConstants';
 import { getItem, setItem } from '../../utils/commonUtils';
@@ -17,6 +26,8 @@ const WalkThroughOverlay = lazy(() =>
 /** The one-time walk-through of the assistant button; nothing shows until its handle opens it. */
 export function WalkThroughFloatingButton({ ref }: { ref?: Ref<WalkThroughHandle> }) {
   const [visible, setVisible] = useState(false);
+  // Outside a tab navigator there is no tab bar to stand above.
+  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
   useImperativeHandle(
     ref,
@@ -44,7 +55,7 @@ export function WalkThroughFloatingButton({ ref }: { ref?: Ref<WalkThroughHandle
   if (!visible) return null;
   return (
     <Suspense fallback={null}>
-      <WalkThroughOverlay onDismiss={dismiss} />
+      <WalkThroughOverlay onDismiss={dismiss} tabBarHeight={tabBarHeight} />
     </Suspense>
   );
 }

@@ -1,10 +1,8 @@
-import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useState } from 'react';
+import { useState } from 'react';
 import { Image, Modal, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
 import { Icons } from '../../assets';
-import LottieAnimation from '../../assets/LottieAnimation';
 import { Colors, Metrics, moderateScale, scale, useTheme } from '../../theme';
 import { AnimationView } from '../AnimationView';
 import { Text } from '../AppText';
@@ -23,10 +21,15 @@ const frameOf = (event: LayoutChangeEvent): Frame => {
 };
 
 /** The walk-through over the whole screen: the "New!" tooltip, the assistant figure and the path between them. */
-export function WalkThroughOverlay({ onDismiss }: { onDismiss: () => void }) {
+export function WalkThroughOverlay({
+  onDismiss,
+  tabBarHeight,
+}: {
+  onDismiss: () => void;
+  /** The figure stands above the host's tab bar. */
+  tabBarHeight: number;
+}) {
   const { styles } = useTheme(walkThroughFloatingButtonStyles);
-  // Outside a tab navigator there is no tab bar to stand above.
-  const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
   const [tooltip, setTooltip] = useState(NO_FRAME);
   const [figure, setFigure] = useState(NO_FRAME);
   const width = Metrics.screenWidth;
@@ -69,11 +72,7 @@ export function WalkThroughOverlay({ onDismiss }: { onDismiss: () => void }) {
           style={[styles.figure, { bottom: tabBarHeight + 8 }]}
           onLayout={(event) => setFigure(frameOf(event))}
         >
-          <AnimationView
-            source={LottieAnimation.chatBot}
-            width={figureHeight * FIGURE_RATIO}
-            height={figureHeight}
-          />
+          <AnimationView name="chatBot" width={figureHeight * FIGURE_RATIO} height={figureHeight} />
         </View>
       </Pressable>
     </Modal>

@@ -4,4 +4,3 @@ export type { FloatingBotButtonProps } from './FloatingBotButton';
 export { WalkThroughFloatingButton } from './WalkThroughFloatingButton';
 export type { WalkThroughHandle } from './WalkThroughFloatingButton';
 export { floatingBotBottom, floatingBotButtonStyles } from './floatingBotButtonStyles';
-export { walkThroughFloatingButtonStyles } from './walkThroughFloatingButtonStyles';

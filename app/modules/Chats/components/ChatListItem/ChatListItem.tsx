@@ -4,7 +4,6 @@ import { Image, Pressable, View } from 'react-native';
 import { AnimationView } from '../../../../components/AnimationView';
 import { AppConstants } from '../../../../constants/AppConstants';
 import { Icons } from '../../../../assets';
-import LottieAnimation from '../../../../assets/LottieAnimation';
 import { moderateScale, useTheme } from '../../../../theme';
 import type { ChatFeedbackRef, ChatMessage, RowRegistry, SelectionSetter } from '../../types';
 import { LikedDislikedIcon } from '../LikedDislikedIcon';
@@ -85,7 +84,7 @@ function ChatListItemView({
       >
         {item.isLoading ? (
           <AnimationView
-            source={LottieAnimation.threeDots}
+            name="threeDots"
             width={moderateScale(40, 50)}
             height={moderateScale(20, 25)}
             testID="chat-typing"
