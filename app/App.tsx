@@ -14,7 +14,7 @@ import { useRemoteConfig } from './graphql/remoteConfig';
 import { prepareChunkLoading } from './platform/chunks';
 import { initCrashReporter, wrapRoot } from './platform/crashReporter';
 import { KeyboardProvider, KeyboardToolbarHost } from './platform/keyboard';
-import { initPush } from './platform/push';
+import { InAppMessageHost, initPush } from './platform/push';
 import { SignInProvider } from './platform/signIn';
 import { getItem, setItem } from './platform/storage';
 import { toastConfig } from './platform/toast';
@@ -158,6 +158,7 @@ function App() {
             {fontsReady && !state ? <AppContainer /> : null}
             <UpdateModal isVisible={state} />
             <KeyboardToolbarHost />
+            {state ? null : <InAppMessageHost />}
             <Toast config={toastConfig} />
           </KeyboardProvider>
         </GestureRoot>

@@ -157,6 +157,24 @@ export class Accounts {
     return undefined;
   }
 
+  /**
+   * The provider's user of a member who signs in on the provider's page with
+   * the member's e-mail and password; made on the first such sign-in.
+   */
+  providerUserFor(member: Member): ProviderUser {
+    const known = member.providerUserId ? this.providerUsers.get(member.providerUserId) : undefined;
+    if (known) return known;
+    const user: ProviderUser = {
+      user_id: `usr_member_${member.id}`,
+      first_name: member.firstName.trim(),
+      last_name: member.lastName.trim(),
+      email: member.email,
+    };
+    this.providerUsers.set(user.user_id, user);
+    member.providerUserId = user.user_id;
+    return user;
+  }
+
   memberByProviderUser(providerUserId: string): Member | undefined {
     for (const member of this.members.values()) {
       if (member.providerUserId === providerUserId) return member;

@@ -16,6 +16,7 @@ import { sendJson } from './http';
 import { handleFonts } from './fonts';
 import { handleMedia, MEDIA_DIR } from './media';
 import { handleMember } from './member';
+import { handlePush } from './push';
 import { seedSampleState } from './seed';
 import {
   handleAnalytics,
@@ -59,6 +60,7 @@ export const PREFIXES = [
   '/site',
   '/analytics',
   '/fonts',
+  '/push',
 ] as const;
 
 function split(pathname: string): { prefix: string; rest: string } | undefined {
@@ -172,6 +174,8 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
       case '/fonts':
         req.resume();
         return handleFonts(req, res, target.rest, url.searchParams, settings.publicUrl);
+      case '/push':
+        return handlePush(req, res, target.rest, url.searchParams, store);
     }
   };
 

@@ -53,11 +53,14 @@ main{max-width:420px;margin:0 auto;background:#fff;border-radius:16px;padding:24
 h1{font-size:22px;margin:0 0 8px}p{color:#555}
 button{display:block;width:100%;margin:10px 0;padding:14px;border:1px solid #c9d1ea;border-radius:12px;
 background:#fff;font-size:16px;text-align:left;cursor:pointer}button:hover{background:#eef2ff}
-small{display:block;color:#666}
+small{display:block;color:#666}h2{font-size:16px;margin:24px 0 8px}
+label{display:block;margin:8px 0;font-size:14px;color:#333}
+input{display:block;box-sizing:border-box;width:100%;margin-top:4px;padding:12px;border:1px solid #c9d1ea;border-radius:10px;font-size:16px}
+button.primary{background:#1948cb;color:#fff;text-align:center}.failure{color:#b00020}
 </style></head><body><main>${body}</main></body></html>`;
 }
 
-function signInPage(fields: Record<string, string>, users: ProviderUser[]): string {
+function signInPage(fields: Record<string, string>, users: ProviderUser[], failure = ''): string {
   const hidden = ['app_key', 'redirect_uri', 'state']
     .map((name) => `<input type="hidden" name="${name}" value="${escapeHtml(fields[name] ?? '')}">`)
     .join('');
@@ -68,11 +71,24 @@ function signInPage(fields: Record<string, string>, users: ProviderUser[]): stri
         `${escapeHtml(`${user.first_name} ${user.last_name}`)}<small>${escapeHtml(user.email)}</small></button>`,
     )
     .join('');
+  const notice = failure ? `<p role="alert" class="failure">${escapeHtml(failure)}</p>` : '';
   return page(
     'Sign in to Quillora',
     `<h1>Sign in to Quillora</h1><p>Development sign-in: choose a sample member.</p>
-<form method="post" action="authorize">${hidden}${buttons}</form>`,
+<form method="post" action="authorize">${hidden}${buttons}</form>
+<h2>Or with your e-mail</h2>${notice}
+<form method="post" action="authorize" class="password">${hidden}
+<label>E-mail<input type="email" name="email" autocomplete="username" required value="${escapeHtml(
+      fields.email ?? '',
+    )}"></label>
+<label>Password<input type="password" name="password" autocomplete="current-password" required></label>
+<button type="submit" class="primary">Sign in with e-mail</button></form>`,
   );
+}
+
+/** The sample members the page offers; members who signed in with their e-mail are not listed. */
+function offered(accounts: Accounts): ProviderUser[] {
+  return [...accounts.providerUsers.values()].filter((u) => !u.user_id.startsWith('usr_member_'));
 }
 
 function userBody(user: ProviderUser) {
@@ -97,7 +113,7 @@ export async function handleSignIn(
     if ((clean === '/authorize' || clean === '') && req.method === 'GET') {
       const fields = Object.fromEntries(search);
       checkRequest(fields, settings);
-      const html = signInPage(fields, [...accounts.providerUsers.values()]);
+      const html = signInPage(fields, offered(accounts));
       res.writeHead(200, {
         'content-type': 'text/html; charset=utf-8',
         'cache-control': 'no-store',
@@ -110,7 +126,21 @@ export async function handleSignIn(
     if (clean === '/authorize' && req.method === 'POST') {
       const fields = await readFields(req);
       checkRequest(fields, settings);
-      const user = accounts.providerUsers.get(fields.user_id ?? '');
+      let user = accounts.providerUsers.get(fields.user_id ?? '');
+      if (!user && fields.email !== undefined) {
+        // Any member of the club signs in with the e-mail and password of the account.
+        const member = accounts.checkPassword(fields.email, fields.password ?? '');
+        if (!member) {
+          const html = signInPage(
+            fields,
+            offered(accounts),
+            'The e-mail or password is not correct.',
+          );
+          sendText(res, 401, html, 'text/html; charset=utf-8');
+          return;
+        }
+        user = accounts.providerUserFor(member);
+      }
       if (!user) throw new HttpError(400, 'Unknown member');
       const code = accounts.issue(
         { kind: 'provider-code', providerUserId: user.user_id, redirectUri: fields.redirect_uri },

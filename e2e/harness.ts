@@ -82,6 +82,7 @@ export type Watched = {
 export type ColorScheme = 'light' | 'dark';
 
 export type PageOptions = {
+  /** The colour scheme the page reports, as the phone's system setting would (light unless told). */
   colorScheme?: ColorScheme;
   /**
    * Let the one-time assistant walk-through show on Home. Without it the page
@@ -89,7 +90,23 @@ export type PageOptions = {
    * that is about something else.
    */
   walkThrough?: boolean;
+  /**
+   * The push service's in-app messages the journey meets, as a fresh install
+   * does: all of them (true), or those of these ids. The others count as shown
+   * already, so none covers a journey that does not expect it.
+   */
+  inAppMessages?: boolean | string[];
 };
+
+let messageIds: Promise<string[]> | undefined;
+
+/** The ids of the in-app messages the development back end serves. */
+function servedMessageIds(): Promise<string[]> {
+  messageIds ??= fetch(`${backendUrl()}/push/in-app-messages?app_id=e2e`)
+    .then((answer) => answer.json() as Promise<{ messages: { id: string }[] }>)
+    .then((body) => body.messages.map((message) => message.id));
+  return messageIds;
+}
 
 /**
  * Opens a page that records uncaught errors, failed requests and error
@@ -99,9 +116,20 @@ export type PageOptions = {
  */
 export async function openWatchedPage(
   browser: Browser,
-  { colorScheme = 'light', walkThrough = false }: PageOptions = {},
+  { colorScheme = 'light', walkThrough = false, inAppMessages }: PageOptions = {},
 ): Promise<Watched> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
+  if (inAppMessages !== true) {
+    const fresh = Array.isArray(inAppMessages) ? inAppMessages : [];
+    const shown = (await servedMessageIds()).filter((id) => !fresh.includes(id));
+    const record = JSON.stringify({ opened: fresh.length === 0, shown });
+    // Seeded once per page, before the app reads it; a reload keeps what the app wrote.
+    await context.addInitScript((seed) => {
+      if (window.sessionStorage.getItem('in-app-seeded')) return;
+      window.sessionStorage.setItem('in-app-seeded', 'yes');
+      window.localStorage.setItem('@InAppMessages', seed);
+    }, record);
+  }
   if (!walkThrough) {
     await context.addInitScript(() => {
       window.localStorage.setItem('@WalkThroughButton', 'true');

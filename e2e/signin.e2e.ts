@@ -1,4 +1,4 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   auditPage,
@@ -10,6 +10,16 @@ import {
   sharedBrowser,
   type Watched,
 } from './harness';
+import {
+  drawerOnScreen,
+  openDrawer,
+  openSignUpForm,
+  SESSION_KEYS,
+  shownOnTop,
+  storedKeys,
+  visible,
+  WELCOME_MESSAGE,
+} from './screens';
 
 // Journeys into and out of the app against the development back end: the
 // first start, sign-up by e-mail with the interest picker, the guest skip, the
@@ -19,97 +29,13 @@ import {
 jest.setTimeout(180_000);
 
 const PASSWORD = 'Quillora#2024';
-const SESSION_KEYS = ['@QLRA_TOKEN', '@QLRA_USER', 'USER_ID'];
 
 const browser = sharedBrowser();
-
-const visible = (page: Page, testId: string): Locator =>
-  page.getByTestId(testId).filter({ visible: true }).first();
 
 async function start(watched: Watched): Promise<Page> {
   await watched.page.goto(baseUrl());
   await visible(watched.page, 'WelcomeScreen').waitFor({ timeout: 30_000 });
   return watched.page;
-}
-
-/**
- * Opens the sign-up form as the in-app message button "SIGNUP" does: the
- * browser build has no in-app message service to show that message, so the
- * journey sets the session's sign-in flag to false itself, which is all the
- * button does to a signed-out session. The welcome screen then opens the form.
- */
-async function openSignUpForm(page: Page): Promise<void> {
-  const opened = await page.evaluate(() => {
-    const node = document.querySelector('[data-testid="WelcomeScreen"]') as unknown as Record<
-      string,
-      unknown
-    >;
-    const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { value?: Record<string, unknown> }; return?: Fiber };
-    let fiber = (key ? node[key] : undefined) as Fiber | undefined;
-    while (fiber) {
-      const value = fiber.memoizedProps?.value;
-      if (value && typeof value.setIsSignIn === 'function' && 'isQLRAUser' in value) {
-        (value.setIsSignIn as (flag: boolean) => void)(false);
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  });
-  expect(opened).toBe(true);
-  await visible(page, 'LoginScreen').waitFor();
-}
-
-async function storedKeys(page: Page): Promise<Record<string, string | null>> {
-  return page.evaluate(
-    (keys) => {
-      const out: Record<string, string | null> = {};
-      for (const key of keys) out[key] = window.localStorage.getItem(key);
-      return out;
-    },
-    [...SESSION_KEYS, '@INTERESTS', '@SIGN_IN_VISIBLE'],
-  );
-}
-
-/** Waits until the screen with this test id is the one shown: it is what a press in the middle reaches. */
-function shownOnTop(page: Page, testId: string): Promise<unknown> {
-  return page.waitForFunction((id) => {
-    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
-    return Boolean(hit?.closest(`[data-testid="${id}"]`));
-  }, testId);
-}
-
-/** Waits until the drawer's item list is on the screen, or off it (a closed drawer lies past the left edge). */
-function drawerOnScreen(page: Page, open: boolean, timeout = 10_000): Promise<unknown> {
-  return page.waitForFunction(
-    (wanted) => {
-      const list = document.querySelector('[data-testid="drawer-content"]');
-      if (!list) return !wanted;
-      // Fully in place, or fully out of sight: the drawer slides in between.
-      const { left, right } = list.getBoundingClientRect();
-      return wanted ? left > -1 : right < 1;
-    },
-    open,
-    { timeout },
-  );
-}
-
-async function openDrawer(page: Page): Promise<Locator> {
-  // Screens left behind stay in the page under the one shown; every screen's
-  // menu icon sits at the same place, so a press there reaches the one on top.
-  // A toast sliding away may still take the first press.
-  for (let attempt = 1; ; attempt += 1) {
-    const box = await visible(page, 'drawer-menu-menu').boundingBox();
-    if (!box) throw new Error('no menu icon on the screen');
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-    try {
-      await drawerOnScreen(page, true, 2_000);
-      return page.getByTestId('drawer-content');
-    } catch (error) {
-      if (attempt === 3) throw error;
-    }
-  }
 }
 
 /** A member picked on the hosted sign-in provider's page, which opens as a popup. */
@@ -122,7 +48,7 @@ async function signInOnProviderPage(page: Page, press: () => Promise<void>, memb
 }
 
 test('a new user sees the splash and the welcome screen, signs up by e-mail and picks interests', async () => {
-  const watched = await openWatchedPage(browser());
+  const watched = await openWatchedPage(browser(), { inAppMessages: [WELCOME_MESSAGE] });
   const { page } = watched;
   await page.goto(baseUrl());
   await page.getByTestId('splash-animation').waitFor({ state: 'attached', timeout: 30_000 });
@@ -171,7 +97,7 @@ test('a new user sees the splash and the welcome screen, signs up by e-mail and 
 });
 
 test('another user skips to a guest session', async () => {
-  const watched = await openWatchedPage(browser());
+  const watched = await openWatchedPage(browser(), { inAppMessages: [WELCOME_MESSAGE] });
   const page = await start(watched);
   await openSignUpForm(page);
   await page.getByTestId('signup-skip').click();

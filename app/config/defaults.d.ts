@@ -7,6 +7,7 @@ export declare const settingDefaults: {
   ZAPIER_WEBHOOK: string;
   SENTRY_DSN_URL: string;
   ONE_SIGNAL_APP_ID: string;
+  IN_APP_MESSAGES_URL: string;
   API_ROWND_KEY_PROD: string;
   SIGN_IN_PROVIDER_URL: string;
   MIX_PANEL_TOKEN: string;

@@ -17,6 +17,7 @@ const settingDefaults = {
   ZAPIER_WEBHOOK: `${DEV_HOST}/help/`,
   SENTRY_DSN_URL: '',
   ONE_SIGNAL_APP_ID: 'dev-push-app-id',
+  IN_APP_MESSAGES_URL: `${DEV_HOST}/push/in-app-messages`,
   API_ROWND_KEY_PROD: 'dev-signin-app-key',
   SIGN_IN_PROVIDER_URL: `${DEV_HOST}/signin`,
   MIX_PANEL_TOKEN: '',

@@ -336,6 +336,18 @@ const table = {
   categoryModalDescription: 'We’ll whip up a personalized playlist just for you.',
   whatInterests: 'What interests you?',
   selectInterestedCategories: 'Please select categories so we can give you personalised results',
+  alreadyMember: 'Already a member? Log in',
+  logInHeader: 'Welcome Back',
+  logInDescription: 'Log in with the e-mail address and password of your Quillora account.',
+  placeholderPassword: 'Password',
+  titleLogIn: 'LOGIN',
+  forgotPassword: 'Forgot your password?',
+  forgotPasswordHeader: 'Reset Your Password',
+  forgotPasswordDescription:
+    'Enter the e-mail address of your account and we will send you a link to choose a new password.',
+  sendResetLink: 'SEND RESET LINK',
+  resetPasswordSent:
+    'If an account exists for this e-mail address, a link to reset its password is on its way.',
   loginRequired: 'Login Required',
   loginOrSignUp: 'Log in or sign up below to unlock all features:',
   signUpOrLogin: 'Log In or Sign Up',

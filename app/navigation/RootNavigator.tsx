@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Navigations } from '../constants/Navigations';
 import { LoginContext, useLoginState } from '../context/LoginContext';
 import { GuestSignInPrompt } from '../modules/Auth/GuestSignInPrompt';
+import { HelpPopUp } from '../modules/Help/HelpPopUp';
 import { useTheme } from '../theme';
 import { updateCurrentScreen, writeStartRecords } from '../utils';
 import './memberClientWiring';
@@ -12,7 +13,6 @@ import { navigationRef } from './navigationRef';
 import { navigationThemes } from './navigationTheme';
 import { PrimaryNav } from './PrimaryNav';
 import { getActiveRouteName } from './routePaths';
-import { HelpPopUp } from './standIns';
 
 const RootStack = createNativeStackNavigator();
 

@@ -35,13 +35,13 @@ export function onDemand(name: string, load: () => Promise<Screen>): Screen {
 const standIns = () => import('./standIns');
 
 export const ForgotPasswordScreen = onDemand('ForgotPasswordScreen', () =>
-  standIns().then((m) => m.ForgotPasswordScreen),
+  import('../modules/Auth/ForgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
 );
 export const ItemDetailsScreen = onDemand('ItemDetailsScreen', () =>
   import('../modules/ItemDetails/ItemDetailsScreen').then((m) => m.ItemDetailsScreen),
 );
 export const WebViewScreen = onDemand('WebViewScreen', () =>
-  standIns().then((m) => m.WebViewScreen),
+  import('../modules/WebView/WebViewScreen').then((m) => m.WebViewScreen),
 );
 export const SearchGlobalScreen = onDemand('SearchGlobalScreen', () =>
   standIns().then((m) => m.SearchGlobalScreen),
@@ -56,7 +56,7 @@ export const ChatScreen = onDemand('ChatScreen', () =>
   import('../modules/Chats/ChatScreen').then((m) => m.ChatScreen),
 );
 export const VideoPlayScreen = onDemand('VideoPlayScreen', () =>
-  standIns().then((m) => m.VideoPlayScreen),
+  import('../modules/VideoPlay/VideoPlayScreen').then((m) => m.VideoPlayScreen),
 );
 export const BookbitesScreen = onDemand('BookbitesScreen', () =>
   standIns().then((m) => m.BookbitesScreen),

@@ -19,12 +19,9 @@ function blankScreen(testID: string) {
   return StandInScreen;
 }
 
-export const ForgotPasswordScreen = blankScreen(Navigations.forgotPassword);
-export const WebViewScreen = blankScreen(Navigations.WebView);
 export const SearchGlobalScreen = blankScreen(Navigations.SearchGlobalScreen);
 export const ECoursePreviewScreen = blankScreen(Navigations.ECoursePreviewSearch);
 export const EventsDetailsScreen = blankScreen(Navigations.eventsDetailsScreen);
-export const VideoPlayScreen = blankScreen(Navigations.videoPlay);
 
 /** A blank screen under the top bar, for the main screens of the tabs and the drawer. */
 function barScreen(testID: string, withBackdrop = false) {
@@ -62,10 +59,5 @@ export const ReadingScheduleDetailsScreen = blankScreen('ReadingScheduleDetailsS
 
 /** The challenge completion prompt. */
 export function ChallengeCompletedPopUp() {
-  return null;
-}
-
-/** The help form pop-up. */
-export function HelpPopUp() {
   return null;
 }

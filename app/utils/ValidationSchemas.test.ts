@@ -96,3 +96,28 @@ describe('PASSWORD_REGEX', () => {
     expect(PASSWORD_REGEX.test(password)).toBe(accepted);
   });
 });
+
+describe('log-in and forgotten password', () => {
+  test.each([
+    [
+      'log-in: both empty reports the e-mail',
+      'login',
+      { email: '', password: '' },
+      fail(Strings.emptyEmail),
+    ],
+    ['log-in: bad e-mail', 'login', { email: 'a@', password: 'x' }, fail(Strings.invalidEmail)],
+    [
+      'log-in: empty password',
+      'login',
+      { email: 'a@b.co', password: '' },
+      fail(Strings.emptyPassword),
+    ],
+    // An old password may predate today's rule: it is the service's to judge.
+    ['log-in: a weak password is sent', 'login', { email: 'a@b.co', password: 'abc' }, 'ok'],
+    ['forgotten: empty e-mail', 'forgotPassword', { email: '' }, fail(Strings.emptyEmail)],
+    ['forgotten: bad e-mail', 'forgotPassword', { email: 'a b@c.d' }, fail(Strings.invalidEmail)],
+    ['forgotten: an e-mail', 'forgotPassword', { email: 'a@b.co' }, 'ok'],
+  ] as const)('%s', (_name, schema, values, expected) => {
+    expect(verdict(() => ValidationSchemas[schema].validateSync(values))).toBe(expected);
+  });
+});

@@ -23,6 +23,13 @@ const register = yup.object({
   email: email(),
 });
 
+const login = yup.object({
+  password: present(Strings.emptyPassword),
+  email: email(),
+});
+
+const forgotPassword = yup.object({ email: email() });
+
 const help = yup.object({
   firstName: present(Strings.emptyName),
   email: email(),
@@ -34,7 +41,7 @@ const userProfile = yup.object({
   phone: present(Strings.emptyPhone),
 });
 
-const ValidationSchemas = { register, help, userProfile };
+const ValidationSchemas = { register, login, forgotPassword, help, userProfile };
 
 export { ValidationSchemas };
 export default ValidationSchemas;

@@ -176,6 +176,7 @@ export {
 export type { AddToPlaylistInput, KeptTrack } from './playlistUtils';
 export {
   addtocalendar,
+  errorText,
   getNavigationPath,
   getShareLinkForChallenge,
   getTypeForShareLink,

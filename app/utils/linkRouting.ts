@@ -35,7 +35,8 @@ export function isNumericId(value: unknown): value is ID {
   return typeof value === 'string' && /^[1-9]\d{0,15}$/.test(value);
 }
 
-function errorText(error: unknown): string {
+/** The text a failure is shown with: its own message, else "Something went wrong". */
+export function errorText(error: unknown): string {
   if (typeof error === 'string' && error) return error;
   if (error instanceof Error && error.message) return error.message;
   return Strings.somethingWentWrong;

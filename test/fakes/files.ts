@@ -19,6 +19,7 @@ let pending: { release: () => void; promise: Promise<void> } | undefined;
 export function resetFiles(): void {
   files.clear();
   downloads.length = 0;
+  opened.length = 0;
   bodies.clear();
   failure = undefined;
   pending = undefined;
@@ -46,8 +47,16 @@ export function holdDownloads(): () => void {
   };
 }
 
-export function locationInDocuments(name: string): string {
-  return DOCUMENTS + name;
+export function locationInDocuments(name: string, folder?: string): string {
+  return DOCUMENTS + (folder ? `${folder}%2F${name}` : name);
+}
+
+/** The files opened in the document viewer, in order. */
+export const opened: string[] = [];
+
+export async function openDocument(location: string): Promise<void> {
+  if (!files.has(location)) throw new Error('There is no such file');
+  opened.push(location);
 }
 
 export function isInDocuments(location: string): boolean {
@@ -60,7 +69,7 @@ export function isInDocuments(location: string): boolean {
 }
 
 export async function downloadFile(request: DownloadRequest): Promise<void> {
-  downloads.push({ ...request });
+  downloads.push({ fromUrl: request.fromUrl, toFile: request.toFile });
   if (!isInDocuments(request.toFile)) throw new Error('outside the documents folder');
   if (pending) await pending.promise;
   if (failure !== undefined) {
@@ -69,7 +78,10 @@ export async function downloadFile(request: DownloadRequest): Promise<void> {
     files.delete(request.toFile);
     throw error;
   }
-  files.set(request.toFile, bodies.get(request.fromUrl) ?? `audio of ${request.fromUrl}`);
+  const body = bodies.get(request.fromUrl) ?? `audio of ${request.fromUrl}`;
+  request.onProgress?.(Math.floor(body.length / 3), body.length);
+  request.onProgress?.(body.length, body.length);
+  files.set(request.toFile, body);
 }
 
 export async function fileExists(location: string): Promise<boolean> {

@@ -20,6 +20,8 @@ export {
   setInAppMessageClickHandler,
   setNotificationOpenedHandler,
 } from '../../app/platform/push/memory';
+// The in-app messages are shown by the real host; a test starts them itself.
+export { InAppMessageHost } from '../../app/platform/push/InAppMessageHost';
 
 export type PushCall =
   | { kind: 'init'; options: PushOptions }

@@ -1,6 +1,7 @@
 export { GuestSignInPrompt } from './GuestSignInPrompt';
 export { useRowndSignIn } from './hooks/useRowndSignIn';
 export {
+  LoginForm,
   LoginScreen,
   loginScreenStyles,
   SignUpForm,
@@ -8,6 +9,6 @@ export {
   TextButton,
   textButtonStyles,
 } from './LoginScreen';
-export type { SignUpFormProps, TextButtonProps } from './LoginScreen';
+export type { LoginFormProps, SignUpFormProps, TextButtonProps } from './LoginScreen';
 export { startGuestSession } from './startGuestSession';
 export { WelcomeScreen, welcomeScreenStyles } from './WelcomeScreen';

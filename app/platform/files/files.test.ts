@@ -16,9 +16,9 @@ jest.mock('expo-file-system', () => {
   const folder = 'file:///data/app/files/';
   class File {
     uri: string;
-    constructor(base: string | { uri: string }, name?: string) {
+    constructor(base: string | { uri: string }, ...names: string[]) {
       const root = typeof base === 'string' ? base : base.uri;
-      this.uri = name === undefined ? root : root + encodeURI(name);
+      this.uri = root + names.map((name) => encodeURI(name)).join('/');
     }
     get exists() {
       return mockDisk.has(this.uri);
@@ -26,10 +26,17 @@ jest.mock('expo-file-system', () => {
     delete() {
       if (!mockDisk.delete(this.uri)) throw new Error('missing');
     }
-    static downloadFileAsync = jest.fn(async (_url: string, target: File) => {
-      mockTransfer(target.uri);
-      return target;
-    });
+    static downloadFileAsync = jest.fn(
+      async (
+        _url: string,
+        target: File,
+        options?: { onProgress?: (p: { bytesWritten: number; totalBytes: number }) => void },
+      ) => {
+        options?.onProgress?.({ bytesWritten: 512, totalBytes: 2048 });
+        mockTransfer(target.uri);
+        return target;
+      },
+    );
   }
   return { File, Paths: { document: { uri: folder } } };
 });
@@ -91,4 +98,13 @@ test.each([
   ['nothing', '', null],
 ])('the name in the documents folder of %s', (_case, location, name) => {
   expect(documentsName(location)).toBe(name);
+});
+
+test('a file of a sub-folder stays in the documents folder, and its transfer reports progress', async () => {
+  const toFile = locationInDocuments('Reading list.pdf', 'pdf');
+  expect(toFile).toBe('file:///data/app/files/pdf/Reading%20list.pdf');
+  expect(isInDocuments(toFile)).toBe(true);
+  const onProgress = jest.fn();
+  await downloadFile({ fromUrl: 'https://club.example/r.pdf', toFile, onProgress });
+  expect(onProgress).toHaveBeenCalledWith(512, 2048);
 });

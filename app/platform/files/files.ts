@@ -1,4 +1,5 @@
 import { File, Paths } from 'expo-file-system';
+import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import type { DownloadRequest } from './types';
@@ -23,9 +24,9 @@ function decodedPath(location: string): string {
   }
 }
 
-/** The location of the file `name` in the documents folder. */
-export function locationInDocuments(name: string): string {
-  const { uri } = new File(Paths.document, name);
+/** The location of the file `name` in the documents folder, or in its sub-folder `folder`. */
+export function locationInDocuments(name: string, folder?: string): string {
+  const { uri } = folder ? new File(Paths.document, folder, name) : new File(Paths.document, name);
   return Platform.OS === 'android' ? uri : decodedPath(uri);
 }
 
@@ -57,11 +58,21 @@ export function isInDocuments(location: string): boolean {
  * name. Rejects when the transfer fails; a file partly written by a failed
  * transfer is removed first.
  */
-export async function downloadFile({ fromUrl, toFile }: DownloadRequest): Promise<void> {
+export async function downloadFile({
+  fromUrl,
+  toFile,
+  onProgress,
+}: DownloadRequest): Promise<void> {
   if (!isInDocuments(toFile)) throw new Error('Downloads go into the documents folder only');
   const target = new File(toFileUri(toFile));
+  const folder = target.parentDirectory;
+  if (folder && !folder.exists) folder.create({ intermediates: true, idempotent: true });
   try {
-    await File.downloadFileAsync(fromUrl, target, { idempotent: true });
+    await File.downloadFileAsync(fromUrl, target, {
+      idempotent: true,
+      onProgress:
+        onProgress && (({ bytesWritten, totalBytes }) => onProgress(bytesWritten, totalBytes)),
+    });
   } catch (error) {
     try {
       if (target.exists) target.delete();
@@ -88,4 +99,13 @@ export async function deleteFile(location: string): Promise<void> {
 /** The address the media player is given for a stored location. */
 export async function getPlayableUri(location: string): Promise<string> {
   return location.startsWith('/') ? toFileUri(location) : location;
+}
+
+/** Opens a file of the documents folder in the system's document viewer (its share sheet). */
+export async function openDocument(location: string, mimeType = 'application/pdf'): Promise<void> {
+  if (!isInDocuments(location)) throw new Error('Only files of the documents folder are opened');
+  await Sharing.shareAsync(toFileUri(location), {
+    mimeType,
+    UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
+  });
 }

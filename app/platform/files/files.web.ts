@@ -28,9 +28,9 @@ function forget(location: string): void {
   URL.revokeObjectURL?.(address);
 }
 
-/** The location of the file `name` in the documents folder. */
-export function locationInDocuments(name: string): string {
-  return folderAddress() + encodeURIComponent(name);
+/** The location of the file `name` in the documents folder, or in its sub-folder `folder`. */
+export function locationInDocuments(name: string, folder?: string): string {
+  return folderAddress() + encodeURIComponent(folder ? `${folder}/${name}` : name);
 }
 
 /**
@@ -117,4 +117,10 @@ export async function getPlayableUri(location: string): Promise<string> {
   const address = URL.createObjectURL(await kept.blob());
   playable.set(location, address);
   return address;
+}
+
+/** Opens a kept file in a tab of its own, where the browser shows it. */
+export async function openDocument(location: string): Promise<void> {
+  if (!isInDocuments(location)) throw new Error('Only files of the documents folder are opened');
+  window.open(await getPlayableUri(location), '_blank', 'noopener');
 }

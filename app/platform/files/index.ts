@@ -14,5 +14,6 @@ export {
   getPlayableUri,
   isInDocuments,
   locationInDocuments,
+  openDocument,
 } from './files';
 export type { DownloadRequest } from './types';

@@ -32,8 +32,19 @@ export function getTags(): Record<string, string> {
   return Object.fromEntries(tags);
 }
 
+// Told of every trigger the app sets; kept across a clearing of the memory.
+const triggerWatchers = new Set<() => void>();
+
+export function onTriggerAdded(watcher: () => void): () => void {
+  triggerWatchers.add(watcher);
+  return () => {
+    triggerWatchers.delete(watcher);
+  };
+}
+
 export function addTrigger(key: string, value: string): void {
   triggers.set(key, value);
+  for (const watcher of [...triggerWatchers]) watcher();
 }
 
 export function getTriggers(): Record<string, string> {

@@ -1,8 +1,10 @@
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
 import { Loading } from '../../../components/Loading';
+import { Navigations } from '../../../constants/Navigations';
 import { Strings } from '../../../constants/Strings';
 import { AudioPlayerContext } from '../../../context/AudioPlayerContext';
 import { LoginContext } from '../../../context/LoginContext';
@@ -10,13 +12,21 @@ import { useRemoteConfig } from '../../../graphql/remoteConfig';
 import { Images } from '../../../assets';
 import { useTheme } from '../../../theme';
 import { startGuestSession } from '../startGuestSession';
+import { LoginForm } from './LoginForm';
 import { loginScreenStyles } from './loginScreenStyles';
 import { SignUpForm } from './SignUpForm';
 import { TextButton } from './TextButton';
 
-/** The sign-up screen: the header band, the form, the guest skip and the help line. */
+type Navigation = { push: (name: string, params?: object) => void };
+
+/**
+ * The sign-up screen, or with a truthy `param` the log-in of a returning
+ * member: the header band, the form, the guest skip and the help line.
+ */
 export function LoginScreen() {
   const { styles } = useTheme(loginScreenStyles);
+  const navigation = useNavigation<Navigation>();
+  const logIn = Boolean((useRoute().params as { param?: unknown } | undefined)?.param);
   const [loading, setLoading] = useState(false);
   const { signUpHeader, signUpDescription, signUpSkip } = useRemoteConfig();
   const { setIsLogin, setToken, setIsSignIn, setUserData } = useContext(LoginContext);
@@ -29,16 +39,27 @@ export function LoginScreen() {
   };
 
   return (
-    <View style={styles.screen} testID="LoginScreen">
+    <View style={styles.screen} testID={logIn ? 'LoginScreen-login' : 'LoginScreen'}>
       <View style={styles.band}>
         <Image source={Images.Rectangle} resizeMode="stretch" style={styles.bandPicture} />
         <View style={styles.bandText}>
-          <Text style={styles.header}>{signUpHeader}</Text>
-          <Text style={styles.description}>{signUpDescription}</Text>
+          <Text style={styles.header} accessibilityRole="header">
+            {logIn ? Strings.logInHeader : signUpHeader}
+          </Text>
+          <Text style={styles.description}>
+            {logIn ? Strings.logInDescription : signUpDescription}
+          </Text>
         </View>
       </View>
       <View style={styles.formArea}>
-        <SignUpForm setLoading={setLoading} />
+        {logIn ? (
+          <LoginForm setLoading={setLoading} />
+        ) : (
+          <SignUpForm
+            setLoading={setLoading}
+            onLogIn={() => navigation.push(Navigations.LoginScreen, { param: true })}
+          />
+        )}
       </View>
       <TouchableOpacity
         accessibilityRole="button"

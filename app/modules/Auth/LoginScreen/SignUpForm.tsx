@@ -27,15 +27,19 @@ import { getPasswordChangeHandler, ValidationSchemas } from '../../../utils';
 import { signUpFormStyles } from './signUpFormStyles';
 
 /** Space kept between the focused field and the keyboard. */
-const KEYBOARD_GAP = moderateScale(16);
+export const KEYBOARD_GAP = moderateScale(16);
 
 type SourceOption = { id: string | number; name: string };
 type SourcesAnswer = { getAppLoginCategory?: SourceOption[] | null };
 
-export type SignUpFormProps = { setLoading: (loading: boolean) => void };
+export type SignUpFormProps = {
+  setLoading: (loading: boolean) => void;
+  /** Leads a returning member to the log-in form; the link shows only with it. */
+  onLogIn?: () => void;
+};
 
 /** The e-mail and password sign-up form with its "how did you hear about us" picker. */
-export function SignUpForm({ setLoading }: SignUpFormProps) {
+export function SignUpForm({ setLoading, onLogIn }: SignUpFormProps) {
   const { styles } = useTheme(signUpFormStyles);
   const session = useContext(LoginContext);
   const { updateUserId } = useContext(AudioPlayerContext);
@@ -148,6 +152,11 @@ export function SignUpForm({ setLoading }: SignUpFormProps) {
         </TouchableOpacity>
       </View>
       <CustomButton title={Strings.titleRegister} onPress={onSignUp} />
+      {onLogIn ? (
+        <Pressable accessibilityRole="link" onPress={onLogIn} style={styles.memberLink} hitSlop={8}>
+          <Text style={styles.linkText}>{Strings.alreadyMember}</Text>
+        </Pressable>
+      ) : null}
       <Modal
         visible={pickerOpen}
         transparent

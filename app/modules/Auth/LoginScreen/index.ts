@@ -1,3 +1,5 @@
+export { LoginForm } from './LoginForm';
+export type { LoginFormProps } from './LoginForm';
 export { LoginScreen } from './LoginScreen';
 export { loginScreenStyles } from './loginScreenStyles';
 export { SignUpForm } from './SignUpForm';

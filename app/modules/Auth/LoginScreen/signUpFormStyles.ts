@@ -92,4 +92,22 @@ export const signUpFormStyles = (theme: ThemeName) =>
       fontSize: moderateScale(14, 18),
       color: Colors[theme].blackFour,
     },
+    // a line of text that leads to another form
+    memberLink: {
+      alignSelf: 'center',
+      marginTop: verticalScale(16, 24),
+      padding: moderateScale(4),
+    },
+    link: {
+      alignSelf: 'center',
+      marginTop: verticalScale(4),
+      marginBottom: verticalScale(20, 30),
+      padding: moderateScale(4),
+    },
+    linkText: {
+      fontFamily: Fonts.type.openSansSemiBold,
+      fontSize: moderateScale(14, 18),
+      color: Colors[theme].blueBlue,
+      textDecorationLine: 'underline',
+    },
   });

@@ -1,0 +1,4 @@
+export { ForgotPasswordScreen, ForgotPasswordView } from './ForgotPasswordScreen';
+export type { ForgotPasswordViewProps } from './ForgotPasswordScreen';
+export { forgotPasswordScreenStyles } from './forgotPasswordScreenStyles';
+export { resetFailureText, useForgotPasswordScreen } from './useForgotPasswordScreen';

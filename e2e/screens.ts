@@ -1,0 +1,101 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { backendUrl, devSetting } from './harness';
+
+// What journeys read off the app's screens and do on them, shared by the files.
+
+/** The stored session of a signed-in user. */
+export const SESSION_KEYS = ['@QLRA_TOKEN', '@QLRA_USER', 'USER_ID'];
+
+/** The in-app message a first start shows a visitor, with its button to the sign-up form. */
+export const WELCOME_MESSAGE = 'welcome-sign-up';
+
+/** The first element with this test id that is on the screen. */
+export const visible = (page: Page, testId: string): Locator =>
+  page.getByTestId(testId).filter({ visible: true }).first();
+
+/**
+ * Opens the sign-up form as a first-time visitor does: the welcome in-app
+ * message of a fresh install, its button "Sign up" (click name "SIGNUP").
+ */
+export async function openSignUpForm(page: Page): Promise<void> {
+  const message = page.getByTestId('in-app-message');
+  await message.waitFor({ timeout: 15_000 });
+  await message.getByText('Sign up', { exact: true }).click();
+  await visible(page, 'LoginScreen').waitFor();
+}
+
+/** The stored values of the session keys and of `extra` keys, as the page keeps them. */
+export async function storedKeys(
+  page: Page,
+  extra: string[] = ['@INTERESTS', '@SIGN_IN_VISIBLE'],
+): Promise<Record<string, string | null>> {
+  return page.evaluate(
+    (keys) => {
+      const out: Record<string, string | null> = {};
+      for (const key of keys) out[key] = window.localStorage.getItem(key);
+      return out;
+    },
+    [...SESSION_KEYS, ...extra],
+  );
+}
+
+/** Waits until the screen with this test id is the one shown: it is what a press in the middle reaches. */
+export function shownOnTop(page: Page, testId: string): Promise<unknown> {
+  return page.waitForFunction((id) => {
+    const hit = document.elementFromPoint(window.innerWidth / 2, window.innerHeight / 2);
+    return Boolean(hit?.closest(`[data-testid="${id}"]`));
+  }, testId);
+}
+
+/** Waits until the drawer's item list is on the screen, or off it (a closed drawer lies past the left edge). */
+export function drawerOnScreen(page: Page, open: boolean, timeout = 10_000): Promise<unknown> {
+  return page.waitForFunction(
+    (wanted) => {
+      const list = document.querySelector('[data-testid="drawer-content"]');
+      if (!list) return !wanted;
+      // Fully in place, or fully out of sight: the drawer slides in between.
+      const { left, right } = list.getBoundingClientRect();
+      return wanted ? left > -1 : right < 1;
+    },
+    open,
+    { timeout },
+  );
+}
+
+export async function openDrawer(page: Page): Promise<Locator> {
+  // Screens left behind stay in the page under the one shown; every screen's
+  // menu icon sits at the same place, so a press there reaches the one on top.
+  // A toast sliding away may still take the first press.
+  for (let attempt = 1; ; attempt += 1) {
+    const box = await visible(page, 'drawer-menu-menu').boundingBox();
+    if (!box) throw new Error('no menu icon on the screen');
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+    try {
+      await drawerOnScreen(page, true, 2_000);
+      return page.getByTestId('drawer-content');
+    } catch (error) {
+      if (attempt === 3) throw error;
+    }
+  }
+}
+
+/** Waits for the toast that says `text` and closes it with its "OK". */
+export async function closeToast(page: Page, text: string | RegExp): Promise<void> {
+  const toast = page.getByTestId('toast-message').filter({ hasText: text });
+  await toast.waitFor({ timeout: 20_000 });
+  await toast.getByText('OK', { exact: true }).click();
+}
+
+/** The member service's password grant, as the app asks for it. */
+export function passwordGrant(email: string, password: string): Promise<Response> {
+  const form = new FormData();
+  form.append('grant_type', 'password');
+  form.append('username', email);
+  form.append('password', password);
+  return fetch(`${backendUrl()}/member/?oauth=token`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${devSetting('API_LOGIN_AUTH')}` },
+    body: form,
+  });
+}
