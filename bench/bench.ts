@@ -176,6 +176,10 @@ async function main(): Promise<void> {
       console.log(
         `  ${face === 'mini' ? 'mini player' : 'full player'}: ${(cost.commits / cost.ticks).toFixed(2)} React commits, ${(cost.rendered / cost.ticks).toFixed(1)} components rendered (${cost.ticks} ticks; target: 1 commit, at most 10 components)`,
       );
+      const names = Object.entries(cost.names)
+        .sort((a, b) => b[1] - a[1])
+        .map(([name, count]) => `${name} ${(count / cost.ticks).toFixed(1)}`);
+      console.log(`    ${names.join(', ')}`);
     }
 
     if (lighthouseRuns > 0) {

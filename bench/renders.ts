@@ -4,17 +4,28 @@
 // mini player and then the full player on screen.
 import type { Browser, Page } from 'playwright-core';
 
-export type TickCost = { ticks: number; commits: number; rendered: number };
+export type TickCost = {
+  ticks: number;
+  commits: number;
+  rendered: number;
+  /** How often each component rendered, by its name. */
+  names: Record<string, number>;
+};
 
 // Installed before React loads. A component rendered in a commit when its
 // fiber did work (React's PerformedWork flag); a subtree whose children are
 // the very ones of the last commit was not visited at all.
 const HOOK = `(() => {
-  const stats = { on: false, commits: 0, rendered: 0 };
+  const stats = { on: false, commits: 0, rendered: 0, names: {} };
   window.__renderStats = stats;
   const COMPONENTS = new Set([0, 1, 11, 15]); // function, class, forwardRef, simple memo
   const count = (next, prev) => {
     let n = COMPONENTS.has(next.tag) && (next.flags & 1) === 1 ? 1 : 0;
+    if (n) {
+      const type = next.type && (next.type.type || next.type.render || next.type);
+      const name = (type && (type.displayName || type.name)) || 'anonymous';
+      stats.names[name] = (stats.names[name] || 0) + 1;
+    }
     if (prev && next.child === prev.child) return n;
     for (let child = next.child; child; child = child.sibling) n += count(child, child.alternate);
     return n;
@@ -48,11 +59,13 @@ async function position(page: Page): Promise<number> {
 /** The cost of the ticks during `ms` of playback. */
 async function measure(page: Page, ms: number): Promise<TickCost> {
   const from = await position(page);
-  await page.evaluate(`Object.assign(window.__renderStats, { on: true, commits: 0, rendered: 0 })`);
+  await page.evaluate(
+    `Object.assign(window.__renderStats, { on: true, commits: 0, rendered: 0, names: {} })`,
+  );
   await page.waitForTimeout(ms);
   const stats = (await page.evaluate(
     `(() => { window.__renderStats.on = false; return { ...window.__renderStats }; })()`,
-  )) as { commits: number; rendered: number };
+  )) as Omit<TickCost, 'ticks'>;
   const to = await position(page);
   // The progress texts change once a whole second.
   return { ticks: Math.max(1, Math.floor(to) - Math.floor(from)), ...stats };

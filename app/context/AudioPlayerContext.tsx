@@ -18,7 +18,7 @@ import {
   updateUserId,
   updateVisible,
   type AudioPlayerStatesRecord,
-} from '../utils';
+} from '../utils/audioPlayerStates';
 import { AUDIO_PLAYER_STATES } from '../utils/cacheRecords';
 import {
   addPlaylistInQueue,
@@ -29,7 +29,7 @@ import {
   updateCurrentPlaylistTrack,
   updateCurrentTrack,
   updatePlaying,
-} from './playerQueue';
+} from '../utils/playerQueue';
 
 const setters = {
   updateVisible,

@@ -14,4 +14,4 @@ export {
   updateCurrentPlaylistTrack,
   updateCurrentTrack,
   updatePlaying,
-} from './playerQueue';
+} from '../utils/playerQueue';

@@ -42,22 +42,27 @@ export function runSessionSeeds(userId: number | null): void {
       .then((list) => writePlayListAndHistoryListData({ list }))
       .catch(() => undefined);
   }
-  writeCategoryBookBiteData();
-  writeCompletedChallengeListQuery({ completedList: [] });
-  writeInitialDownloadingStates().catch(() => undefined);
-  updateLatestBookBiteLocal();
-  updateFeaturedBookBiteLocal();
-  updateVerticalFilterLocal();
-  updateNewBookBitesLatestLocal();
-  updateChallengesDataLocal();
-  updateCollectionsDataLocal();
-  updateAudioBookDetailLocal();
-  updateEcourseDetailLocal();
-  writeInitialAudioBookList({ user_id: userId });
-  updateRecommendedBookBiteLocal();
-  updateLocalLikeState();
-  updateShowAskQuestion({});
-  writeLocalPodcastState({});
+  // The empty lists in one batch, so the screens that watch them hear of it once.
+  graphQLClient.client.cache.batch({
+    update: () => {
+      writeCategoryBookBiteData();
+      writeCompletedChallengeListQuery({ completedList: [] });
+      writeInitialDownloadingStates().catch(() => undefined);
+      updateLatestBookBiteLocal();
+      updateFeaturedBookBiteLocal();
+      updateVerticalFilterLocal();
+      updateNewBookBitesLatestLocal();
+      updateChallengesDataLocal();
+      updateCollectionsDataLocal();
+      updateAudioBookDetailLocal();
+      updateEcourseDetailLocal();
+      writeInitialAudioBookList({ user_id: userId });
+      updateRecommendedBookBiteLocal();
+      updateLocalLikeState();
+      updateShowAskQuestion({});
+      writeLocalPodcastState({});
+    },
+  });
 }
 
 /** Runs the session seeds when its caller mounts and again whenever the user id changes. */

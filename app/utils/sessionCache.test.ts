@@ -108,3 +108,22 @@ test('a reset of a cache that was never seeded writes the start records', async 
     getInterests: { data: {} },
   });
 });
+
+test.each([
+  ['the start records', () => writeStartRecords()],
+  [
+    "the signed-in session's lists",
+    () => jest.requireActual('../navigation/sessionSeeds').runSessionSeeds(null),
+  ],
+])('%s are written in one batch: the watchers hear of them once', (_, write) => {
+  const broadcasts = jest.spyOn(
+    client.cache as unknown as { broadcastWatches: () => void },
+    'broadcastWatches',
+  );
+  try {
+    write();
+    expect(broadcasts).toHaveBeenCalledTimes(1);
+  } finally {
+    broadcasts.mockRestore();
+  }
+});

@@ -24,12 +24,17 @@ import {
  * flag, the interests, and the chat welcome flag (on).
  */
 export function writeStartRecords(): void {
-  updateCurrentScreen();
-  updateBottomTabBarHeight();
-  void writeAudioPlayerInitialStates();
-  updateBackToWebViewState();
-  updateInterestsOfUser();
-  updateWelcomeMessageAnimationForChat(true);
+  // One batch, so the watchers of these records hear of them once.
+  graphQLClient.client.cache.batch({
+    update: () => {
+      updateCurrentScreen();
+      updateBottomTabBarHeight();
+      void writeAudioPlayerInitialStates();
+      updateBackToWebViewState();
+      updateInterestsOfUser();
+      updateWelcomeMessageAnimationForChat(true);
+    },
+  });
 }
 
 /**

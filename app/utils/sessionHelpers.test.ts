@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { AppConstants } from '../constants/AppConstants';
-import { updateCurrentTrack } from '../context/playerQueue';
+import { updateCurrentTrack } from './playerQueue';
 import { GET_BOOK_BYTES_CHALLENGES } from '../graphql/queries/collectionQueries';
 import { getItem, setItem } from '../platform/storage';
 import { showToast } from '../platform/toast';
@@ -30,7 +30,7 @@ const mockPlayer = {
 };
 
 jest.mock('../services/AudioPlayer', () => ({ AudioPlayer: { getInstance: () => mockPlayer } }));
-jest.mock('../context/playerQueue', () => ({
+jest.mock('./playerQueue', () => ({
   updateCurrentTrack: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('../services/Mixpanel', () => ({

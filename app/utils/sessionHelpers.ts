@@ -2,7 +2,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { Navigations } from '../constants/Navigations';
 import { Strings } from '../constants/Strings';
 // The podcast play action starts the player's queue logic, which lives with the player context.
-import { updateCurrentTrack } from '../context/playerQueue';
+import { updateCurrentTrack } from './playerQueue';
 import type { Podcast, PlayerTrack } from '../graphql/types';
 import { removeItem } from '../platform/storage';
 import { AudioPlayer } from '../services/AudioPlayer';

@@ -3,7 +3,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
-import { updatePlaying } from '../../context/playerQueue';
+import { updatePlaying } from '../../utils/playerQueue';
 import type { PlayerTrack } from '../../graphql/types';
 import {
   readProgress,

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { AppConstants } from '../../constants/AppConstants';
-import { updateCurrentPlaylistTrack } from '../../context/playerQueue';
+import { updateCurrentPlaylistTrack } from '../../utils/playerQueue';
 import type { ContinueListeningEntry, PlayerTrack, PlaylistEntry } from '../../graphql/types';
 import { getPlayableUri } from '../../platform/files';
 import { AudioPlayer } from '../../services/AudioPlayer';

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
-import { updatePlaying } from '../../context/playerQueue';
+import { updatePlaying } from '../../utils/playerQueue';
 import type { PlayerTrack } from '../../graphql/types';
 import { readProgress, useProgressObserved } from '../../platform/media';
 import type { AudioPlayer } from '../../services/AudioPlayer';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 
 import { isDownloadedCopy } from '../../../components/PlayerControlles/useSavePlayerProgress';
 import { Strings } from '../../../constants/Strings';
-import { checkValidatationForMixpanel } from '../../../context/playerQueue';
+import { checkValidatationForMixpanel } from '../../../utils/playerQueue';
 import {
   useDeleteMediaRecord,
   useHistoryList,

@@ -3,12 +3,8 @@ import { Strings } from '../constants/Strings';
 import type { PlayerTrack } from '../graphql/types';
 import { State } from '../platform/media';
 import { AudioPlayer } from '../services/AudioPlayer';
-import {
-  getAudioPlayerStates,
-  getTrackIndex,
-  writeCurrentTrack,
-  writePlayingTrack,
-} from '../utils';
+import { getAudioPlayerStates, writeCurrentTrack, writePlayingTrack } from './audioPlayerStates';
+import { getTrackIndex } from './localCacheWriters';
 
 // The queue logic: a request to play one track of a list becomes operations on the media
 // service. Requests run one at a time in the order they were made; a request that is
