@@ -1,5 +1,5 @@
 import { Strings } from '../../constants/Strings';
-import { updateCurrentContinuListenTrack, updateCurrentTrack } from '../../context/playerQueue';
+import { updateCurrentContinuListenTrack, updateCurrentTrack } from '../../utils/playerQueue';
 import type { ContinueListeningEntry, IdeaOfDay, PlayerTrack, Podcast } from '../../graphql/types';
 import { showToast } from '../../platform/toast';
 import { AudioPlayer } from '../../services/AudioPlayer';
