@@ -44,8 +44,10 @@ const escapeAttribute = (text: string) =>
  * more" button, in the theme's colours and the scaled sizes, and a script
  * that reports the height the view is to take. The description is cleaned
  * of everything but formatted text first. Without a document type the page
- * is laid out in quirks mode, where the root's client height is the whole
- * content's, which is what lets "see more" grow the view.
+ * is laid out in quirks mode, where a phone's web view gives the root the
+ * whole content's height; a browser keeps the root at the view's height, so
+ * "see more" asks for the larger of the root's height and its content's, and
+ * grows the view to the open text on both.
  */
 export function formateBookBiteDescriptions(
   description: string,
@@ -69,6 +71,7 @@ export function formateBookBiteDescriptions(
 <link rel="stylesheet" href="${escapeAttribute(fontSheet)}">
 <style nonce="${nonce}">
 body { margin: 0; background-color: ${palette.white}; font-family: 'Open Sans', sans-serif; }
+.main p, .main li, .main h2 { margin-top: 0; margin-bottom: 0; }
 .main { height: ${px(moderateScale(75, 90))}; width: 100%; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; overflow: hidden; text-overflow: ellipsis; }
 p, span, li { color: ${palette.blackFour} !important; background-color: transparent !important; font-size: ${bodySize} !important; line-height: ${bodyLine}; }
 h2, h2 span { color: ${palette.blackFour} !important; font-weight: bold; font-size: ${px(moderateScale(22, 25))} !important; line-height: ${px(moderateScale(30, 36))}; margin-top: ${px(moderateScale(25, 30))}; }
@@ -81,7 +84,7 @@ a { color: ${palette.blueBlue}; }
 <script nonce="${nonce}">
 ${postMessageScript()}
 (function(){var main=document.getElementById('mainDiv');var btn=document.getElementById('btn');
-btn.addEventListener('click',function(){if(main.classList.contains('main')){main.classList.remove('main');btn.textContent=${seeLess};qlraPost(document.documentElement.clientHeight);}else{main.classList.add('main');btn.textContent=${seeMore};qlraPost(${COLLAPSED_PAGE_HEIGHT});}});
+btn.addEventListener('click',function(){if(main.classList.contains('main')){main.classList.remove('main');btn.textContent=${seeLess};var root=document.documentElement;qlraPost(Math.max(root.clientHeight,root.scrollHeight));}else{main.classList.add('main');btn.textContent=${seeMore};qlraPost(${COLLAPSED_PAGE_HEIGHT});}});
 window.addEventListener('load',function(){setTimeout(function(){qlraPost(document.documentElement.scrollHeight);},200);});})();
 </script>
 </body>

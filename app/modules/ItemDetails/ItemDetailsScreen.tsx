@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppBackground } from '../../components/AppBackground';
 import { BackButton } from '../../components/BackButton';
+import { Navigations } from '../../constants/Navigations';
 import { FloatingBotButton } from '../../components/FloatingBotButton/FloatingBotButton';
 import { useTheme } from '../../theme';
 import { ItemDetailsComponent } from './ItemDetailsComponent';
@@ -20,7 +21,7 @@ export function ItemDetailsScreen() {
   const { title, goBack, itemData, contentIndex, extraMarginBottom, ...pagerInputs } =
     useItemDetailsScreen();
   return (
-    <View style={styles.screen} testID="ItemDetailsScreen">
+    <View style={styles.screen} testID={Navigations.itemDetailsScreen}>
       <AppBackground>
         <SafeAreaView edges={['top']} style={styles.screen}>
           {/* The whole header row goes back; the arrow inside is the named control. */}

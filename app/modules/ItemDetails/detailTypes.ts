@@ -30,21 +30,6 @@ export type DetailItem = {
   idea?: (NonNullable<IdeaOfDay['idea']> & { author_image_webp?: string | null }) | null;
 } & Record<string, unknown>;
 
-/** The route parameters of the item-details pager, as every list of the app writes them. */
-export type ItemDetailsParams = {
-  contentList?: DetailItem[] | null;
-  contentIndex?: number | null;
-  isIdeaOfTheDay?: boolean | null;
-  isFromContinueListening?: boolean | null;
-  isAudioBookChapter?: boolean | null;
-  isEcourseChapter?: boolean | null;
-  isFromCollections?: boolean | null;
-  backButtonTitle?: string | null;
-  pageName?: string | null;
-  pageSection?: string | null;
-  playerTitle?: string | null;
-};
-
 /** The list-kind flags a pager and its pages share. */
 export type ListKind = {
   isIdeaOfTheDay: boolean;

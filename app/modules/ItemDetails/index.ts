@@ -1,7 +1,8 @@
 export { ItemDetailsScreen } from './ItemDetailsScreen';
 export { ItemDetailsComponent } from './ItemDetailsComponent';
 export type { ItemDetailsComponentProps } from './ItemDetailsComponent';
-export type { DetailItem, ItemDetailsParams, ListKind } from './detailTypes';
+export type { DetailItem, ListKind } from './detailTypes';
+export type { ItemDetailsParams } from './itemDetailsParams';
 export {
   dedupeById,
   getDetailPlayerTitle,

@@ -114,9 +114,10 @@ export const sliderContentStyles = (theme: ThemeName) => {
       gap: horizontalScale(10, 20),
       marginTop: verticalScale(10),
     },
-    button: { flex: 1 },
+    // Two buttons share the card's width, whatever the shared button's own least width.
+    button: { flex: 1, minWidth: 0, height: verticalScale(44, 60) },
     buttonFace: { height: verticalScale(44, 60), paddingHorizontal: horizontalScale(6) },
-    buttonText: { fontSize: moderateScale(13, 17) },
+    buttonText: { fontSize: moderateScale(12, 16) },
     buttonIcon: {
       width: moderateScale(18, 24),
       height: moderateScale(18, 24),

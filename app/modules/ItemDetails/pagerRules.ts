@@ -2,7 +2,8 @@ import type { RefObject } from 'react';
 
 import { Strings } from '../../constants/Strings';
 import type { PlayerTrack } from '../../graphql/types';
-import type { DetailItem, ItemDetailsParams } from './detailTypes';
+import type { DetailItem } from './detailTypes';
+import type { ItemDetailsParams } from './itemDetailsParams';
 
 // The pager's rules that depend on nothing but their inputs: the header
 // title, the list it pages through, the page it opens on, the podcast rule,

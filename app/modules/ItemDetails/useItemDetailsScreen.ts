@@ -2,7 +2,8 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { DetailItem, ItemDetailsParams } from './detailTypes';
+import type { DetailItem } from './detailTypes';
+import type { ItemDetailsParams } from './itemDetailsParams';
 import { dedupeById, getItemDetailsTitle, initialPageOf } from './pagerRules';
 
 /** A flag of the parameters: only `true` sets it. */
