@@ -132,6 +132,8 @@ export async function openWatchedPage(
   }
   if (!walkThrough) {
     await context.addInitScript(() => {
+      // Init scripts run in every frame too; a sandboxed one (a description page) has no storage.
+      if (window !== window.top) return;
       window.localStorage.setItem('@WalkThroughButton', 'true');
     });
   }
