@@ -46,3 +46,5 @@ export { CategoryTagsListView } from './CategoryTagListView';
 export { ContinueListening } from './ContinueListening';
 export { ContinuListeningItem } from './ContinuListeningItem';
 export { AnimatedTyping } from './AnimatedTyping';
+export { ChallengeCompletedPopUp } from './ChallengeCompletedPopUp';
+export { ChallengeFilter } from './ChallengeFilter';

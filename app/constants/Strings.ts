@@ -159,6 +159,8 @@ const table = {
   magzineName: 'Magazine Name',
   selectedCategories: 'Selected Categories',
   challengeTitle: 'Challenge Title',
+  memberName: 'Name',
+  memberEmail: 'Email',
   eventType: 'Type',
   eventTitle: 'Title',
   eventAuthor: 'Author',

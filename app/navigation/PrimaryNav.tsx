@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useContext, useEffect, useRef } from 'react';
 
+import { ChallengeCompletedPopUp } from '../components/ChallengeCompletedPopUp/ChallengeCompletedPopUp';
 import { SessionLoadingScreen } from '../components/SessionLoadingScreen';
 import { Navigations } from '../constants/Navigations';
 import { AudioPlayerContext } from '../context/AudioPlayerContext';
@@ -15,7 +16,6 @@ import { useConnectionRecovery } from './useConnectionRecovery';
 import { ChatStack, DetailStack, SearchStack, AuthStack } from './stacks';
 import { onDemand, VideoPlayScreen } from './screens';
 import { loadSignedInArea } from './signedInArea';
-import { ChallengeCompletedPopUp } from './standIns';
 import { oneSignalInAppButtonHandler } from '../utils/notifications';
 
 const PrimaryStack = createNativeStackNavigator();

@@ -56,8 +56,3 @@ export const AudioBooksScreen = barScreen('AudioBooksScreen');
 export const FavoritesScreen = barScreen('FavoritesScreen');
 export const CurrentReadingScreen = barScreen('CurrentReadingScreen');
 export const ReadingScheduleDetailsScreen = blankScreen('ReadingScheduleDetailsScreen');
-
-/** The challenge completion prompt. */
-export function ChallengeCompletedPopUp() {
-  return null;
-}

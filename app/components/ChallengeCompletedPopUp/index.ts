@@ -1,0 +1,6 @@
+export { ChallengeCompletedPopUp, ChallengeCompletedPopUpView } from './ChallengeCompletedPopUp';
+export {
+  completionVariables,
+  shareChallenge,
+  useChallengeCompletedPopUp,
+} from './useChallengeCompletedPopUp';
