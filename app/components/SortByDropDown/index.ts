@@ -1,0 +1,2 @@
+export { firstSortRow, SortByDropDown } from './SortByDropDown';
+export type { SortByDropDownProps, SortSelection } from './SortByDropDown';
