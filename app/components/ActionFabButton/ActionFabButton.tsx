@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity } from 'react-native';
+import Animated, { useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
 
 import { AppConstants } from '../../constants/AppConstants';
 import { Navigations } from '../../constants/Navigations';
@@ -20,7 +21,8 @@ export type ActionFabButtonProps = {
   selectedCategory?: readonly FilterOption[] | null;
   showShareButton?: boolean;
   bottom?: number;
-  slideX?: number;
+  /** How far the button slides sideways: a fixed distance, or one that follows an animation. */
+  slideX?: number | DerivedValue<number>;
 };
 
 /** What a list screen's share button shares: its collection, or else its first selected category. */
@@ -57,23 +59,23 @@ export function ActionFabButton({
   const palette = Colors[theme];
   const { isVisible } = useGetIsVisible();
   const [open, setOpen] = useState(false);
+  const slide = useAnimatedStyle(() => ({
+    transform: [{ translateX: typeof slideX === 'number' ? slideX : slideX.get() }],
+  }));
 
   const share = () => {
-    branchTaskEcource(
-      Navigations.bookbites,
-      getListShareData(collectionData, selectedCategory),
-      AppConstants.BRANCH_CATEGORY_BOOKBITES,
-    ).catch((error: unknown) => showToast(String((error as Error)?.message ?? error)));
-    Mixpanel.trackEvent(Strings.share, { [Strings.trackName]: collectionData?.title ?? undefined });
+    const shared = getListShareData(collectionData, selectedCategory);
+    branchTaskEcource(Navigations.bookbites, shared, AppConstants.BRANCH_CATEGORY_BOOKBITES).catch(
+      (error: unknown) => showToast(String((error as Error)?.message ?? error)),
+    );
+    // Named after what is shared: the collection, or the category.
+    Mixpanel.trackEvent(Strings.share, { [Strings.trackName]: shared.title ?? undefined });
   };
 
   return (
-    <View
+    <Animated.View
       testID="action-fab"
-      style={[
-        styles.container,
-        { bottom: actionFabBottom(isVisible, bottom), transform: [{ translateX: slideX }] },
-      ]}
+      style={[styles.container, { bottom: actionFabBottom(isVisible, bottom) }, slide]}
     >
       {open && showShareButton ? (
         <TouchableOpacity
@@ -104,6 +106,6 @@ export function ActionFabButton({
       >
         <MaterialCommunityIcons name="dots-horizontal" size={26} color={palette.commonWhite} />
       </TouchableOpacity>
-    </View>
+    </Animated.View>
   );
 }

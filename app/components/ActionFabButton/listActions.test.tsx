@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { createTestClient, providersFor, type TestClient } from '../../../test/graphqlHarness';
 import { linkCalls, resetLinks } from '../../../test/fakes/links';
 import type { BookBytesCollection } from '../../graphql/types';
+import { Mixpanel } from '../../services/Mixpanel';
 import { moderateScale } from '../../theme';
 import { updateVisible } from '../../utils/audioPlayerStates';
 import { SIGN_IN_PROMPT } from '../../utils/cacheRecords';
@@ -82,6 +83,7 @@ describe('ActionFabButton', () => {
       { title: 'Science', filter: [12] },
     ],
   ])('%s', async (_case, props, shared) => {
+    const events = jest.spyOn(Mixpanel, 'trackEvent').mockImplementation(() => undefined);
     await show(<ActionFabButton showShareButton {...props} />);
     fireEvent.press(screen.getByLabelText('More'));
     await act(async () => fireEvent.press(screen.getByLabelText('Share')));
@@ -90,6 +92,8 @@ describe('ActionFabButton', () => {
       shared,
     );
     expect(made && made.kind === 'create' && made.data.identifier).toBe('bookBiteCategory');
+    expect(events).toHaveBeenLastCalledWith('Share', { 'Track Name': shared.title });
+    events.mockRestore();
   });
 
   test('stands 125 scaled points higher while the player shows', async () => {

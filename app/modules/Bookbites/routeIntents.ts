@@ -70,3 +70,11 @@ export function chipSelectionFromRoute(
   }
   return undefined;
 }
+
+/** Whether the route's chips are the active categories of a category link's ids. */
+export function readsActiveCategories(params: BookbitesParams | undefined): boolean {
+  return (
+    chipSelectionFromRoute(params, undefined) === undefined &&
+    chipSelectionFromRoute(params, []) !== undefined
+  );
+}

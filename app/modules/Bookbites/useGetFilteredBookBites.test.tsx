@@ -123,7 +123,8 @@ describe('the list query', () => {
       },
     });
   }
-  const ids = (list: { id: unknown }[] | undefined) => (list ?? []).map((entry) => String(entry.id));
+  const ids = (list: { id: unknown }[] | undefined) =>
+    (list ?? []).map((entry) => String(entry.id));
   const requests = () =>
     server.sent.filter((op) => op.operationName === 'getbookBytes').map((op) => op.variables);
 
