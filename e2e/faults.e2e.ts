@@ -386,3 +386,53 @@ test('audio that fails to load is told and tried again on the next press; slow a
   forgetMadeFailures(watched);
   await finishJourney(watched, 'faults-audio-recovered');
 });
+
+test('the interest picker covers the whole screen, the tab bar included, which takes no press under it', async () => {
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  await page.goto(baseUrl());
+  const popup = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click({ timeout: 30_000 });
+  await (await popup).getByRole('button', { name: /Ada Reader/ }).click();
+  await page.getByTestId('select-categories').waitFor({ timeout: 30_000 });
+
+  const tab = page.getByRole('tab', { name: 'PLAYLIST', exact: true });
+  const box = (await tab.boundingBox())!;
+  const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const covered = await page.evaluate(
+    ({ x, y }) => Boolean(document.elementFromPoint(x, y)?.closest('[aria-modal="true"]')),
+    centre,
+  );
+  expect(covered).toBe(true);
+  await page.mouse.click(centre.x, centre.y);
+  expect(await tab.getAttribute('aria-selected')).not.toBe('true');
+  await screenshot(page, 'faults-picker-covers-tab-bar');
+  await page.getByRole('button', { name: 'close', exact: true }).click();
+  await finishJourney(watched, 'faults-picker-closed');
+});
+
+test('a playlist row tapped the moment it appears plays, each time', async () => {
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  await signInThroughProvider(page, /Ada Reader/);
+  for (let attempt = 0; attempt < 3; attempt += 1) {
+    // A fresh start each time: the rows appear when the server's answer does.
+    if (attempt > 0) await page.goto(baseUrl());
+    await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).click({ timeout: 30_000 });
+    const row = page
+      .getByTestId('playlist-page-Playlist')
+      .locator('[data-testid^="playlist-press-"]')
+      .nth(attempt);
+    await row.waitFor({ state: 'attached', timeout: 30_000 });
+    const box = (await row.boundingBox())!;
+    await page.mouse.click(box.x + 20, box.y + 10);
+    const title = (await row.innerText()).split('\n')[0];
+    await page.waitForFunction(
+      (wanted) =>
+        document.querySelector('[data-testid="mini-player-title"]')?.textContent === wanted,
+      title,
+      { timeout: 10_000 },
+    );
+  }
+  await finishJourney(watched, 'faults-row-tapped-at-once');
+});
