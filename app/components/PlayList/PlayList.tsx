@@ -1,6 +1,16 @@
-import { Fragment, useCallback, useContext, useEffect, useRef, useState, type Ref } from 'react';
+import {
+  Fragment,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   ActivityIndicator,
+  Dimensions,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
@@ -33,7 +43,19 @@ import {
 } from '../PlayListItem/PlayListItem';
 import { useScreenFocus } from '../PlayListItem/useScreenFocus';
 import { PlayListStyles } from './PlayListStyles';
-import { ReorderableList } from './ReorderableList';
+import { ReorderableList, type AutoScroll } from './ReorderableList';
+
+type Measurable = {
+  measureInWindow?: (done: (x: number, y: number, width: number, height: number) => void) => void;
+  getNativeScrollRef?: () => Measurable | null;
+  scrollTo?: (options: { x?: number; y: number; animated?: boolean }) => void;
+};
+
+/** Hands the scroll view to the outer reference as well as keeping it here. */
+function assignRef(target: PlayListProps['ref'], node: unknown): void {
+  if (typeof target === 'function') (target as (value: unknown) => void)(node);
+  else if (target && typeof target === 'object') (target as { current: unknown }).current = node;
+}
 
 /** How near its end (in visible lengths) the list asks for the next page. */
 const END_REACHED_THRESHOLD = 2;
@@ -185,6 +207,44 @@ export function PlayList({
 
   const visible = useSharedValue(0);
   const offset = useSharedValue(0);
+  const contentHeight = useSharedValue(0);
+  const scroller = useRef<Measurable | null>(null);
+  const setScroller = useCallback(
+    (node: unknown) => {
+      scroller.current = node as Measurable | null;
+      assignRef(ref, node);
+    },
+    [ref],
+  );
+  // While a row is dragged near an edge of the page, the page scrolls under it.
+  const scrollTarget = useSharedValue<number | null>(null);
+  const autoScroll = useMemo<AutoScroll>(() => {
+    return {
+      viewport: () =>
+        new Promise((resolve) => {
+          scrollTarget.set(offset.get());
+          const node = scroller.current;
+          const host = node?.measureInWindow ? node : node?.getNativeScrollRef?.();
+          const whole = { top: 0, bottom: Dimensions.get('window').height };
+          if (!host?.measureInWindow) {
+            resolve(whole);
+            return;
+          }
+          host.measureInWindow((_x, top, _width, height) =>
+            resolve(height > 0 ? { top, bottom: top + height } : whole),
+          );
+        }),
+      scrollBy: (dy) => {
+        const from = scrollTarget.get() ?? offset.get();
+        const end = Math.max(0, contentHeight.get() - visible.get());
+        const to = Math.min(end, Math.max(0, from + dy));
+        if (to === from) return 0;
+        scrollTarget.set(to);
+        scroller.current?.scrollTo?.({ y: to, animated: false });
+        return to - from;
+      },
+    };
+  }, [offset, contentHeight, visible, scrollTarget]);
   const endHandler = useAnimatedScrollHandler({
     onScroll: (event) => {
       offset.set(event.contentOffset.y);
@@ -199,10 +259,11 @@ export function PlayList({
   );
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
+      contentHeight.set(height);
       const shown = visible.get();
       if (shown > 0 && height - offset.get() - shown < END_REACHED_THRESHOLD * shown) requestMore();
     },
-    [offset, visible, requestMore],
+    [offset, visible, contentHeight, requestMore],
   );
 
   const renderRow = ({
@@ -248,7 +309,7 @@ export function PlayList({
   return (
     <Animated.ScrollView
       testID="playlist-page"
-      ref={ref as never}
+      ref={setScroller as never}
       {...scrollProps}
       onScroll={onScroll}
       onContentSizeChange={onContentSizeChange}
@@ -270,6 +331,7 @@ export function PlayList({
           data={list}
           keyExtractor={(item) => String(item.id)}
           activationDistance={ACTIVATION_DISTANCE}
+          autoScroll={autoScroll}
           renderItem={renderRow}
           onDragBegin={() => setLocked(true)}
           onDragEnd={({ data, from, to }) => {

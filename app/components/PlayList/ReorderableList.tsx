@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactElement } from 'react';
+import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
@@ -11,7 +11,9 @@ import Animated, {
 // `drag`, and once the finger has then moved `activationDistance` points the
 // row follows it while the rows it passes make room. The list does not
 // scroll; it is meant to sit inside a scroll view, which the caller locks
-// between `onDragBegin` and `onDragEnd`.
+// between `onDragBegin` and `onDragEnd`. Given `autoScroll`, the scroll view
+// is scrolled while the finger holds the row near its top or bottom edge, so
+// a row can be moved past the part of a long list that is in sight.
 
 type RowLayout = { y: number; height: number };
 
@@ -22,6 +24,36 @@ export type RenderReorderableItem<T> = (info: {
   isActive: boolean;
 }) => ReactElement | null;
 
+type Viewport = { top: number; bottom: number };
+
+/** The scroll view the list sits in, as a drag needs it. */
+export type AutoScroll = {
+  /** Its visible part in window coordinates, read when a drag starts (at once or later). */
+  viewport: () => Viewport | Promise<Viewport>;
+  /** Scrolls it by `dy` points (down when positive) as far as it goes; answers how far it went. */
+  scrollBy: (dy: number) => number;
+};
+
+/** How near an edge (points) the finger starts the scrolling. */
+export const AUTO_SCROLL_EDGE = 60;
+/** The most it scrolls each step (points); less the farther the finger is from the edge. */
+export const AUTO_SCROLL_STEP = 12;
+const AUTO_SCROLL_TICK_MS = 16;
+
+/** How far one step scrolls for a finger at `fingerY`: up (negative), down, or not at all. */
+export function autoScrollStep(
+  fingerY: number,
+  viewport: { top: number; bottom: number },
+  edge: number = AUTO_SCROLL_EDGE,
+  step: number = AUTO_SCROLL_STEP,
+): number {
+  const fromTop = fingerY - viewport.top;
+  const fromBottom = viewport.bottom - fingerY;
+  if (fromTop < edge) return -Math.ceil(step * Math.min(1, 1 - Math.max(0, fromTop) / edge));
+  if (fromBottom < edge) return Math.ceil(step * Math.min(1, 1 - Math.max(0, fromBottom) / edge));
+  return 0;
+}
+
 export type ReorderableListProps<T> = {
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
@@ -31,6 +63,7 @@ export type ReorderableListProps<T> = {
   activationDistance?: number;
   style?: StyleProp<ViewStyle>;
   ListFooterComponent?: ReactElement | null;
+  autoScroll?: AutoScroll;
 };
 
 /** The list with the item at `from` moved to `to`. */
@@ -99,6 +132,7 @@ export function ReorderableList<T>({
   activationDistance = 0,
   style,
   ListFooterComponent,
+  autoScroll,
 }: ReorderableListProps<T>) {
   const [activeKey, setActiveKey] = useState<string | null>(null);
   // Gesture state; kept in shared values, which the gesture reads and writes on the JS thread.
@@ -109,9 +143,65 @@ export function ReorderableList<T>({
   const target = useSharedValue(-1);
   const dragY = useSharedValue(0);
   const activeHeight = useSharedValue(0);
+  // The drag's scrolling: the finger, its travel, how far the page scrolled under it, the
+  // visible part of the page and the stepping timer.
+  const fingerY = useSharedValue<number | null>(null);
+  const translation = useSharedValue(0);
+  const scrolled = useSharedValue(0);
+  const viewport = useSharedValue<{ top: number; bottom: number } | null>(null);
+  const timer = useSharedValue<ReturnType<typeof setInterval> | null>(null);
+  useEffect(
+    () => () => {
+      const running = timer.get();
+      if (running) clearInterval(running);
+    },
+    [timer],
+  );
 
   const gesture = useMemo(() => {
+    const stopScrolling = () => {
+      const running = timer.get();
+      if (running) clearInterval(running);
+      timer.set(null);
+      viewport.set(null);
+      fingerY.set(null);
+    };
+    /** Where the dragged row is in the list: the finger's travel plus the scrolling since. */
+    const travel = (translationY: number) => translationY + scrolled.get();
+    /** One step of scrolling while the finger is near an edge; the dragged row stays under it. */
+    const stepScroll = () => {
+      const from = active.get();
+      const finger = fingerY.get();
+      const visible = viewport.get();
+      if (!autoScroll || from < 0 || !visible || finger === null) return;
+      const step = autoScrollStep(finger, visible);
+      if (step === 0) return;
+      const moved = autoScroll.scrollBy(step);
+      if (moved === 0) return;
+      scrolled.set(scrolled.get() + moved);
+      dragY.set(travel(translation.get()));
+      target.set(dropIndex(layouts.get(), from, travel(translation.get())));
+    };
+    const startScrolling = () => {
+      scrolled.set(0);
+      translation.set(0);
+      if (!autoScroll) return;
+      const visible = autoScroll.viewport();
+      if (visible instanceof Promise) {
+        visible.then(
+          (measured) => {
+            if (active.get() >= 0) viewport.set(measured);
+          },
+          () => undefined,
+        );
+      } else {
+        viewport.set(visible);
+      }
+      // A finger held still near the edge keeps the page moving.
+      timer.set(setInterval(stepScroll, AUTO_SCROLL_TICK_MS));
+    };
     const settle = () => {
+      stopScrolling();
       armed.set(-1);
       startY.set(null);
       active.set(-1);
@@ -150,13 +240,17 @@ export function ReorderableList<T>({
         activeHeight.set(layouts.get()[from]?.height ?? 0);
         target.set(from);
         active.set(from);
+        startScrolling();
         onDragBegin?.(from);
       })
       .onUpdate((event) => {
         const from = active.get();
         if (from < 0) return;
-        dragY.set(event.translationY);
-        target.set(dropIndex(layouts.get(), from, event.translationY));
+        translation.set(event.translationY);
+        fingerY.set(event.absoluteY);
+        dragY.set(travel(event.translationY));
+        target.set(dropIndex(layouts.get(), from, travel(event.translationY)));
+        stepScroll();
       })
       .onFinalize((event) => {
         const from = active.get();
@@ -164,12 +258,18 @@ export function ReorderableList<T>({
           if (armed.get() >= 0) settle();
           return;
         }
-        const to = dropIndex(layouts.get(), from, event.translationY);
+        const to = dropIndex(layouts.get(), from, travel(event.translationY));
         settle();
         onDragEnd?.({ data: from === to ? [...data] : moveItem(data, from, to), from, to });
       });
   }, [
     activationDistance,
+    autoScroll,
+    fingerY,
+    scrolled,
+    timer,
+    translation,
+    viewport,
     active,
     activeHeight,
     armed,

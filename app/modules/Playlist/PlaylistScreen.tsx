@@ -4,6 +4,7 @@ import {
   ScrollView,
   View,
   useWindowDimensions,
+  type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
@@ -76,6 +77,13 @@ export function PlaylistScreen() {
   const [showModal, setShowModal] = useState(false);
 
   const pager = useRef<ScrollView>(null);
+  // Each page is as tall as the pager, so its own list scrolls inside it: a
+  // horizontal scroll view lets its pages grow to their whole content.
+  const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);
+  const onPagerLayout = useCallback(
+    (event: LayoutChangeEvent) => setPagerHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const selectPage = useCallback(
     (index: number) => {
       setTabIndex(index);
@@ -106,12 +114,13 @@ export function PlaylistScreen() {
           onMomentumScrollEnd={onPageSettled}
           onScrollEndDrag={onPageSettled}
           style={styles.pager}
+          onLayout={onPagerLayout}
         >
           {tabsHandlers.map((handlers, index) => (
             <View
               key={ROUTES[index].key}
               testID={`playlist-page-${ROUTES[index].key}`}
-              style={{ width }}
+              style={{ width, height: pagerHeight }}
             >
               <PlaylistPage
                 {...handlers}
