@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addBookBiteShelf } from './bookBiteShelf';
+
 /**
  * The sample catalogue: a fixed, generated set of Book Bites, podcasts,
  * e-courses, audiobooks, collections, challenges, seasons, events,
@@ -510,6 +512,8 @@ export function buildCatalogue(baseUrl: string, mediaDir: string, now: number): 
       tagIds: [tags[i % tags.length].id, tags[(i + 4) % tags.length].id],
     });
   }
+
+  addBookBiteShelf({ categories, tags, authors, bookBites });
 
   const podcasts: PodcastRec[] = [];
   for (let i = 0; i < 16; i++) {

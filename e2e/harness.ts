@@ -246,3 +246,50 @@ export async function controlBackend(action: 'stop' | 'start'): Promise<void> {
   const answer = await fetch(`${control}/backend/${action}`, { method: 'POST' });
   if (!answer.ok) throw new Error(`the back end did not ${action}: ${answer.status}`);
 }
+
+/** A member's access token from the member service's password grant. */
+export async function memberToken(email: string, password: string): Promise<string> {
+  const form = new FormData();
+  form.append('grant_type', 'password');
+  form.append('username', email);
+  form.append('password', password);
+  const answer = await fetch(`${backendUrl()}/member/?oauth=token`, {
+    method: 'POST',
+    headers: { Authorization: `Basic ${devSetting('API_LOGIN_AUTH')}`, Accept: 'application/json' },
+    body: form,
+  });
+  if (!answer.ok) throw new Error(`member sign-in failed: ${answer.status}`);
+  return ((await answer.json()) as { access_token: string }).access_token;
+}
+
+/** Asks the back end, with a member's token, what it holds now. */
+export async function askBackend<T>(
+  token: string,
+  query: string,
+  variables: Record<string, unknown> = {},
+): Promise<T> {
+  const answer = await fetch(`${backendUrl()}/graphql`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', authorization: `Bearer ${token}` },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await answer.json()) as { data: T; errors?: unknown[] };
+  if (body.errors) throw new Error(JSON.stringify(body.errors));
+  return body.data;
+}
+
+/** Reads until `ok` holds for what `read` gives; fails with the last value after `timeout` ms. */
+export async function until<T>(
+  read: () => Promise<T>,
+  ok: (value: T) => boolean,
+  timeout = 20_000,
+): Promise<T> {
+  const end = Date.now() + timeout;
+  let value = await read();
+  while (!ok(value)) {
+    if (Date.now() > end) throw new Error(`timed out; last value ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 250));
+    value = await read();
+  }
+  return value;
+}

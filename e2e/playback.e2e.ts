@@ -1,15 +1,16 @@
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import {
+  askBackend,
   auditPage,
-  backendUrl,
-  devSetting,
   finishJourney,
+  memberToken,
   openWatchedPage,
   schemeScreenshots,
   screenshot,
   sharedBrowser,
   signInThroughProvider,
+  until,
   type Watched,
 } from './harness';
 
@@ -23,41 +24,15 @@ jest.setTimeout(240_000);
 const MEMBER = { email: 'ada@quillora.example', password: 'Quillora#2024', id: 1 };
 const DOWNLOADS_CACHE = 'quillora-downloads';
 
-type Grant = { access_token: string; [field: string]: unknown };
 type PlaylistRow = { id: string; media_id: string; title: string; leave_time: number | null };
 type Sent = { operationName?: string; variables?: Record<string, unknown> };
 
 const browser = sharedBrowser();
-let grant: Grant;
-
-async function signInMember(): Promise<Grant> {
-  const form = new FormData();
-  form.append('grant_type', 'password');
-  form.append('username', MEMBER.email);
-  form.append('password', MEMBER.password);
-  const answer = await fetch(`${backendUrl()}/member/?oauth=token`, {
-    method: 'POST',
-    headers: { Authorization: `Basic ${devSetting('API_LOGIN_AUTH')}`, Accept: 'application/json' },
-    body: form,
-  });
-  if (!answer.ok) throw new Error(`member sign-in failed: ${answer.status}`);
-  return (await answer.json()) as Grant;
-}
-
-/** Asks the back end, as the member, what it holds now. */
-async function askBackend<T>(query: string, variables: Record<string, unknown> = {}): Promise<T> {
-  const answer = await fetch(`${backendUrl()}/graphql`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `Bearer ${grant.access_token}` },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data: T; errors?: unknown[] };
-  if (body.errors) throw new Error(JSON.stringify(body.errors));
-  return body.data;
-}
+let token = '';
 
 async function serverPlaylist(): Promise<PlaylistRow[]> {
   const data = await askBackend<{ getPlayList: { data: PlaylistRow[] } }>(
+    token,
     `query($user: Int!) { getPlayList(page: 1, perPage: 10, user_id: $user) {
       data { id media_id title leave_time } } }`,
     { user: MEMBER.id },
@@ -117,17 +92,6 @@ async function playing(page: Page): Promise<MediaState | undefined> {
     })),
   );
   return all.find((media) => !media.paused) ?? all[all.length - 1];
-}
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, timeout = 20_000) {
-  const end = Date.now() + timeout;
-  let value = await read();
-  while (!ok(value)) {
-    if (Date.now() > end) throw new Error(`timed out; last value ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 250));
-    value = await read();
-  }
-  return value;
 }
 
 async function openPlaylistTab(page: Page): Promise<Locator> {
@@ -223,7 +187,7 @@ async function showPage(page: Page, name: 'Playlist' | 'Downloads' | 'History'):
 }
 
 beforeAll(async () => {
-  grant = await signInMember();
+  token = await memberToken(MEMBER.email, MEMBER.password);
 });
 
 test('the member plays from the Playlist tab, progress is saved past 30 s and resumed; the full player changes speed, seeks and sets a sleep timer', async () => {

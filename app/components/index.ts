@@ -42,6 +42,11 @@ export { AddBookBitesListToPlayListModal } from './AddBookBitesListToPlayListMod
 export { AddToPlayListButton } from './AddToPlayListButton';
 export { BottomRow } from './BottomRow';
 export { BookListItem } from './BookListItem';
+export { BookBiteCategories } from './BookBiteCategories';
+export { BookBitesCategory } from './BookBitesCategory';
+export { BookBitesCategoryCollection } from './BookBitesCategoryCollection';
+export { BookbitesList } from './BookbitesList';
+export { ExploredMoreCategoriesList } from './ExploredMoreCategoriesList';
 export { CategoryTagsListView } from './CategoryTagListView';
 export { ContinueListening } from './ContinueListening';
 export { ContinuListeningItem } from './ContinuListeningItem';

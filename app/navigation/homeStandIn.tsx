@@ -1,18 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AnimatedScroll } from '../components/AnimatedScroll';
 import type { SlideHolder } from '../components/AnimatedScroll/AnimatedScroll';
 import { AppBackground } from '../components/AppBackground';
+import { BookBiteCategories } from '../components/BookBiteCategories';
+import { BookBitesCategoryCollection } from '../components/BookBitesCategoryCollection';
+import { BookbitesList } from '../components/BookbitesList';
 import {
   FloatingBotButton,
   WalkThroughFloatingButton,
   type WalkThroughHandle,
 } from '../components/FloatingBotButton';
+import { Loading } from '../components/Loading';
 import { SelectCategories } from '../components/SelectCategories';
+import { AppConstants } from '../constants/AppConstants';
+import { Navigations } from '../constants/Navigations';
+import { Strings } from '../constants/Strings';
 import { LoginContext } from '../context/LoginContext';
-import { verticalScale } from '../theme';
+import { horizontalScale, verticalScale } from '../theme';
 import { subscribeBranch } from '../utils/openedLinks';
 
 // A stand-in until the Home step lands. Home is the first screen a member
@@ -31,12 +38,14 @@ function useIntroOpensWalkThrough(handle: { current: WalkThroughHandle | null })
 
 /**
  * The Home screen's frame: the background, the top bar with the logo, the
- * interest picker, and the assistant button with its one-time walk-through;
- * while it is shown, opened links lead to their screens.
+ * interest picker, of its sections the newest Zara Rired, the category rows
+ * and the featured categories, and the assistant button with its one-time
+ * walk-through; while it is shown, opened links lead to their screens.
  */
 export function HomeScreen() {
-  const { showSelectCategory, setShowSelectCategory } = useContext(LoginContext);
+  const { showSelectCategory, setShowSelectCategory, setUserData } = useContext(LoginContext);
   const navigation = useNavigation();
+  const [busy, setBusy] = useState(false);
   useEffect(() => subscribeBranch({ navigation }), [navigation]);
   // Filled by the scroll view with the slide of its floating buttons.
   const slideX = useRef<SlideHolder['current']>(undefined);
@@ -50,9 +59,28 @@ export function HomeScreen() {
             showSelectCategory={showSelectCategory}
             setShowSelectCategory={setShowSelectCategory}
           />
+          <BookbitesList
+            featuredInHomescreen
+            isFromlatestBookBite
+            loadMoreData
+            listType={AppConstants.HORIZONTAL}
+            containerStyle={{ marginLeft: horizontalScale(16), marginTop: verticalScale(12) }}
+            setProgress={setBusy}
+            setuserData={setUserData}
+            pageName={Navigations.home}
+            pageSection={Strings.latest}
+          />
+          <BookBitesCategoryCollection
+            setLoading={setBusy}
+            setUserData={setUserData}
+            pageName={Navigations.home}
+          />
+          <BookBiteCategories title={Strings.exploreByCategory} />
+          <View style={{ height: verticalScale(180) }} />
         </AnimatedScroll>
         <FloatingBotButton slideX={slideX} />
         <WalkThroughFloatingButton ref={walkThrough} />
+        {busy ? <Loading /> : null}
       </AppBackground>
     </View>
   );

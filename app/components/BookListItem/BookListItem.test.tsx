@@ -240,6 +240,26 @@ describe('the press opens the pager on the card’s own list', () => {
     expect(getBookListItemContentList(flags, 'Science')?.[0]?.id).toBe(first);
   });
 
+  test('of two categories with one name, the first one’s list is paged', () => {
+    holdCategories([
+      {
+        __typename: 'Category',
+        id: 3,
+        category: 'Science',
+        active: true,
+        book_bite: [bite({ id: 'a' })],
+      },
+      {
+        __typename: 'Category',
+        id: 4,
+        category: 'Science',
+        active: true,
+        book_bite: [bite({ id: 'b' })],
+      },
+    ]);
+    expect(getBookListItemContentList({ isBookBiteCategory: true }, 'Science')?.[0]?.id).toBe('a');
+  });
+
   test('a category that is not held gives no list', () => {
     expect(getBookListItemContentList({ isBookBiteCategory: true }, 'History')).toBeUndefined();
   });

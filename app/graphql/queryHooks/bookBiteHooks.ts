@@ -30,7 +30,7 @@ export function useGetAllBookbites(page: number, perPage: number, id?: ID | null
     () => ({ page, perPage, user_id: userId, ...(id === undefined || id === null ? {} : { id }) }),
     [page, perPage, userId, id],
   );
-  const { data, loading, error, fetchMore } = useQuery<BookBitesPage>(FETCH_BOOK_BITES, {
+  const { data, loading, error, fetchMore, refetch } = useQuery<BookBitesPage>(FETCH_BOOK_BITES, {
     variables,
     notifyOnNetworkStatusChange: false,
   });
@@ -57,13 +57,14 @@ export function useGetAllBookbites(page: number, perPage: number, id?: ID | null
     answered,
     meta: data?.getbookBytes?.Meta ?? undefined,
     fetchMore,
+    refetch,
   };
 }
 
 /** The first page of one category's Zara Rired (category 1 when none is given). */
 export function useGetBookBitesCategory(categoryId: ID = 1) {
   const userId = usePlayerUserIdOrZero();
-  const { data, loading, error, fetchMore } = useQuery<BookBitesPage>(FETCH_CATEGORY, {
+  const { data, loading, error, fetchMore, refetch } = useQuery<BookBitesPage>(FETCH_CATEGORY, {
     variables: {
       user_id: userId,
       filterCategories: [Number(categoryId)],
@@ -81,6 +82,7 @@ export function useGetBookBitesCategory(categoryId: ID = 1) {
     categoryBookBiteError: error,
     categoryBookBiteAnswered: answered,
     fetchMoreCategoryBookBites: fetchMore,
+    refetchCategoryBookBites: refetch,
     categoryMeta: (ready ? data?.getbookBytes?.Meta : undefined) ?? {},
   };
 }

@@ -1,0 +1,2 @@
+export { BookBiteCategories } from './BookBiteCategories';
+export { bookBiteCategoriesStyles } from './bookBiteCategoriesStyles';

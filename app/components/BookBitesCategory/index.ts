@@ -1,0 +1,3 @@
+export { BookBitesCategory } from './BookBitesCategory';
+export type { BookBitesCategoryProps } from './BookBitesCategory';
+export { bookBitesCategoryStyles } from './bookBitesCategoryStyles';

@@ -1,0 +1,2 @@
+export { BookBitesCategoryCollection } from './BookBitesCategoryCollection';
+export type { BookBitesCategoryCollectionProps } from './BookBitesCategoryCollection';

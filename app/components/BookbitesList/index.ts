@@ -1,0 +1,10 @@
+export { BookbitesList } from './BookbitesList';
+export type { BookbitesListProps } from './BookbitesList';
+export { filter } from './filter';
+export { RenderHorizontal } from './RenderHorizontal';
+export type { RenderHorizontalProps } from './RenderHorizontal';
+export { RenderVertical } from './RenderVertical';
+export type { RenderVerticalProps } from './RenderVertical';
+export { BookListEmpty } from './BookListEmpty';
+export { bookbitesListStyles } from './bookbitesListStyles';
+export { useBookListCardActions } from './useBookListCardActions';
