@@ -35,11 +35,14 @@ type Category = { id: number; category: string; active: boolean; priority: numbe
 let server: TestClient;
 let priorities: Category[];
 let rowsOf: Record<number, { page: number; items: BookBiteRecord[]; next: boolean }[]>;
+/** The category whose rows the server fails to give. */
+let failing: number | null;
 
 beforeEach(() => {
   mockNavigate.mockClear();
   priorities = [];
   rowsOf = {};
+  failing = null;
   server = createTestClient((op) => {
     if (op.operationName === 'getCategoryForPriority') {
       return {
@@ -57,6 +60,7 @@ beforeEach(() => {
     }
     if (op.operationName === 'getbookBytes') {
       const id = (op.variables.filterCategories as number[])[0];
+      if (id === failing) return new Error('connection reset');
       const page = (rowsOf[id] ?? []).find((p) => p.page === op.variables.page);
       return {
         data: {
@@ -119,6 +123,15 @@ test('rows come in priority order, each newest first; an active one without Zara
   expect(screen.getByText('Science')).toBeTruthy();
   expect(screen.getByText(Strings.searchNoBookBitesFound)).toBeTruthy();
   expect(readCategoryBookBiteData()?.map((row) => row.category)).toEqual(['Leadership', 'Science']);
+});
+
+test('a row whose request failed shows the failure under its title, never that nothing was found', async () => {
+  priorities = [{ id: 1, category: 'Leadership', active: true, priority: 1 }];
+  failing = 1;
+  await showRows();
+  expect(screen.getByText('Leadership')).toBeTruthy();
+  expect(screen.getByTestId('list-failure')).toBeTruthy();
+  expect(screen.queryByText(Strings.searchNoBookBitesFound)).toBeNull();
 });
 
 test('an inactive entry of the record draws nothing at all', async () => {

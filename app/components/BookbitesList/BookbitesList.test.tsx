@@ -135,6 +135,25 @@ describe('the Latest row', () => {
     expect(readPagerList.latestBookBites()?.map((item) => item.id)).toEqual(['1', '2', '3', '5']);
   });
 
+  test('a renewed first page (here a pushed leave time) keeps the pages fetched since', async () => {
+    pages[1] = () => pageOf([bite(1), bite(2)], 1);
+    pages[2] = () => pageOf([bite(3)], 2);
+    await showRow();
+    await reachEnd();
+    await act(async () =>
+      server.push({
+        getUncompleteMedia: {
+          __typename: 'UncompleteMedia',
+          data: [{ leave_time: 42, title: 'x', media_id: '1', media_type: 1, category: null }],
+        },
+      }),
+    );
+    await flush();
+    expect(shownIds()).toEqual(['1', '2', '3']);
+    const rows = screen.UNSAFE_getByType(FlatList).props.data as BookBiteRecord[];
+    expect(rows[0].leave_time).toBe(42);
+  });
+
   test('a page that fails keeps the cards, says so, and is asked for again at the next end', async () => {
     const toast = jest.spyOn(Toast, 'show');
     pages[1] = () => pageOf([bite(1)], 1);
