@@ -2,9 +2,11 @@ import type { Locator, Page, Route } from 'playwright-core';
 
 import {
   askBackend,
+  auditPage,
   finishJourney,
   memberToken,
   openWatchedPage,
+  schemeScreenshots,
   screenshot,
   sharedBrowser,
   signInThroughProvider,
@@ -33,10 +35,9 @@ beforeAll(async () => {
 });
 
 /** Opens Home as the member, recording the GraphQL operations the app sends. */
-async function openHome(colorScheme: 'light' | 'dark' = 'light'): Promise<Journey> {
+async function openHome(): Promise<Journey> {
   const watched = await openWatchedPage(browser());
   const { page } = watched;
-  await page.emulateMedia({ colorScheme });
   const sent: Sent[] = [];
   page.on('request', (request) => {
     if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
@@ -50,10 +51,13 @@ async function openHome(colorScheme: 'light' | 'dark' = 'light'): Promise<Journe
   return { ...watched, sent };
 }
 
+/** A card (not its press layer, `book-card-open-ID`). */
+const CARD = '[data-testid^="book-card-"]:not([data-testid^="book-card-open-"])';
+
 /** The ids of the cards a row has drawn now, in order. */
 function cardIds(row: Locator): Promise<string[]> {
   return row
-    .locator('[data-testid^="book-card-"]')
+    .locator(CARD)
     .evaluateAll((nodes) =>
       nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('book-card-', '')),
     );
@@ -90,13 +94,15 @@ async function sweepRow(row: Locator): Promise<{ ids: string[]; repeated: string
       node.dispatchEvent(new Event('scroll'));
     }, left);
     await settle(row.page());
-    const drawn = await row.evaluate((node) =>
-      Array.from(node.querySelectorAll('[data-testid^="book-card-"]')).map((card) => ({
-        id: (card.getAttribute('data-testid') ?? '').replace('book-card-', ''),
-        x: Math.round(
-          card.getBoundingClientRect().left - node.getBoundingClientRect().left + node.scrollLeft,
-        ),
-      })),
+    const drawn = await row.evaluate(
+      (node, selector) =>
+        Array.from(node.querySelectorAll(selector)).map((card) => ({
+          id: (card.getAttribute('data-testid') ?? '').replace('book-card-', ''),
+          x: Math.round(
+            card.getBoundingClientRect().left - node.getBoundingClientRect().left + node.scrollLeft,
+          ),
+        })),
+      CARD,
     );
     for (const { id, x } of drawn) places.set(id, (places.get(id) ?? new Set()).add(x));
   }
@@ -139,7 +145,7 @@ test('a member’s Home rows page at their ends; like and add reach the back end
   const journey = await openHome();
   const { page, sent } = journey;
   const latest = page.getByTestId('latest-row');
-  await latest.locator('[data-testid^="book-card-"]').first().waitFor({ timeout: 30_000 });
+  await latest.locator(CARD).first().waitFor({ timeout: 30_000 });
 
   // The first page, featured ones left out: artwork, title, duration, and the
   // member's own state (a liked one, a listed one, a finished one).
@@ -154,7 +160,8 @@ test('a member’s Home rows page at their ends; like and add reach the back end
     latest.getByTestId('book-card-6').getByTestId('track-completed').isVisible(),
   ).resolves.toBe(true);
   expect(latestPages(sent)).toEqual([1]);
-  await screenshot(page, 'feed-home-light');
+  await schemeScreenshots(page, 'feed-home');
+  await auditPage(page, 'home-feed');
 
   // Like and add to the playlist from the fourth card.
   const card = latest.getByTestId('book-card-8');
@@ -182,14 +189,14 @@ test('a member’s Home rows page at their ends; like and add reach the back end
   // A category row pages twice to its 30 Zara Rired.
   const leadership = page.getByTestId('category-row-1');
   await leadership.scrollIntoViewIfNeeded();
-  await leadership.locator('[data-testid^="book-card-"]').first().waitFor();
+  await leadership.locator(CARD).first().waitFor();
   await pageRowTo(leadership, 30);
   expect(categoryPages(sent, 1)).toEqual([1, 2, 3]);
 
   // The second card of the Latest row opens the pager on that same item, and plays it.
   await latest.evaluate((node) => (node.scrollLeft = 0));
+  const title = await latest.getByTestId('book-card-open-4').getAttribute('aria-label');
   await latest.getByTestId('book-card-4').click();
-  const title = await latest.getByTestId('book-card-4').getAttribute('aria-label');
   await page.getByTestId('opened-item-title').waitFor();
   expect(await page.getByTestId('opened-item-title').textContent()).toBe(title);
   await page.getByRole('button', { name: 'Play' }).click();
@@ -198,8 +205,8 @@ test('a member’s Home rows page at their ends; like and add reach the back end
   await finishJourney(journey, 'feed-pager-plays');
 });
 
-test('the heart likes a card on the back end; Home in the dark, its featured categories open the Zara Rired tab', async () => {
-  const journey = await openHome('dark');
+test('the heart likes a card on the back end; the featured categories open the Zara Rired tab', async () => {
+  const journey = await openHome();
   const { page } = journey;
   const latest = page.getByTestId('latest-row');
   const card = latest.getByTestId('book-card-10');
@@ -217,13 +224,12 @@ test('the heart likes a card on the back end; Home in the dark, its featured cat
   await card.scrollIntoViewIfNeeded();
   await card.locator('button:has(img[src*="hart_fill"])').click();
   await until(likedId, (id) => id !== null);
-  await screenshot(page, 'feed-home-dark');
 
   // The featured categories at the foot of Home lead to the Zara Rired tab.
   const explore = page.getByTestId('explore-categories');
   await explore.scrollIntoViewIfNeeded();
   await explore.getByText('Explore by Category').waitFor();
-  await screenshot(page, 'feed-explore-dark');
+  await schemeScreenshots(page, 'feed-explore');
   await explore.getByRole('button').first().click();
   await page.getByTestId('BookbitesScreen').waitFor();
   await finishJourney(journey, 'feed-explore-opened');

@@ -52,7 +52,8 @@ const light = {
   blackFourWithOpacity: '#22222290',
   whiteWithOpacity: '#FFFFFFCC',
   lightPurple: '#E7EAF3',
-  red: '#FF0000',
+  // Deep enough for white text on it (the "New" badge) to read.
+  red: '#E00000',
   green: '#008000',
   cyanBlue: '#0A84FF',
   orange: '#FFA217',

@@ -289,7 +289,7 @@ describe('the press opens the pager on the card’s own list', () => {
         expect(mockNavigate).not.toHaveBeenCalled();
       },
     });
-    fireEvent.press(screen.getByTestId('book-card-new'));
+    fireEvent.press(screen.getByTestId('book-card-open-new'));
     expect(busy).toEqual([true, false]);
     const [route, { screen: shown, params }] = mockNavigate.mock.calls[0];
     expect([route, shown]).toEqual(['DetailStack', 'itemdetailsscreen']);
@@ -311,7 +311,7 @@ describe('the press opens the pager on the card’s own list', () => {
 
   test('a card of the recommended row pushes a new pager over the one it stands in', async () => {
     await showCard({ currrentBookbite: recommended[0], isFromRecommendedBookBite: true });
-    fireEvent.press(screen.getByTestId('book-card-r1'));
+    fireEvent.press(screen.getByTestId('book-card-open-r1'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(mockDispatch).toHaveBeenCalledWith(
       expect.objectContaining({
@@ -326,7 +326,7 @@ describe('the press opens the pager on the card’s own list', () => {
 
   test('an item without audio still opens the pager, with an empty track', async () => {
     await showCard({ currrentBookbite: bite({ id: 'mute', audio: null }) });
-    fireEvent.press(screen.getByTestId('book-card-mute'));
+    fireEvent.press(screen.getByTestId('book-card-open-mute'));
     expect(mockNavigate.mock.calls[0][1].params.currentBookbite).toEqual({});
   });
 });

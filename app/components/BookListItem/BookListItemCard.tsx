@@ -1,6 +1,5 @@
-import { Image } from 'expo-image';
-import type { ReactNode } from 'react';
-import { Pressable, View } from 'react-native';
+import { useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Metrics, useTheme } from '../../theme';
 import { getImageSource } from '../../utils/commonUtils';
@@ -8,6 +7,7 @@ import { Text } from '../AppText';
 import { BottomRow, type BottomRowProps } from '../BottomRow';
 import { FavoriteMark } from '../FavoriteMark';
 import { NewLabel } from '../NewLabel';
+import { RemoteImage } from '../RemoteImage';
 import { TrackCompletedMark } from '../TrackCompletedMark';
 import { BookListItemProgress } from './BookListItemProgress';
 import { bookListItemStyles } from './bookListItemStyles';
@@ -41,6 +41,7 @@ export function BookListItemCard({
   bottomRow,
 }: BookListItemCardProps) {
   const { styles } = useTheme(bookListItemStyles);
+  const [pressed, setPressed] = useState(false);
   const footInColumn = vertical && Metrics.isTablet;
   const actions = (
     <BottomRow
@@ -52,32 +53,44 @@ export function BookListItemCard({
       {...bottomRow}
     />
   );
+  // The press layer lies under the card's content, which lets touches through
+  // except on its own buttons (heart, chips, actions): one control is never
+  // inside another, for screen readers and keyboards too.
   return (
-    <Pressable
+    <View
       testID={`book-card-${String(item.id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
-      onPress={onPress}
-      style={({ pressed }) => [
+      style={[
         styles.card,
         vertical ? styles.vertical : feedType ? styles.feed : styles.horizontal,
         pressed && styles.pressed,
       ]}
     >
-      <View style={styles.clip}>
+      <Pressable
+        testID={`book-card-open-${String(item.id)}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.title ?? ''}
+        onPress={onPress}
+        onPressIn={() => setPressed(true)}
+        onPressOut={() => setPressed(false)}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.clip} pointerEvents="box-none">
         <FavoriteMark
           isLike={Boolean(isLiked)}
           scale={values.heartScale}
           onItemPress={values.track ? onLike : undefined}
         />
-        <NewLabel isVisible={values.isNew} scale={vertical ? 0.6 : 0.9} />
-        <View style={vertical ? styles.row : styles.column}>
-          <View style={vertical ? styles.verticalPicture : styles.horizontalPicture}>
-            <Image
+        <View pointerEvents="none" style={styles.badge}>
+          <NewLabel isVisible={values.isNew} scale={vertical ? 0.6 : 0.9} />
+        </View>
+        <View style={vertical ? styles.row : styles.column} pointerEvents="box-none">
+          <View
+            style={vertical ? styles.verticalPicture : styles.horizontalPicture}
+            pointerEvents="none"
+          >
+            <RemoteImage
               source={getImageSource({ webp: item.author_image_webp, normal: item.author_image })}
-              contentFit="cover"
               style={styles.image}
-              accessibilityIgnoresInvertColors
             />
             <TrackCompletedMark
               isCompleted={item.completed_on}
@@ -85,27 +98,29 @@ export function BookListItemCard({
               containerStyle={vertical ? styles.smallMark : undefined}
             />
           </View>
-          <View style={styles.text}>
-            <Text numberOfLines={values.titleLines} style={styles.title}>
-              {item.title}
-            </Text>
-            <Text numberOfLines={1} style={styles.author}>
-              {item.author_name}
-            </Text>
-            {vertical ? (
-              <BookListItemProgress
-                item={item}
-                progress={values.progress}
-                isChallenge={isChallenge}
-              />
-            ) : null}
+          <View style={styles.text} pointerEvents="box-none">
+            <View pointerEvents="none">
+              <Text numberOfLines={values.titleLines} style={styles.title}>
+                {item.title}
+              </Text>
+              <Text numberOfLines={1} style={styles.author}>
+                {item.author_name}
+              </Text>
+              {vertical ? (
+                <BookListItemProgress
+                  item={item}
+                  progress={values.progress}
+                  isChallenge={isChallenge}
+                />
+              ) : null}
+            </View>
             {feedType ? chips : null}
             {footInColumn ? actions : null}
           </View>
         </View>
-        {!vertical ? <View style={styles.separator} /> : null}
+        {!vertical ? <View style={styles.separator} pointerEvents="none" /> : null}
         {footInColumn ? null : actions}
       </View>
-    </Pressable>
+    </View>
   );
 }

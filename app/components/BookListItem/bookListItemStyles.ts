@@ -52,6 +52,8 @@ export const bookListItemStyles = (theme: ThemeName, isDark: boolean) => {
     vertical: { marginBottom: verticalScale(10, 20) },
     pressed: { opacity: 0.5 },
     clip: { borderRadius: RADIUS, overflow: 'hidden' },
+    // The badge's own layer: above the picture, letting touches through to the card.
+    badge: { ...StyleSheet.absoluteFill, zIndex: 3 },
     row: { flexDirection: 'row' },
     column: { flexDirection: 'column' },
     verticalPicture: {
@@ -84,7 +86,8 @@ export const bookListItemStyles = (theme: ThemeName, isDark: boolean) => {
       marginTop: verticalScale(4),
       fontFamily: Fonts.type.openSansRegular,
       fontSize: moderateScale(13, 16),
-      color: palette.blackFourWithOpacity,
+      // Dark enough to read on the card in both schemes.
+      color: palette.greyishBrownSix,
     },
     separator: {
       height: verticalScale(2),

@@ -34,7 +34,8 @@ export const BottomRowStyles = (theme: ThemeName) =>
     durationText: {
       fontFamily: Fonts.type.openSansRegular,
       fontSize: moderateScale(12, 16),
-      color: Colors[theme].blackFourWithOpacity,
+      // Dark enough to read on a card in both schemes.
+      color: Colors[theme].greyishBrownSix,
     },
     downloadIcon: { width: moderateScale(22, 28), height: moderateScale(22, 28) },
   });
