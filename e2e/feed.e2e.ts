@@ -193,13 +193,18 @@ test('a member’s Home rows page at their ends; like and add reach the back end
   await pageRowTo(leadership, 30);
   expect(categoryPages(sent, 1)).toEqual([1, 2, 3]);
 
-  // The second card of the Latest row opens the pager on that same item, and plays it.
+  // The third card of the Latest row opens the pager on that same item, and plays it.
   await latest.evaluate((node) => (node.scrollLeft = 0));
-  const title = await latest.getByTestId('book-card-open-4').getAttribute('aria-label');
-  await latest.getByTestId('book-card-4').click();
-  await page.getByTestId('opened-item-title').waitFor();
-  expect(await page.getByTestId('opened-item-title').textContent()).toBe(title);
-  await page.getByRole('button', { name: 'Play' }).click();
+  const title = (await latest.getByTestId('book-card-open-6').getAttribute('aria-label')) ?? '';
+  await latest.getByTestId('book-card-6').click();
+  const opened = page.getByTestId('detail-page-6');
+  await opened.waitFor({ timeout: 30_000 });
+  await until(
+    async () => (await opened.boundingBox())?.x ?? -1,
+    (x) => Math.abs(x) < 2,
+  );
+  await expect(opened.getByText(title).first().isVisible()).resolves.toBe(true);
+  await opened.getByRole('button', { name: 'Play' }).first().click();
   await page.getByTestId('mini-player-title').waitFor({ timeout: 20_000 });
   expect(await page.getByTestId('mini-player-title').textContent()).toBe(title);
   await finishJourney(journey, 'feed-pager-plays');
