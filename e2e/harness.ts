@@ -125,6 +125,8 @@ export async function openWatchedPage(
     const record = JSON.stringify({ opened: fresh.length === 0, shown });
     // Seeded once per page, before the app reads it; a reload keeps what the app wrote.
     await context.addInitScript((seed) => {
+      // The top page only: a description page's sandboxed frame has no storage.
+      if (window !== window.top) return;
       if (window.sessionStorage.getItem('in-app-seeded')) return;
       window.sessionStorage.setItem('in-app-seeded', 'yes');
       window.localStorage.setItem('@InAppMessages', seed);
