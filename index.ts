@@ -11,8 +11,8 @@ import { LogBox } from 'react-native';
 LogBox.ignoreAllLogs();
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 registerRootComponent(App);
-// The media service comes with the app shell, whose fetch starts here; the
-// playback service is registered with it as soon as it has arrived.
+// The media service comes with the app shell, which the splash starts loading
+// once it is drawn; the playback service is registered as soon as it is there.
 loadAppShell()
   .then(({ registerPlayback }) => registerPlayback())
   .catch(() => undefined);

@@ -3,7 +3,6 @@ import * as SystemUI from 'expo-system-ui';
 import { useEffect, useState, type ComponentType } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { GestureRoot } from './components/GestureRoot';
 import { SplashAnimation, hideNativeSplash } from './components/SplashAnimation';
@@ -17,7 +16,6 @@ import { KeyboardProvider, KeyboardToolbarHost } from './platform/keyboard';
 import { InAppMessageHost, initPush } from './platform/push';
 import { SignInProvider } from './platform/signIn';
 import { getItem, setItem } from './platform/storage';
-import { toastConfig } from './platform/toast';
 import { Mixpanel } from './services/Mixpanel';
 import { ApplicationStyles, Colors, statusBarStyleFor, useTheme } from './theme';
 import { useAppFonts } from './theme/useAppFonts';
@@ -29,22 +27,36 @@ initCrashReporter({ dsn: Config.SENTRY_DSN_URL, environment: 'production' });
 const ALL_TOPICS_ON = JSON.stringify(AppConstants.TOPICS.map(() => true));
 
 // The splash needs none of the data layer, the navigators or the player: they
-// come in the app shell's own chunk, fetched as soon as the splash mounts so it
-// arrives while the splash shows. The shell holds the providers of the GraphQL
-// client and the player around the root navigator.
-type ShellModule = { AppShell: ComponentType; registerPlayback: () => void };
+// come in the app shell's own chunk, which the page fetches at once and which
+// runs as soon as the splash has been drawn, so it is ready while the splash
+// shows and its start-up work does not hold up the first paint. The shell holds
+// the providers of the GraphQL client and the player around the root navigator.
+type ShellModule = {
+  AppShell: ComponentType;
+  ToastHost: ComponentType;
+  registerPlayback: () => void;
+};
 let shell: Promise<ShellModule> | undefined;
 let loadedShell: ShellModule | undefined;
+let splashDrawn: () => void = () => undefined;
+const splashShown = new Promise<void>((resolve) => (splashDrawn = resolve));
 
-/** Starts fetching the app shell once; later calls share that fetch. */
+/** Lets the shell run once the frame after the splash's first render has been drawn. */
+function afterSplashFrame(): void {
+  requestAnimationFrame(() => setTimeout(splashDrawn, 0));
+}
+
+/** Loads the app shell once the splash is drawn; later calls share that load. */
 export function loadAppShell(): Promise<ShellModule> {
-  shell ??= import('./navigation/AppShell').then(
-    (module) => (loadedShell = module),
-    (error: unknown) => {
-      shell = undefined;
-      throw error;
-    },
-  );
+  shell ??= splashShown
+    .then(() => import('./navigation/AppShell'))
+    .then(
+      (module) => (loadedShell = module),
+      (error: unknown) => {
+        shell = undefined;
+        throw error;
+      },
+    );
   return shell;
 }
 
@@ -73,6 +85,12 @@ function LoadedAppShell() {
   return Shell ? <Shell /> : null;
 }
 
+/** The toast host, once the shell's chunk is there. */
+function LoadedToastHost() {
+  const Host = loadedShell?.ToastHost;
+  return Host ? <Host /> : null;
+}
+
 /** Starts the push service. */
 export function initOneSignal(): void {
   initPush({
@@ -92,8 +110,9 @@ export async function seedSettings(): Promise<void> {
   const flags = await getItem(AppConstants.NOTIFICATION).catch(() => null);
   if (!flags) setItem(AppConstants.NOTIFICATION, ALL_TOPICS_ON).catch(() => undefined);
   // The push topics' module brings the link routing and the data layer with it,
-  // so it is loaded beside the app shell rather than with the splash.
-  import('./utils/notifications')
+  // so it is loaded after the app shell rather than with the splash.
+  loadAppShell()
+    .then(() => import('./utils/notifications'))
     .then(({ checkPermission }) => checkPermission())
     .catch(() => undefined);
   const autoplay = await getItem(AppConstants.AUTOPLAY).catch(() => null);
@@ -118,6 +137,7 @@ export function AppContainer() {
 
   useEffect(() => {
     hideNativeSplash();
+    afterSplashFrame();
     seedSettings().catch(() => undefined);
     setTimeout(() => setSplash(false), AppConstants.SPLASH_ANIMATION_TIME);
   }, []);
@@ -141,6 +161,7 @@ function resetPlayer(): void {
 function App() {
   const fontsReady = useAppFonts();
   const { state } = useRemoteConfig();
+  const shellReady = useAppShellReady();
 
   useEffect(() => {
     initOneSignal();
@@ -159,7 +180,7 @@ function App() {
             <UpdateModal isVisible={state} />
             <KeyboardToolbarHost />
             {state ? null : <InAppMessageHost />}
-            <Toast config={toastConfig} />
+            {shellReady ? <LoadedToastHost /> : null}
           </KeyboardProvider>
         </GestureRoot>
       </SafeAreaProvider>

@@ -152,10 +152,10 @@ async function main(): Promise<void> {
     console.log('  per chunk (gzip; budget):');
     for (const file of new Set([...welcomeBytes.files, ...homeBytes.files])) {
       const size = appChunks.get(file) ?? ZERO;
-      const budget = BUDGETS.find((entry) => entry.test.test(file));
+      const budget = BUDGETS.find((entry) => entry.tests.some((test) => test.test(file)));
       const when = welcomeBytes.files.includes(file) ? 'welcome' : 'Home';
       console.log(
-        `    ${file.slice(file.lastIndexOf('/') + 1)}: ${kb(size.gzip)}${budget ? ` (${budget.gzipKb} KB)` : ''}, before ${when}`,
+        `    ${file.slice(file.lastIndexOf('/') + 1)}: ${kb(size.gzip)}, before ${when}${budget ? `; budget of ${budget.what}: ${budget.gzipKb} KB` : ''}`,
       );
     }
     const later = [...appChunks].filter(

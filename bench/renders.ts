@@ -116,11 +116,14 @@ export async function measureTicks(
     await page.getByTestId('mini-player').waitFor({ timeout: 30_000 });
     await page.waitForFunction(`${PLAYING} > 1`, null, { timeout: 30_000 });
     const mini = await measure(page, 6000);
-    await dragUp(page, 'mini-player-title');
-    await page.getByTestId('full-player-close').waitFor({ timeout: 10_000 });
+    const full = page.getByTestId('full-player-close');
+    for (let attempt = 0; attempt < 3 && !(await full.isVisible()); attempt += 1) {
+      await dragUp(page, 'mini-player-title');
+      await full.waitFor({ timeout: 10_000 }).catch(() => undefined);
+    }
+    await full.waitFor({ timeout: 10_000 });
     await page.waitForTimeout(1500);
-    const full = await measure(page, 6000);
-    return { mini, full };
+    return { mini, full: await measure(page, 6000) };
   } finally {
     await context.close();
   }

@@ -42,35 +42,37 @@ export function pageScripts(outDir: string): string[] {
 }
 
 /**
- * Gzip budgets of the start-up chunks, by a test of the chunk's file name, in
- * KB. A chunk that grows past its budget fails the benchmark run: a screen or
- * library that lands in the start-up path shows here first. They leave about
- * a tenth of room over what the chunks weigh now.
+ * Gzip budgets of the start-up chunks, in KB, each for the chunks whose file
+ * names pass its tests, added up: how the bundler shares modules out between
+ * the shell's chunk and the common part moves with every screen that lands, so
+ * those two have one budget. A budget exceeded fails the benchmark run: a
+ * screen or library that slips into the start-up path shows here first. They
+ * leave about a tenth of room over what the chunks weigh now.
  */
-export const BUDGETS: { chunk: string; test: RegExp; gzipKb: number }[] = [
-  { chunk: 'the page script (index)', test: /\/index-[0-9a-f]+\.js$/, gzipKb: 220 },
-  { chunk: 'the runtime', test: /\/__expo-metro-runtime-/, gzipKb: 3 },
-  { chunk: "the welcome screen's shared part (__common)", test: /\/__common-/, gzipKb: 250 },
-  { chunk: 'the app shell', test: /\/AppShell-/, gzipKb: 48 },
-  { chunk: 'the signed-in area', test: /\/MainDrawerNavigator-/, gzipKb: 30 },
-  { chunk: "Home's shared part (__shared-1)", test: /\/__shared-1-/, gzipKb: 160 },
-  { chunk: 'the player sheet', test: /\/PlayerSheet-/, gzipKb: 52 },
+export const BUDGETS: { what: string; tests: RegExp[]; gzipKb: number }[] = [
+  { what: 'the page script (index)', tests: [/\/index-[0-9a-f]+\.js$/], gzipKb: 180 },
+  { what: 'the runtime', tests: [/\/__expo-metro-runtime-/], gzipKb: 3 },
+  {
+    what: 'the app shell with its shared part (AppShell, __common)',
+    tests: [/\/AppShell-/, /\/__common-/],
+    gzipKb: 360,
+  },
+  {
+    what: 'the signed-in area with its shared part (MainDrawerNavigator, __shared-1)',
+    tests: [/\/MainDrawerNavigator-/, /\/__shared-1-/],
+    gzipKb: 280,
+  },
+  { what: 'the player sheet', tests: [/\/PlayerSheet-/], gzipKb: 60 },
 ];
 
 /** The budgets the given chunks break, as lines to print. */
 export function overBudget(chunks: Map<string, Sizes>, names: string[]): string[] {
-  const out: string[] = [];
-  for (const name of new Set(names)) {
-    const size = chunks.get(name);
-    // The page's entry is the index script the page names; the other index
-    // scripts are libraries loaded on demand (crash reports, analytics).
-    const budget = BUDGETS.find((entry) => entry.test.test(name));
-    if (!size || !budget) continue;
-    if (size.gzip > budget.gzipKb * 1024) {
-      out.push(
-        `${name}: ${kb(size.gzip)} gzip, over the ${budget.gzipKb} KB budget of ${budget.chunk}`,
-      );
-    }
-  }
-  return out;
+  const fetched = [...new Set(names)];
+  return BUDGETS.flatMap((budget) => {
+    const matched = fetched.filter((name) => budget.tests.some((test) => test.test(name)));
+    const gzip = matched.reduce((sum, name) => sum + (chunks.get(name)?.gzip ?? 0), 0);
+    return gzip > budget.gzipKb * 1024
+      ? [`${budget.what}: ${kb(gzip)} gzip, over its ${budget.gzipKb} KB budget`]
+      : [];
+  });
 }

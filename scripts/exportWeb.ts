@@ -13,6 +13,29 @@ export const SCRIPTS = '_expo/static/js/web';
  */
 export const START_TIERS: RegExp[][] = [[/^AppShell-/], [/^MainDrawerNavigator-/, /^PlayerSheet-/]];
 
+/** The pictures of the splash, drawn before any other: fetched with the page. */
+export const SPLASH_PICTURES = ['app/assets/icons/bulb', 'app/assets/images/quillora'];
+
+/** Preloads of the splash pictures at each density the export holds. */
+function splashPreloads(outDir: string): string[] {
+  return SPLASH_PICTURES.flatMap((picture) => {
+    const dir = join(outDir, 'assets', picture.slice(0, picture.lastIndexOf('/')));
+    const base = picture.slice(picture.lastIndexOf('/') + 1);
+    if (!existsSync(dir)) return [];
+    const files = readdirSync(dir).filter((name) =>
+      new RegExp(`^${base}\\.[0-9a-f]+(@[23]x)?\\.png$`).test(name),
+    );
+    if (!files.length) return [];
+    const srcset = files
+      .map(
+        (name) =>
+          `/assets/${picture.slice(0, picture.lastIndexOf('/'))}/${name} ${name.match(/@([23])x/)?.[1] ?? 1}x`,
+      )
+      .join(', ');
+    return [`<link rel="preload" as="image" imagesrcset="${srcset}" />`];
+  });
+}
+
 function readChunk(outDir: string, path: string): ChunkFile {
   const file = join(outDir, path);
   const mapFile = `${file}.map`;
@@ -65,7 +88,10 @@ export function layOutChunks(outDir: string): void {
     preloads.unshift(...split.plan.groups[0]);
     plan = split.plan;
   }
-  const links = preloads.map((path) => `<link rel="preload" as="script" href="${path}" />`);
+  const links = [
+    ...splashPreloads(outDir),
+    ...preloads.map((path) => `<link rel="preload" as="script" href="${path}" />`),
+  ];
   const planScript = `<script type="application/json" id="chunk-plan">${JSON.stringify(plan)}</script>`;
   html = html.replace('</head>', `${links.join('')}${planScript}</head>`);
   writeFileSync(pagePath, html);

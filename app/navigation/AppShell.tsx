@@ -1,13 +1,24 @@
 import { ApolloProvider } from '@apollo/client/react';
+import Toast from 'react-native-toast-message';
 
 import { AudioPlayerProvider } from '../context/AudioPlayerContext';
 import { MediaService } from '../platform/media';
+import { toastConfig } from '../platform/toast';
 import { graphQLClient } from '../services/graphQLClient';
 import { PlaybackService } from '../utils/PlaybackService';
 import { RootNavigator } from './RootNavigator';
 import { prefetchSignedInAreaForMembers } from './signedInArea';
 
 prefetchSignedInAreaForMembers().catch(() => undefined);
+
+/**
+ * The toast host. Its library draws with the animation system, which the
+ * splash does not need, so it comes with the shell; the root mounts it as
+ * soon as the shell is there, beside the update prompt.
+ */
+export function ToastHost() {
+  return <Toast config={toastConfig} />;
+}
 
 /** Registers the entry point that answers the lock screen, headset and media keys. */
 export function registerPlayback(): void {

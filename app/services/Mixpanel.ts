@@ -4,7 +4,6 @@ import { Config } from '../config';
 import { Strings } from '../constants/Strings';
 import { getAppVersion, getUniqueId } from '../platform/device';
 import { setEmail, setExternalUserId } from '../platform/push';
-import { showToast } from '../platform/toast';
 
 // The one way the app talks to its analytics service. Until the service has
 // started every operation does nothing, and calls made meanwhile are dropped.
@@ -64,7 +63,10 @@ async function start(token: string): Promise<void> {
     await service.identify(deviceId);
     await linkOneSignalToMixpanel();
   } catch {
-    showToast(Strings.somethingWentWrong);
+    // The toasts' library comes with the app shell, after the analytics start.
+    await import('../platform/toast')
+      .then(({ showToast }) => showToast(Strings.somethingWentWrong))
+      .catch(() => undefined);
   }
 }
 

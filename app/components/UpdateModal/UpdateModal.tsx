@@ -2,21 +2,32 @@ import { Linking, Modal, Platform, View } from 'react-native';
 
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
-import { showToast } from '../../platform/toast';
 import { useTheme } from '../../theme';
 import { Text } from '../AppText';
 import { CustomButton } from '../CustomButton';
 import { updateModalStyles } from './updateModalStyles';
 
+// The prompt comes with the splash; the toasts' library comes with the app
+// shell, so the prompt loads it only when it has something to tell.
+function tellFailure(): Promise<void> {
+  return import('../../platform/toast').then(({ showToast }) =>
+    showToast(Strings.somethingWentWrong),
+  );
+}
+
 /** Opens the app's store page, or tells the user it cannot. */
 export async function openStorePage(): Promise<void> {
   const url = Platform.OS === 'android' ? AppConstants.ANDROID_URL : AppConstants.IOS_URL;
+  let opened = false;
   try {
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
-    else showToast(Strings.somethingWentWrong);
+    if (await Linking.canOpenURL(url)) {
+      await Linking.openURL(url);
+      opened = true;
+    }
   } catch {
-    showToast(Strings.somethingWentWrong);
+    // told below
   }
+  if (!opened) await tellFailure().catch(() => undefined);
 }
 
 /** The forced-update prompt; it cannot be dismissed. */
