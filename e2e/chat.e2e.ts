@@ -257,8 +257,17 @@ test('a member asks Pellamy from Home, reads the answer as it streams in, rates 
   expect(seen.lengths.length).toBeGreaterThan(0);
   expect(title.length).toBeGreaterThan(3);
   await link.click();
-  await page.getByTestId('itemdetailsscreen').waitFor({ timeout: 20_000 });
-  await finishJourney(watched, 'chat-source-opened');
+  const details = page.getByTestId('itemdetailsscreen');
+  await details.waitFor({ timeout: 20_000 });
+  await details.getByText(title, { exact: false }).first().waitFor();
+  await screenshot(page, 'chat-source-opened');
+
+  // Back in the chat: the same conversation, still in Hindi.
+  await details.getByTestId('back-button').click();
+  await details.waitFor({ state: 'detached' });
+  await bubble(page, 4).waitFor();
+  await expect(page.getByTestId('chat-language').innerText()).resolves.toContain('Hindi');
+  await finishJourney(watched, 'chat-back-from-source');
 });
 
 test('a cut stream keeps the words already shown and says the answer failed; refused and unsent questions keep the question', async () => {
