@@ -77,16 +77,16 @@ export const AudioBooksDetailScreen = onDemand('AudioBooksDetailScreen', () =>
   standIns().then((m) => m.AudioBooksDetailScreen),
 );
 export const ProfileScreen = onDemand('ProfileScreen', () =>
-  standIns().then((m) => m.ProfileScreen),
+  import('../modules/Profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 export const SettingsScreen = onDemand('SettingsScreen', () =>
-  standIns().then((m) => m.SettingsScreen),
+  import('../modules/Settings/SettingsScreen').then((m) => m.SettingsScreen),
 );
 export const ChallengeScreen = onDemand('ChallengeScreen', () =>
   standIns().then((m) => m.ChallengeScreen),
 );
 export const ChangePasswordScreen = onDemand('ChangePasswordScreen', () =>
-  standIns().then((m) => m.ChangePasswordScreen),
+  import('../modules/Profile/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
 );
 export const MagazineScreen = onDemand('MagazineScreen', () =>
   standIns().then((m) => m.MagazineScreen),
