@@ -1,7 +1,8 @@
-import { Image, Pressable, View, type ImageSourcePropType } from 'react-native';
+import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { useTheme } from '../../theme';
+import { RowPress } from '../Profile/components/RowPress';
 import { SettingSwitch } from './SettingSwitch';
 import { settingToggleStyles } from './settingToggleStyles';
 
@@ -34,8 +35,8 @@ export function SettingToggle({
 }: SettingToggleProps) {
   const { styles } = useTheme(settingToggleStyles);
   if (disableSetting) return null;
-  const content = (
-    <>
+  return (
+    <RowPress disabled={disabled} onPress={onPress} style={styles.row} testID={testID}>
       {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
       <Text numberOfLines={2} style={styles.text}>
         {text}
@@ -45,19 +46,6 @@ export function SettingToggle({
           <SettingSwitch value={toggle} onValueChange={setToggle} label={text} />
         </View>
       ) : null}
-    </>
-  );
-  // A row that takes no press is no control: its switch stays one, and enabled.
-  if (disabled) {
-    return (
-      <View style={styles.row} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
-      {content}
-    </Pressable>
+    </RowPress>
   );
 }

@@ -1,6 +1,5 @@
 import {
   Image,
-  Pressable,
   View,
   type ImageSourcePropType,
   type StyleProp,
@@ -10,6 +9,7 @@ import {
 import { Text } from '../../../components/AppText';
 import { useTheme } from '../../../theme';
 import { customViewStyles } from './profileCardStyles';
+import { RowPress } from './RowPress';
 
 export type CustomViewProps = {
   icon?: ImageSourcePropType;
@@ -36,8 +36,8 @@ export function CustomView({
   testID,
 }: CustomViewProps) {
   const { styles } = useTheme(customViewStyles);
-  const content = (
-    <>
+  return (
+    <RowPress disabled={disabled} onPress={onPress} style={styles.row} testID={testID}>
       {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} /> : null}
       <View style={styles.textBox}>
         <Text numberOfLines={2} style={[styles.text, textStyle]}>
@@ -54,18 +54,6 @@ export function CustomView({
           ) : null}
         </Text>
       </View>
-    </>
-  );
-  if (disabled) {
-    return (
-      <View style={styles.row} testID={testID}>
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" style={styles.row} testID={testID}>
-      {content}
-    </Pressable>
+    </RowPress>
   );
 }
