@@ -313,6 +313,7 @@ const table = {
   titleAudioBooks: 'Originals',
   events: 'Events',
   magazine: 'Magazine',
+  noData: 'No Data',
   conversation: 'Conversations',
   newIdeaOfTheDay: 'Idea of the Day',
   newBookbite: 'Zara Rired',

@@ -50,7 +50,7 @@ export const ECoursePreviewScreen = onDemand('ECoursePreviewScreen', () =>
   standIns().then((m) => m.ECoursePreviewScreen),
 );
 export const EventsDetailsScreen = onDemand('EventsDetailsScreen', () =>
-  standIns().then((m) => m.EventsDetailsScreen),
+  import('../modules/Events/EventsDetailsScreen').then((m) => m.EventsDetailsScreen),
 );
 export const ChatScreen = onDemand('ChatScreen', () =>
   import('../modules/Chats/ChatScreen').then((m) => m.ChatScreen),
@@ -89,9 +89,11 @@ export const ChangePasswordScreen = onDemand('ChangePasswordScreen', () =>
   import('../modules/Profile/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
 );
 export const MagazineScreen = onDemand('MagazineScreen', () =>
-  standIns().then((m) => m.MagazineScreen),
+  import('../modules/Magazine/MagazineScreen').then((m) => m.MagazineScreen),
 );
-export const EventsScreen = onDemand('EventsScreen', () => standIns().then((m) => m.EventsScreen));
+export const EventsScreen = onDemand('EventsScreen', () =>
+  import('../modules/Events/EventsScreen').then((m) => m.EventsScreen),
+);
 export const ConversationScreen = onDemand('ConversationScreen', () =>
   standIns().then((m) => m.ConversationScreen),
 );

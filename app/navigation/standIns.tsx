@@ -21,7 +21,6 @@ function blankScreen(testID: string) {
 
 export const SearchGlobalScreen = blankScreen(Navigations.SearchGlobalScreen);
 export const ECoursePreviewScreen = blankScreen(Navigations.ECoursePreviewSearch);
-export const EventsDetailsScreen = blankScreen(Navigations.eventsDetailsScreen);
 
 /** A blank screen under the top bar, for the main screens of the tabs and the drawer. */
 function barScreen(testID: string, withBackdrop = false) {
@@ -46,8 +45,6 @@ export const CollectionsDetailsScreen = blankScreen('CollectionsDetailsScreen');
 export const GlobalSearchScreen = blankScreen('GlobalSearchScreen');
 export const AudioBooksDetailScreen = blankScreen('AudioBooksDetailScreen');
 export const ChallengeScreen = barScreen('ChallengeScreen');
-export const MagazineScreen = barScreen('MagazineScreen');
-export const EventsScreen = barScreen('EventsScreen');
 export const ConversationScreen = barScreen('ConversationScreen');
 export const AudioBooksScreen = barScreen('AudioBooksScreen');
 export const FavoritesScreen = barScreen('FavoritesScreen');
