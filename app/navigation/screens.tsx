@@ -95,7 +95,7 @@ export const EventsScreen = onDemand('EventsScreen', () =>
   import('../modules/Events/EventsScreen').then((m) => m.EventsScreen),
 );
 export const ConversationScreen = onDemand('ConversationScreen', () =>
-  standIns().then((m) => m.ConversationScreen),
+  import('../modules/Conversation/ConversationScreen').then((m) => m.ConversationScreen),
 );
 export const AudioBooksScreen = onDemand('AudioBooksScreen', () =>
   standIns().then((m) => m.AudioBooksScreen),

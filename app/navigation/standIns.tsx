@@ -45,7 +45,6 @@ export const CollectionsDetailsScreen = blankScreen('CollectionsDetailsScreen');
 export const GlobalSearchScreen = blankScreen('GlobalSearchScreen');
 export const AudioBooksDetailScreen = blankScreen('AudioBooksDetailScreen');
 export const ChallengeScreen = barScreen('ChallengeScreen');
-export const ConversationScreen = barScreen('ConversationScreen');
 export const AudioBooksScreen = barScreen('AudioBooksScreen');
 export const FavoritesScreen = barScreen('FavoritesScreen');
 export const CurrentReadingScreen = barScreen('CurrentReadingScreen');

@@ -43,7 +43,7 @@ const event = (id: number, over: Partial<EventRecord> = {}): EventRecord => ({
   ...over,
 });
 
-let answer: () => { data: object } | Error;
+let answer: () => { data: Record<string, unknown> } | Error;
 let toasts: () => string[];
 
 function renderEvents() {

@@ -25,7 +25,7 @@ const post = (n: number, image: string | null = `https://pictures.example/${n}.p
   contentSnippet: null,
 });
 
-let answer: () => { data: object } | Error;
+let answer: () => { data: Record<string, unknown> } | Error;
 
 function renderMagazine(isVisible = false) {
   const server = createTestClient(() => answer());
