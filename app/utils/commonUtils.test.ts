@@ -107,12 +107,19 @@ describe('lookups', () => {
     expect(getTrackingEventNameForDrawer(route)).toBe(name);
   });
 
-  test('findCollectionFromList compares ids strictly', () => {
+  test('findCollectionFromList compares ids by value, whatever their type', () => {
     const list = [{ id: 1, title: 'one' }, { id: '2', title: 'two' }, { title: 'no id' }];
     expect(findCollectionFromList({ collectionList: list, collectionData: { id: '2' } })).toEqual({
       currentCollection: { id: '2', title: 'two' },
     });
+    // A link's number finds the text id, and the other way round.
+    expect(findCollectionFromList({ collectionList: list, collectionData: { id: 2 } })).toEqual({
+      currentCollection: { id: '2', title: 'two' },
+    });
     expect(findCollectionFromList({ collectionList: list, collectionData: { id: '1' } })).toEqual({
+      currentCollection: { id: 1, title: 'one' },
+    });
+    expect(findCollectionFromList({ collectionList: list, collectionData: { id: '3' } })).toEqual({
       currentCollection: undefined,
     });
     expect(findCollectionFromList({ collectionList: list, collectionData: {} })).toEqual({

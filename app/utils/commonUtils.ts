@@ -109,8 +109,9 @@ export function getTrackingEventNameForDrawer(route: string): string {
 type WithId = { id?: unknown };
 
 /**
- * The entry of the list with the same id as `collectionData` (no type
- * conversion). Without an id to look for there is no match.
+ * The first entry of the list with the same id as `collectionData`, compared
+ * by value: a share link carries the id as a number where the server sends
+ * text. Without an id to look for there is no match.
  */
 export function findCollectionFromList<T extends WithId>({
   collectionList = [],
@@ -121,7 +122,11 @@ export function findCollectionFromList<T extends WithId>({
 }): { currentCollection: T | undefined } {
   const id = collectionData?.id;
   if (id === undefined || id === null) return { currentCollection: undefined };
-  return { currentCollection: (collectionList ?? []).find((entry) => entry?.id === id) };
+  return {
+    currentCollection: (collectionList ?? []).find(
+      (entry) => entry?.id !== undefined && entry?.id !== null && String(entry.id) === String(id),
+    ),
+  };
 }
 
 /** `a` when x is nearer to a than to b; a tie gives `b`. */
