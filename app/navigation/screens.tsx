@@ -59,7 +59,7 @@ export const VideoPlayScreen = onDemand('VideoPlayScreen', () =>
   import('../modules/VideoPlay/VideoPlayScreen').then((m) => m.VideoPlayScreen),
 );
 export const BookbitesScreen = onDemand('BookbitesScreen', () =>
-  standIns().then((m) => m.BookbitesScreen),
+  import('../modules/Bookbites/BookbitesScreen').then((m) => m.BookbitesScreen),
 );
 export const PodcastScreen = onDemand('PodcastScreen', () =>
   standIns().then((m) => m.PodcastScreen),

@@ -38,7 +38,6 @@ function barScreen(testID: string, withBackdrop = false) {
   return StandInScreen;
 }
 
-export const BookbitesScreen = barScreen('BookbitesScreen');
 export const PodcastScreen = barScreen('PodcastScreen', true);
 export const ECourseScreen = barScreen('ECourseScreen');
 export const CollectionsDetailsScreen = blankScreen('CollectionsDetailsScreen');

@@ -57,7 +57,8 @@ export function useTabHeader() {
 export function useBookbitesScreen(params: BookbitesParams | undefined) {
   const navigation = useNavigation() as unknown as Navigator;
   const userId = usePlayerUserId() ?? 0;
-  const [loading, setLoading] = useState(true);
+  // Raised by a card while it opens the pager; a shared title's search covers the tab too.
+  const [busy, setLoading] = useState(false);
   const { findBookBites, data, loading: searching } = useSearchCategory();
   const title = linkTitleOf(params);
   const collection = linkCollectionOf(params);
@@ -67,10 +68,10 @@ export function useBookbitesScreen(params: BookbitesParams | undefined) {
     if (title) void findBookBites({ searchKey: title, user_id: userId });
   }, [title, userId, findBookBites]);
 
+  // Runs again when the search answers, so the hit opens once its result is there.
   useEffect(() => {
     if (title) {
       const hit = exactTitleHit(hits, title);
-      setLoading(false);
       if (hit) {
         navigation.navigate(Navigations.DetailStack, {
           screen: Navigations.itemDetailsScreen,
@@ -78,12 +79,9 @@ export function useBookbitesScreen(params: BookbitesParams | undefined) {
         });
       }
     } else if (collection) {
-      setLoading(false);
       navigation.navigate(Navigations.collectionsDetailsScreen, { collection });
-    } else {
-      setLoading(false);
     }
   }, [params, title, collection, hits, navigation]);
 
-  return { loading: loading || searching, setLoading, ...useTabHeader() };
+  return { loading: busy || searching, setLoading, ...useTabHeader() };
 }
