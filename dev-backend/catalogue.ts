@@ -421,13 +421,13 @@ const PRIORITY_SECTIONS = [
  * it ran, would post "hostile-ran" to the window around the page.
  */
 export const HOSTILE_DESCRIPTION =
-  '<p>Readers tried this page with markup that must not run.</p>' +
+  '<p>This edition adds notes on attention at work.</p>' +
   '<script>parent.postMessage("hostile-ran:script", "*")</script>' +
-  '<img src="https://pictures.invalid/x.png" onerror="parent.postMessage(\'hostile-ran:onerror\', \'*\')">' +
+  '<img src="x.png" onerror="parent.postMessage(\'hostile-ran:onerror\', \'*\')">' +
   "<p><a href=\"javascript:parent.postMessage('hostile-ran:link', '*')\">A link that runs code</a></p>";
 
 /** The Book Bite whose description carries the hostile markup. */
-export const HOSTILE_BOOK_BITE_ID = 4;
+export const HOSTILE_BOOK_BITE_ID = 1;
 
 export function buildCatalogue(baseUrl: string, mediaDir: string, now: number): Catalogue {
   const rand = seeded(20240601);

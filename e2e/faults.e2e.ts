@@ -9,8 +9,8 @@ import {
   screenshot,
   sharedBrowser,
   signInThroughProvider,
-  type Watched,
 } from './harness';
+import { FAULTS, failOperation, forgetMadeFailures } from './faultRoutes';
 
 // Journeys with the back end failing under the app: each fault is made by
 // intercepting the app's own requests (an error status, a body that is not
@@ -20,66 +20,6 @@ import {
 jest.setTimeout(180_000);
 
 const browser = sharedBrowser();
-
-type Fault = { name: string; answer: (route: Route) => Promise<void> };
-
-const FAULTS: Fault[] = [
-  {
-    name: 'a 500 answer',
-    answer: (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"internal"}' }),
-  },
-  {
-    name: 'a body that is not JSON',
-    answer: (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": {"getPl' }),
-  },
-  {
-    name: 'a GraphQL errors array',
-    answer: (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({ data: null, errors: [{ message: 'Internal server error' }] }),
-      }),
-  },
-  { name: 'a dropped connection', answer: (route) => route.abort('connectionreset') },
-];
-
-/** Sends every GraphQL operation of this name to `fault` while it is set. */
-async function failOperation(
-  page: Page,
-  operationName: string,
-): Promise<{ set: (fault: Fault | null) => void; hits: () => number }> {
-  let current: Fault | null = null;
-  let hits = 0;
-  await page.route('**/graphql', async (route) => {
-    const request = route.request();
-    let name: string | undefined;
-    try {
-      name = (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName;
-    } catch {
-      name = undefined;
-    }
-    if (current && request.method() === 'POST' && name === operationName) {
-      hits += 1;
-      await current.answer(route);
-      return;
-    }
-    await route.fallback();
-  });
-  return { set: (fault) => (current = fault), hits: () => hits };
-}
-
-/** Requests the journey made fail on purpose are not failures of the app. */
-function forgetMadeFailures(watched: Watched): void {
-  const made = /ERR_CONNECTION_(RESET|REFUSED)|ERR_INTERNET_DISCONNECTED/;
-  watched.failedRequests.splice(
-    0,
-    watched.failedRequests.length,
-    ...watched.failedRequests.filter((line) => !made.test(line)),
-  );
-}
 
 /** A toast with this text, once it has slid fully onto the screen. */
 function toast(page: Page, text: string) {

@@ -31,6 +31,9 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--no-first-run',
       '--autoplay-policy=no-user-gesture-required',
+      // The driver cannot press inside a sandboxed frame that runs in a process of its own
+      // (a description page); in one process the page behaves the same.
+      '--disable-features=IsolateSandboxedIframes',
     ],
   });
 }
@@ -226,8 +229,14 @@ const BLOCKING_IMPACTS = ['critical', 'serious'];
  * is written to `e2e/artifacts/axe-NAME.json`; the audit fails on a critical
  * or serious one, naming the rule and the elements it found.
  */
-export async function auditPage(page: Page, name: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+export async function auditPage(
+  page: Page,
+  name: string,
+  { exclude = [] }: { exclude?: string[] } = {},
+): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const results = await builder.analyze();
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(join(ARTIFACTS, `axe-${name}.json`), JSON.stringify(results.violations, null, 2));
   const blocking = results.violations

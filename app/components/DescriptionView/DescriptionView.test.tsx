@@ -123,6 +123,20 @@ describe('the view', () => {
     expect(view).toHaveStyle({ height: 125 });
   });
 
+  test('the page sets the height it measures; a new page starts from 125 again', async () => {
+    jest.useFakeTimers();
+    const view = render(<DescriptionView description="<p>Hello</p>" />);
+    await act(async () => jest.advanceTimersByTime(50));
+    jest.useRealTimers();
+    const frame = await screen.findByTestId('description-view');
+    await act(async () => frame.props.onMessage({ nativeEvent: { data: '300' } }));
+    expect(screen.getByTestId('description-view')).toHaveStyle({ height: 300 });
+    await act(async () => frame.props.onMessage({ nativeEvent: { data: 'hello' } }));
+    expect(screen.getByTestId('description-view')).toHaveStyle({ height: 300 });
+    view.rerender(<DescriptionView description="<p>Another</p>" />);
+    expect(screen.getByTestId('description-view')).toHaveStyle({ height: 125 });
+  });
+
   test.each([
     ['a measured height', '212', 212],
     ['a fractional one', '180.5', 180.5],
