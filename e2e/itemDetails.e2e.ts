@@ -221,7 +221,7 @@ test('a guest who likes an item is asked to sign in, and nothing is sent', async
   await page.getByTestId('signup-skip').click();
   await visible(page, 'HomeScreen').waitFor({ timeout: 30_000 });
   await openFirstItem(page);
-  await page.getByTestId('detail-page-1').getByRole('button', { name: 'Like' }).click();
+  await page.getByTestId('detail-page-1').getByRole('button', { name: 'Like' }).first().click();
   await page.getByTestId('guest-sign-in-prompt').waitFor({ timeout: 10_000 });
   expect(likes).toEqual([]);
   await finishJourney(watched, 'item-details-guest-like');
