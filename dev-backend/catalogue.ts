@@ -427,7 +427,7 @@ export const HOSTILE_DESCRIPTION =
   "<p><a href=\"javascript:parent.postMessage('hostile-ran:link', '*')\">A link that runs code</a></p>";
 
 /** The Book Bite whose description carries the hostile markup. */
-export const HOSTILE_BOOK_BITE_ID = 1;
+export const HOSTILE_BOOK_BITE_ID = 2;
 
 export function buildCatalogue(baseUrl: string, mediaDir: string, now: number): Catalogue {
   const rand = seeded(20240601);

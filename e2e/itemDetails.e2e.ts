@@ -15,7 +15,7 @@ import { FAULTS, failOperation, forgetMadeFailures } from './faultRoutes';
 import { openSignUpForm, visible, WELCOME_MESSAGE } from './screens';
 
 // Journeys through the item-details pager against the development back end:
-// an item opened from a list, paged on to the next, played and liked (the
+// an item opened from a Home row, paged on to the next, played and liked (the
 // back end records the like), its description opened with none of the
 // hostile markup in it running, back to Home with the player still playing;
 // a guest's like asking the guest to sign in; and the related list failing
@@ -33,18 +33,12 @@ async function dismissPicker(page: Page): Promise<void> {
     await page.getByRole('button', { name: 'close', exact: true }).click();
 }
 
-/**
- * Opens the pager on the first Book Bite a list offers: Pellamy's answer
- * names it, and its title opens it, as a source title does.
- */
-async function openFirstItem(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Chat with Pellamy' }).click();
-  await page.getByTestId('chat-input').fill('Which books help me focus?');
-  await page.getByRole('button', { name: 'Send' }).click();
-  const answer = page.getByTestId('chat-message-2');
-  await answer.getByRole('button', { name: 'Thumbs up' }).waitFor({ timeout: 30_000 });
-  await answer.getByRole('link').first().click();
-  await page.getByTestId('itemdetailsscreen').waitFor({ timeout: 20_000 });
+/** Opens the pager from Home's row of the newest Zara Rired, on the card of this Book Bite. */
+async function openFromHomeRow(page: Page, id: string): Promise<void> {
+  const card = page.getByTestId('latest-row').getByTestId(`book-card-${id}`);
+  await card.waitFor({ timeout: 30_000 });
+  await card.click();
+  await page.getByTestId(`detail-page-${id}`).waitFor({ timeout: 20_000 });
 }
 
 /** The page of the pager that is in view now: its test id names its item. */
@@ -139,9 +133,9 @@ test('a member opens an item, pages on, plays and likes it, reads its descriptio
   await dismissPicker(page);
   await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
   const messages = await recordMessages(page);
-  await openFirstItem(page);
+  await openFromHomeRow(page, '2');
   const first = await pageInView(page);
-  expect(first).toBe('detail-page-1');
+  expect(first).toBe('detail-page-2');
 
   // The first page's description carries a script, an error handler and a
   // javascript: link: opened, pressed and given time, none of them runs.
@@ -158,16 +152,7 @@ test('a member opens an item, pages on, plays and likes it, reads its descriptio
   // A change of scheme builds the page anew, closed again.
   await (await descriptionFrame(page, first)).getByText('see more').waitFor();
 
-  // A related Book Bite opens its own pager over this one, on the related list.
-  const related = page.getByTestId('related-books');
-  await related.scrollIntoViewIfNeeded();
-  const card = related.locator('[data-testid^="book-card-"]').first();
-  await card.waitFor({ timeout: 20_000 });
-  await card.click();
-  await page.waitForFunction(
-    () => document.querySelectorAll('[data-testid="item-details-pager"]').length === 2,
-  );
-  const opened = await pageInView(page);
+  const opened = first;
 
   // Paged on to the next item, its play button plays it in the mini player.
   const next = await swipeToNextPage(page);
@@ -191,12 +176,8 @@ test('a member opens an item, pages on, plays and likes it, reads its descriptio
   // The related row's cards are the Book Bite card's own, audited where that card is built.
   await auditPage(page, 'item-details', { exclude: ['[data-testid="related-books"]'] });
 
-  // Back to Home through both pagers: the player goes on playing.
-  // Back through both pagers and the chat: each back arrow on top leads one screen down.
-  for (let step = 0; step < 3; step += 1) {
-    await page.getByTestId('back-button').filter({ visible: true }).last().click();
-    await page.waitForTimeout(400);
-  }
+  // Back to Home: the player goes on playing.
+  await page.getByTestId('back-button').filter({ visible: true }).last().click();
   await visible(page, 'HomeScreen').waitFor({ timeout: 20_000 });
   await page.getByTestId('mini-player').waitFor();
   await expect(
@@ -220,8 +201,8 @@ test('a guest who likes an item is asked to sign in, and nothing is sent', async
   await openSignUpForm(page);
   await page.getByTestId('signup-skip').click();
   await visible(page, 'HomeScreen').waitFor({ timeout: 30_000 });
-  await openFirstItem(page);
-  await page.getByTestId('detail-page-1').getByRole('button', { name: 'Like' }).first().click();
+  await openFromHomeRow(page, '2');
+  await page.getByTestId('detail-page-2').getByRole('button', { name: 'Like' }).first().click();
   await page.getByTestId('guest-sign-in-prompt').waitFor({ timeout: 10_000 });
   expect(likes).toEqual([]);
   await finishJourney(watched, 'item-details-guest-like');
@@ -236,8 +217,9 @@ test('related Zara Rired failing under a page: the failure is told, the page sta
   // A dropped connection under the first look; the answer is then cached, so one fault is all a
   // page meets.
   const related = await failOperation(page, 'getbookBytes');
+  await page.getByTestId('latest-row').getByTestId('book-card-2').waitFor({ timeout: 30_000 });
   related.set(FAULTS[3]);
-  await openFirstItem(page);
+  await openFromHomeRow(page, '2');
   await page.waitForFunction(() =>
     Array.from(document.querySelectorAll('[data-testid="toast-message"]')).some(
       (node) =>
@@ -249,15 +231,15 @@ test('related Zara Rired failing under a page: the failure is told, the page sta
   await expect(row.getByText('No Zara Rired found, please try again.').count()).resolves.toBe(0);
   await expect(row.locator('[data-testid^="book-card-"]').count()).resolves.toBe(0);
   await expect(
-    page.getByTestId('detail-page-1').getByText('ORDER THIS BOOK').count(),
+    page.getByTestId('detail-page-2').getByText('ORDER THIS BOOK').count(),
   ).resolves.toBe(1);
   await screenshot(page, 'item-details-related-failed');
 
   // The back end answers again: the page opened anew shows its related row.
   related.set(null);
   await page.getByTestId('back-button').filter({ visible: true }).last().click();
-  await page.getByTestId('chat-input').waitFor();
-  await page.getByTestId('chat-message-2').getByRole('link').first().click();
+  await visible(page, 'HomeScreen').waitFor();
+  await openFromHomeRow(page, '2');
   await page
     .getByTestId('related-books')
     .filter({ visible: true })

@@ -49,8 +49,13 @@ describe('the page of a description', () => {
   test.each([
     ['a web link', '<a href="https://books.example/1">b</a>', 'href="https://books.example/1"'],
     ['a link of another scheme', '<a href="tel:123">b</a>', '<a href>b</a>'],
-    ['an insecure picture', '<img src="http://pictures.example/x.png">', '<img src>'],
+    ['an insecure picture', '<img src="http://pictures.example/x.png">', '<img alt="" src>'],
     ['a secure picture', '<img src="https://p.example/x.png">', 'src="https://p.example/x.png"'],
+    [
+      'a picture with its own text',
+      '<img alt="Cover" src="https://p.example/x.png">',
+      'alt="Cover"',
+    ],
     ['a style attribute', '<span style="color:red">r</span>', '<span>r</span>'],
   ])('%s', (_case, html, expected) => {
     expect(sanitizeDescription(html)).toContain(expected);
