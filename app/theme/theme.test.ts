@@ -153,15 +153,12 @@ describe('palettes', () => {
     'arsenic',
     'eerieBlack',
     'tropicalBlue',
-    'spanishGreyText',
-    'lightGreenText',
-    'orangeText',
   ];
 
   test('both palettes name the same colours, and dark differs in exactly the scheme colours', () => {
     const lightKeys = Object.keys(Colors.light).sort();
     expect(Object.keys(Colors.dark).sort()).toEqual(lightKeys);
-    expect(lightKeys).toHaveLength(11 + 59);
+    expect(lightKeys).toHaveLength(11 + 56);
     const differing = lightKeys.filter(
       (name) => Colors.light[name as ColorName] !== Colors.dark[name as ColorName],
     );

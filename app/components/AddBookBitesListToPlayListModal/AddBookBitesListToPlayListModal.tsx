@@ -57,7 +57,6 @@ export function AddBookBitesListToPlayListModal({
       animationType="fade"
       visible={showAddToPlaylistModal}
       onRequestClose={() => setShowAddToPlaylistModal(false)}
-      accessibilityLabel={Strings.addToPlayList}
     >
       <View style={styles.backdrop}>
         <View style={styles.box}>

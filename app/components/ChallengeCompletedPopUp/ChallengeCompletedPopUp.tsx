@@ -24,13 +24,7 @@ export function ChallengeCompletedPopUpView({
 }: ChallengeCompletedPopUpViewProps) {
   const { styles } = useTheme(ChallengeCompletedPopUpStyles);
   return (
-    <Modal
-      transparent
-      animationType="fade"
-      visible={visible}
-      onRequestClose={stayOpen}
-      accessibilityLabel={Strings.challengeComplete}
-    >
+    <Modal transparent animationType="fade" visible={visible} onRequestClose={stayOpen}>
       <View style={styles.backdrop}>
         <Pressable
           testID="challenge-completed-backdrop"

@@ -163,13 +163,7 @@ export function ChallengeFilter<R extends FilterRow>({
           <Image source={icon} tintColor={Colors[theme].blueBlue} style={styles.directionIcon} />
         </Pressable>
       ) : null}
-      <Modal
-        transparent
-        animationType="fade"
-        visible={open}
-        onRequestClose={close}
-        accessibilityLabel={titleType}
-      >
+      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
         {/* Above the mini player while it shows, so it stays in view under the sheet. */}
         <View
           testID="drop-down-layer"

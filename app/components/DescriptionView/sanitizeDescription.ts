@@ -69,11 +69,7 @@ const filter = new FilterXSS({
   },
 });
 
-/**
- * The description with only formatted text, web links and secure pictures
- * left; a picture the description gave no text gets an empty one, so screen
- * readers pass it by.
- */
+/** The description with only formatted text, web links and secure pictures left. */
 export function sanitizeDescription(html: string): string {
-  return filter.process(html).replace(/<img(?![^>]*\salt[\s=>])/g, '<img alt=""');
+  return filter.process(html);
 }

@@ -106,8 +106,6 @@ export function useGetBookBitesChallengeStates(userId: ID | null | undefined) {
   const [challengeStats] = useHeld<BookBytesCollection[]>([], [data, loading], () =>
     ready ? (data?.getCollection?.bookbytesCollection ?? []) : KEEP,
   );
-  // Whether a list ever arrived: a failure before any answer is no empty list.
-  const [challengesStatesAnswered] = useHeld(false, [ready], () => (ready ? true : KEEP));
   useEffect(() => {
     if (!ready && error) showToast(Strings.failToGetChallenges);
   }, [ready, error]);
@@ -116,11 +114,5 @@ export function useGetBookBitesChallengeStates(userId: ID | null | undefined) {
     () => quietly(() => execute({ variables: { user_id: userId, isChallenge: true } })),
     [execute, userId],
   );
-  return {
-    getChallengeStates,
-    challengeStats,
-    challengesStatesLoading: loading,
-    challengesStatesAnswered,
-    challengesStatesError: ready ? undefined : error,
-  };
+  return { getChallengeStates, challengeStats, challengesStatesLoading: loading };
 }

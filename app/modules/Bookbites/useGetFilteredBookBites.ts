@@ -93,35 +93,11 @@ type FetchMore<P> = (options: {
   updateQuery: (previous: P, next: { fetchMoreResult?: P | null }) => P;
 }) => Promise<unknown>;
 
-type PagedField = { data?: object[] | null; Meta?: Meta | null } | null | undefined;
-
 /**
- * Asks for the page after the one `metaData` names while it says there is
- * one, and merges it into `field` after the rows held, each `key` once; the
- * new page's `Meta` replaces the old. A page that brings nothing leaves the
- * rows as they were.
+ * Asks for the page after the one `metaData` names while it says there is one,
+ * and merges it after the entries held, each id once; the new page's `Meta`
+ * replaces the old. A page that brings nothing leaves the list as it was.
  */
-function fetchNextPage<P extends object>(
-  fetchMore: FetchMore<P>,
-  metaData: Meta | null | undefined,
-  { field, perPage, key = 'id' }: { field: keyof P & string; perPage: number; key?: string },
-): Promise<unknown> | undefined {
-  if (!metaData?.is_next_page) return undefined;
-  return fetchMore({
-    variables: { page: (metaData.current_page ?? 1) + 1, perPage },
-    updateQuery: (previous, { fetchMoreResult }) => {
-      const next = fetchMoreResult?.[field] as PagedField;
-      if (!next) return previous;
-      const held = (previous?.[field] as PagedField)?.data;
-      return {
-        ...fetchMoreResult,
-        [field]: { ...next, data: mergePagesBy(held, next.data, key) },
-      } as P;
-    },
-  });
-}
-
-/** The tab's next page of Zara Rired, merged after those shown without repeating one. */
 export function onEndReached({
   metaData,
   fetchMore,
@@ -129,26 +105,21 @@ export function onEndReached({
   metaData: Meta | null | undefined;
   fetchMore: FetchMore<BookBitesPage>;
 }): Promise<unknown> | undefined {
-  return fetchNextPage(fetchMore, metaData, { field: 'getbookBytes', perPage: PER_PAGE });
-}
-
-/**
- * A page request that runs one at a time (a list asks again before the page
- * it asked for has arrived); a failed page leaves the rows and is told.
- */
-function useOnePageAtATime(next: () => Promise<unknown> | undefined): () => Promise<void> {
-  const paging = useRef(false);
-  return useCallback(async () => {
-    if (paging.current) return;
-    paging.current = true;
-    try {
-      await next();
-    } catch {
-      showToast(Strings.somethingWentWrong);
-    } finally {
-      paging.current = false;
-    }
-  }, [next]);
+  if (!metaData?.is_next_page) return undefined;
+  return fetchMore({
+    variables: { page: (metaData.current_page ?? 1) + 1, perPage: PER_PAGE },
+    updateQuery: (previous, { fetchMoreResult }) => {
+      const next = fetchMoreResult?.getbookBytes;
+      if (!next) return previous;
+      return {
+        ...fetchMoreResult,
+        getbookBytes: {
+          ...next,
+          data: mergePagesBy(previous?.getbookBytes?.data, next.data),
+        },
+      };
+    },
+  });
 }
 
 /**
@@ -196,12 +167,20 @@ export function useGetFilteredBookBites({
   const answered = useAnswered(!!data?.getbookBytes);
   const metaData = data?.getbookBytes?.Meta ?? undefined;
 
-  const fetchMoreFilteredBookBites = useOnePageAtATime(
-    useCallback(
-      () => onEndReached({ metaData, fetchMore: fetchMore as unknown as FetchMore<BookBitesPage> }),
-      [metaData, fetchMore],
-    ),
-  );
+  const paging = useRef(false);
+  const fetchMoreFilteredBookBites = useCallback(async () => {
+    // The list may ask again before the page it asked for has arrived.
+    if (paging.current) return;
+    paging.current = true;
+    try {
+      await onEndReached({ metaData, fetchMore: fetchMore as unknown as FetchMore<BookBitesPage> });
+    } catch {
+      // A page that fails leaves the rows shown; the member is told.
+      showToast(Strings.somethingWentWrong);
+    } finally {
+      paging.current = false;
+    }
+  }, [metaData, fetchMore]);
   const retry = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
@@ -243,10 +222,20 @@ export function fetchMoreAuthorName({
   fetchMore: FetchMore<AuthorPage>;
   metaData: Meta | null | undefined;
 }): Promise<unknown> | undefined {
-  return fetchNextPage(fetchMore, metaData, {
-    field: 'getAllAuthorName',
-    perPage: AUTHORS_PER_PAGE,
-    key: 'itemId',
+  if (!metaData?.is_next_page) return undefined;
+  return fetchMore({
+    variables: { page: (metaData.current_page ?? 1) + 1, perPage: AUTHORS_PER_PAGE },
+    updateQuery: (previous, { fetchMoreResult }) => {
+      const next = fetchMoreResult?.getAllAuthorName;
+      if (!next) return previous;
+      return {
+        ...fetchMoreResult,
+        getAllAuthorName: {
+          ...next,
+          data: mergePagesBy(previous?.getAllAuthorName?.data, next.data, 'itemId'),
+        },
+      };
+    },
   });
 }
 
@@ -261,15 +250,21 @@ export function useGetAllAuthorName({ skip = false }: { skip?: boolean } = {}) {
   const rows = data?.getAllAuthorName?.data;
   const authorNameList = useMemo(() => uniqueAuthors(rows), [rows]);
   const authorNameMeta = data?.getAllAuthorName?.Meta ?? undefined;
-  const fetchMoreAuthor = useOnePageAtATime(
-    useCallback(
-      () =>
-        fetchMoreAuthorName({
-          fetchMore: fetchMore as unknown as FetchMore<AuthorPage>,
-          metaData: authorNameMeta,
-        }),
-      [fetchMore, authorNameMeta],
-    ),
-  );
+  const paging = useRef(false);
+  const fetchMoreAuthor = useCallback(async () => {
+    if (paging.current) return;
+    paging.current = true;
+    try {
+      await fetchMoreAuthorName({
+        fetchMore: fetchMore as unknown as FetchMore<AuthorPage>,
+        metaData: authorNameMeta,
+      });
+    } catch {
+      // The authors loaded so far stay; the member is told.
+      showToast(Strings.somethingWentWrong);
+    } finally {
+      paging.current = false;
+    }
+  }, [fetchMore, authorNameMeta]);
   return { authorNameList, fetchMoreAuthor, authorNameMeta, authorNameloading: loading };
 }

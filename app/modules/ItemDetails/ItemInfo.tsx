@@ -85,13 +85,7 @@ export function ItemInfoSection({
   const date = itemDateText(item, isPodcast);
   return (
     <View>
-      <View testID="detail-title">
-        <ExpandableText
-          title={item.title ?? ''}
-          initialNumberOfLines={3}
-          textStyle={styles.title}
-        />
-      </View>
+      <ExpandableText title={item.title ?? ''} initialNumberOfLines={3} textStyle={styles.title} />
       <View style={styles.infoRow}>
         <View style={styles.infoText}>
           {item.author_name ? <Text style={styles.author}>{item.author_name}</Text> : null}

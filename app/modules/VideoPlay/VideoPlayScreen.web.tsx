@@ -10,7 +10,7 @@ import {
   LISTENING_MESSAGE,
   YOUTUBE_EMBED_ORIGINS,
   youtubeEmbedUrl,
-} from '../../platform/video/youtubeFrame';
+} from './youtubeFrame';
 
 const PLAYER_HEIGHT = 300;
 

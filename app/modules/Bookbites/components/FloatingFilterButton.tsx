@@ -98,13 +98,7 @@ export function FloatingFilterButton({
           </View>
         ) : null}
       </Animated.View>
-      <Modal
-        transparent
-        animationType="slide"
-        visible={showSheet}
-        onRequestClose={close}
-        accessibilityLabel={Strings.filterBy}
-      >
+      <Modal transparent animationType="slide" visible={showSheet} onRequestClose={close}>
         <View style={styles.modal}>
           <Pressable
             accessibilityRole="button"

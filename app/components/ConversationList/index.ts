@@ -1,1 +1,0 @@
-export { ConversationList } from './ConversationList';

@@ -1,1 +1,0 @@
-export { BookbitesScreen } from './BookbitesScreen';

@@ -1,8 +1,0 @@
-export { ConversationScreen, ConversationView } from './ConversationScreen';
-export {
-  authorListOf,
-  conversationTypesOf,
-  filterConversations,
-  linkedConversationId,
-} from './conversationFilter';
-export { useConversationScreen } from './useConversationScreen';

@@ -1,4 +1,0 @@
-declare module 'hls.js/dist/hls.light.min.js' {
-  export * from 'hls.js';
-  export { default } from 'hls.js';
-}
