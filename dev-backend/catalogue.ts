@@ -393,6 +393,12 @@ const TITLE_TAILS = [
   'Why We Decide',
 ];
 
+/** YouTube ids of the conversations on YouTube: ids of the form the site gives, nothing more. */
+const YOUTUBE_SAMPLES = [
+  'https://www.youtube.com/watch?v=qlraTalk001',
+  'https://youtu.be/qlraTalk002',
+];
+
 const PRIORITY_SECTIONS = [
   'GreetingMessage',
   'Idea of the day',
@@ -415,13 +421,13 @@ const PRIORITY_SECTIONS = [
  * it ran, would post "hostile-ran" to the window around the page.
  */
 export const HOSTILE_DESCRIPTION =
-  '<p>Readers tried this page with markup that must not run.</p>' +
+  '<p>This edition adds notes on attention at work.</p>' +
   '<script>parent.postMessage("hostile-ran:script", "*")</script>' +
-  '<img src="https://pictures.invalid/x.png" onerror="parent.postMessage(\'hostile-ran:onerror\', \'*\')">' +
+  '<img src="x.png" onerror="parent.postMessage(\'hostile-ran:onerror\', \'*\')">' +
   "<p><a href=\"javascript:parent.postMessage('hostile-ran:link', '*')\">A link that runs code</a></p>";
 
 /** The Book Bite whose description carries the hostile markup. */
-export const HOSTILE_BOOK_BITE_ID = 4;
+export const HOSTILE_BOOK_BITE_ID = 2;
 
 export function buildCatalogue(baseUrl: string, mediaDir: string, now: number): Catalogue {
   const rand = seeded(20240601);
@@ -754,6 +760,10 @@ export function buildCatalogue(baseUrl: string, mediaDir: string, now: number): 
     });
   });
 
+  // By turns a video file, a stream the video host names, and a YouTube video
+  // (the journeys check that one's player address rather than play it offline).
+  const conversationVideo = (i: number, clip: VideoRec): string =>
+    [clip.mp4, `https://vimeo.com/${clip.id}`, YOUTUBE_SAMPLES[(i / 3) | 0]][i % 3];
   const conversations: ConversationRec[] = [];
   const conversationTypes = ['Author Talk', 'Book Club', 'Q&A'];
   for (let i = 0; i < 6; i++) {
@@ -765,7 +775,7 @@ export function buildCatalogue(baseUrl: string, mediaDir: string, now: number): 
       conversation_title: `In Conversation with ${author}`,
       conversation_description: `${author} on writing, reading and the book behind the summary.`,
       conversation_link: `https://vimeo.com/${clip.id}`,
-      conversation_video: clip.mp4,
+      conversation_video: conversationVideo(i, clip),
       author_name: author,
       conversation_thumbnail: picture.png,
       conversation_thumbnail_webp: picture.webp,

@@ -89,6 +89,9 @@ function tokenGrant(fields: Record<string, string>, req: IncomingMessage, deps: 
   throw oauthError(400, 'unsupported_grant_type', 'The grant type is not supported');
 }
 
+/** A phone number as the service keeps it: a "+" at most in front, then digits. */
+const PHONE_NUMBER = /^\+?[0-9]{1,20}$/;
+
 function text(fields: Record<string, string>, name: string): string {
   return (fields[name] ?? '').trim();
 }
@@ -269,10 +272,14 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; handle: Handler }> = {
     handle: (req, fields, { accounts }) => {
       const member = memberOf(req, accounts);
       const first = text(fields, 'firstName');
+      const phone = text(fields, 'phoneNumber');
       if (!first) throw failure(400, 'invalid_name', 'The name must not be empty');
+      if (phone && !PHONE_NUMBER.test(phone)) {
+        throw failure(400, 'invalid_phone', 'The phone number is not valid');
+      }
       member.firstName = first;
       member.lastName = text(fields, 'lastName');
-      member.phone = text(fields, 'phoneNumber');
+      member.phone = phone;
       return { success: true };
     },
   },

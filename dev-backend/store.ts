@@ -115,8 +115,14 @@ export class Store {
     return state;
   }
 
+  /** Drops everything a member holds: playlist, history, progress, likes, challenges, bookmarks. */
   dropUser(userId: number): void {
     this.users.delete(userId);
+  }
+
+  /** Whether anything is held for the member. */
+  holdsUser(userId: number): boolean {
+    return this.users.has(userId);
   }
 
   categoryName(id: number): string {

@@ -1,19 +1,16 @@
-import type { Route, WebSocketRoute } from 'playwright-core';
+import type { Page, Route, WebSocketRoute } from 'playwright-core';
 
 import {
   backendUrl,
   baseUrl,
   controlBackend,
-  failOperation,
-  FAULTS,
   finishJourney,
-  forgetMadeFailures,
   openWatchedPage,
   screenshot,
   sharedBrowser,
   signInThroughProvider,
-  toast,
 } from './harness';
+import { FAULTS, failOperation, forgetMadeFailures } from './faultRoutes';
 
 // Journeys with the back end failing under the app: each fault is made by
 // intercepting the app's own requests (an error status, a body that is not
@@ -23,6 +20,25 @@ import {
 jest.setTimeout(180_000);
 
 const browser = sharedBrowser();
+
+/** A toast with this text, once it has slid fully onto the screen. */
+function toast(page: Page, text: string) {
+  const shown = page.getByTestId('toast-message').filter({ hasText: text });
+  return {
+    waitFor: async (options: { timeout?: number } = {}) => {
+      await shown.first().waitFor(options);
+      await page.waitForFunction(
+        (wanted) =>
+          Array.from(document.querySelectorAll('[data-testid="toast-message"]')).some((node) => {
+            const box = node.getBoundingClientRect();
+            return node.textContent?.includes(wanted) && box.top >= 0 && box.height > 0;
+          }),
+        text,
+        { timeout: options.timeout },
+      );
+    },
+  };
+}
 
 test('a playlist that fails to load says so and offers a retry, never the empty playlist, and loads once the back end answers', async () => {
   const watched = await openWatchedPage(browser());

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { execSync } from 'node:child_process';
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page, type Route } from 'playwright-core';
+import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { DEFAULTS } from '../dev-backend/config';
 
@@ -31,6 +31,9 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-component-update',
       '--no-first-run',
       '--autoplay-policy=no-user-gesture-required',
+      // The driver cannot press inside a sandboxed frame that runs in a process of its own
+      // (a description page); in one process the page behaves the same.
+      '--disable-features=IsolateSandboxedIframes',
     ],
   });
 }
@@ -226,8 +229,14 @@ const BLOCKING_IMPACTS = ['critical', 'serious'];
  * is written to `e2e/artifacts/axe-NAME.json`; the audit fails on a critical
  * or serious one, naming the rule and the elements it found.
  */
-export async function auditPage(page: Page, name: string): Promise<void> {
-  const results = await new AxeBuilder({ page }).analyze();
+export async function auditPage(
+  page: Page,
+  name: string,
+  { exclude = [] }: { exclude?: string[] } = {},
+): Promise<void> {
+  let builder = new AxeBuilder({ page });
+  for (const selector of exclude) builder = builder.exclude(selector);
+  const results = await builder.analyze();
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(join(ARTIFACTS, `axe-${name}.json`), JSON.stringify(results.violations, null, 2));
   const blocking = results.violations
@@ -294,93 +303,4 @@ export async function until<T>(
     value = await read();
   }
   return value;
-}
-
-export type Fault = { name: string; answer: (route: Route) => Promise<void> };
-
-/** The ways a back end fails under the app: an error status, a broken body, errors, a cut line. */
-export const FAULTS: Fault[] = [
-  {
-    name: 'a 500 answer',
-    answer: (route) =>
-      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"internal"}' }),
-  },
-  {
-    name: 'a body that is not JSON',
-    answer: (route) =>
-      route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": {"getPl' }),
-  },
-  {
-    name: 'a GraphQL errors array',
-    answer: (route) =>
-      route.fulfill({
-        status: 200,
-        contentType: 'application/json',
-        body: JSON.stringify({ data: null, errors: [{ message: 'Internal server error' }] }),
-      }),
-  },
-  { name: 'a dropped connection', answer: (route) => route.abort('connectionreset') },
-];
-
-/**
- * Sends every GraphQL operation of this name (and, when given, whose variables
- * `matches` accepts) to `fault` while it is set.
- */
-export async function failOperation(
-  page: Page,
-  operationName: string,
-  matches: (variables: Record<string, unknown>) => boolean = () => true,
-): Promise<{ set: (fault: Fault | null) => void; hits: () => number }> {
-  let current: Fault | null = null;
-  let hits = 0;
-  await page.route('**/graphql', async (route) => {
-    const request = route.request();
-    let sent: { operationName?: string; variables?: Record<string, unknown> } = {};
-    try {
-      sent = JSON.parse(request.postData() ?? '{}') as typeof sent;
-    } catch {
-      sent = {};
-    }
-    if (
-      current &&
-      request.method() === 'POST' &&
-      sent.operationName === operationName &&
-      matches(sent.variables ?? {})
-    ) {
-      hits += 1;
-      await current.answer(route);
-      return;
-    }
-    await route.fallback();
-  });
-  return { set: (fault) => (current = fault), hits: () => hits };
-}
-
-/** Requests the journey made fail on purpose are not failures of the app. */
-export function forgetMadeFailures(watched: Watched): void {
-  const made = /ERR_CONNECTION_(RESET|REFUSED)/;
-  watched.failedRequests.splice(
-    0,
-    watched.failedRequests.length,
-    ...watched.failedRequests.filter((line) => !made.test(line)),
-  );
-}
-
-/** A toast with this text, once it has slid fully onto the screen. */
-export function toast(page: Page, text: string) {
-  const shown = page.getByTestId('toast-message').filter({ hasText: text });
-  return {
-    waitFor: async (options: { timeout?: number } = {}) => {
-      await shown.first().waitFor(options);
-      await page.waitForFunction(
-        (wanted) =>
-          Array.from(document.querySelectorAll('[data-testid="toast-message"]')).some((node) => {
-            const box = node.getBoundingClientRect();
-            return node.textContent?.includes(wanted) && box.top >= 0 && box.height > 0;
-          }),
-        text,
-        { timeout: options.timeout },
-      );
-    },
-  };
 }

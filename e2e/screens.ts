@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { backendUrl, baseUrl, devSetting } from './harness';
+import { backendUrl, devSetting } from './harness';
 
 // What journeys read off the app's screens and do on them, shared by the files.
 
@@ -98,13 +98,4 @@ export function passwordGrant(email: string, password: string): Promise<Response
     headers: { Authorization: `Basic ${devSetting('API_LOGIN_AUTH')}` },
     body: form,
   });
-}
-
-/** Opens the app and goes in as a guest: the sign-up form's skip. */
-export async function enterAsGuest(page: Page): Promise<void> {
-  await page.goto(baseUrl());
-  await visible(page, 'WelcomeScreen').waitFor({ timeout: 30_000 });
-  await openSignUpForm(page);
-  await page.getByTestId('signup-skip').click();
-  await visible(page, 'HomeScreen').waitFor();
 }

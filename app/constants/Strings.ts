@@ -59,6 +59,7 @@ const table = {
     'Oops! Passwords should be 8 characters long and contain at least one uppercase letter, one lowercase letter and one special character. Please try again.',
   emptyName: 'Name must not empty',
   emptyPhone: 'Phone number must not empty',
+  invalidPhone: 'Please enter a valid phone number',
   pleaseEnterYourQuestions: 'Please enter your question',
   selectOneCategories: 'Please select at least one category of interest.',
 
@@ -312,6 +313,7 @@ const table = {
   titleAudioBooks: 'Originals',
   events: 'Events',
   magazine: 'Magazine',
+  noData: 'No Data',
   conversation: 'Conversations',
   newIdeaOfTheDay: 'Idea of the Day',
   newBookbite: 'Zara Rired',
@@ -371,7 +373,6 @@ const table = {
   titleCollection: 'Collections',
   titleConversations: 'Conversation Videos',
   currentECourse: 'Current E-Course',
-  noData: 'No Data',
   titleLearnMore: 'FULL BOOk BITE',
   titleOrderBook: 'ORDER THIS BOOK',
   podcastAsPlayerTitle: 'Podcast',

@@ -19,7 +19,7 @@ import { isGuestToken } from '../utils/sessionHelpers';
 type Held = { getDownloadList?: { downloadList?: DownloadedTrack[] | null } | null };
 
 export type DownloadItemInput = {
-  trackToPlay?: PlayerTrack | null;
+  trackToPlay: PlayerTrack | null | undefined;
   formatedDuration?: string | null;
 };
 

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { lazy, Suspense, useContext, useEffect, useRef, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { AnimatedScroll } from '../components/AnimatedScroll';
@@ -26,13 +26,6 @@ import { subscribeBranch } from '../utils/openedLinks';
 // sees, so it comes with the signed-in navigators (tabStacks.tsx imports it),
 // not on demand.
 
-// The feed rows built so far arrive in a chunk of their own, fetched as the
-// frame mounts, so the frame's start-up stays as it was until the Home step
-// lays the sections out.
-const FeaturedAndCollectionRows = lazy(() =>
-  import('./homeFeedRows').then((m) => ({ default: m.FeaturedAndCollectionRows })),
-);
-
 // Stands in for Home's intro overlay, which opens the assistant walk-through
 // 4000 ms after it mounts; the Home screen's own intro replaces it.
 const INTRO_MS = 4000;
@@ -45,11 +38,9 @@ function useIntroOpensWalkThrough(handle: { current: WalkThroughHandle | null })
 
 /**
  * The Home screen's frame: the background, the top bar with the logo, the
- * interest picker, of its sections the idea of the day, the featured Zara
- * Rired, the recommendations, the e-courses, the collections, the challenges,
- * the newest Zara Rired, the category rows and the featured categories, and
- * the assistant button with its one-time walk-through; while it is shown,
- * opened links lead to their screens.
+ * interest picker, of its sections the newest Zara Rired, the category rows
+ * and the featured categories, and the assistant button with its one-time
+ * walk-through; while it is shown, opened links lead to their screens.
  */
 export function HomeScreen() {
   const { showSelectCategory, setShowSelectCategory, setUserData } = useContext(LoginContext);
@@ -68,9 +59,6 @@ export function HomeScreen() {
             showSelectCategory={showSelectCategory}
             setShowSelectCategory={setShowSelectCategory}
           />
-          <Suspense fallback={null}>
-            <FeaturedAndCollectionRows />
-          </Suspense>
           <BookbitesList
             featuredInHomescreen
             isFromlatestBookBite

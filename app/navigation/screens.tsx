@@ -50,7 +50,7 @@ export const ECoursePreviewScreen = onDemand('ECoursePreviewScreen', () =>
   standIns().then((m) => m.ECoursePreviewScreen),
 );
 export const EventsDetailsScreen = onDemand('EventsDetailsScreen', () =>
-  standIns().then((m) => m.EventsDetailsScreen),
+  import('../modules/Events/EventsDetailsScreen').then((m) => m.EventsDetailsScreen),
 );
 export const ChatScreen = onDemand('ChatScreen', () =>
   import('../modules/Chats/ChatScreen').then((m) => m.ChatScreen),
@@ -59,7 +59,7 @@ export const VideoPlayScreen = onDemand('VideoPlayScreen', () =>
   import('../modules/VideoPlay/VideoPlayScreen').then((m) => m.VideoPlayScreen),
 );
 export const BookbitesScreen = onDemand('BookbitesScreen', () =>
-  standIns().then((m) => m.BookbitesScreen),
+  import('../modules/Bookbites/BookbitesScreen').then((m) => m.BookbitesScreen),
 );
 export const PodcastScreen = onDemand('PodcastScreen', () =>
   standIns().then((m) => m.PodcastScreen),
@@ -68,7 +68,7 @@ export const ECourseScreen = onDemand('ECourseScreen', () =>
   standIns().then((m) => m.ECourseScreen),
 );
 export const CollectionsDetailsScreen = onDemand('CollectionsDetailsScreen', () =>
-  import('./collectionDetailsStandIn').then((m) => m.CollectionsDetailsScreen),
+  standIns().then((m) => m.CollectionsDetailsScreen),
 );
 export const GlobalSearchScreen = onDemand('GlobalSearchScreen', () =>
   standIns().then((m) => m.GlobalSearchScreen),
@@ -77,23 +77,25 @@ export const AudioBooksDetailScreen = onDemand('AudioBooksDetailScreen', () =>
   standIns().then((m) => m.AudioBooksDetailScreen),
 );
 export const ProfileScreen = onDemand('ProfileScreen', () =>
-  standIns().then((m) => m.ProfileScreen),
+  import('../modules/Profile/ProfileScreen').then((m) => m.ProfileScreen),
 );
 export const SettingsScreen = onDemand('SettingsScreen', () =>
-  standIns().then((m) => m.SettingsScreen),
+  import('../modules/Settings/SettingsScreen').then((m) => m.SettingsScreen),
 );
 export const ChallengeScreen = onDemand('ChallengeScreen', () =>
   standIns().then((m) => m.ChallengeScreen),
 );
 export const ChangePasswordScreen = onDemand('ChangePasswordScreen', () =>
-  standIns().then((m) => m.ChangePasswordScreen),
+  import('../modules/Profile/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
 );
 export const MagazineScreen = onDemand('MagazineScreen', () =>
-  standIns().then((m) => m.MagazineScreen),
+  import('../modules/Magazine/MagazineScreen').then((m) => m.MagazineScreen),
 );
-export const EventsScreen = onDemand('EventsScreen', () => standIns().then((m) => m.EventsScreen));
+export const EventsScreen = onDemand('EventsScreen', () =>
+  import('../modules/Events/EventsScreen').then((m) => m.EventsScreen),
+);
 export const ConversationScreen = onDemand('ConversationScreen', () =>
-  standIns().then((m) => m.ConversationScreen),
+  import('../modules/Conversation/ConversationScreen').then((m) => m.ConversationScreen),
 );
 export const AudioBooksScreen = onDemand('AudioBooksScreen', () =>
   standIns().then((m) => m.AudioBooksScreen),

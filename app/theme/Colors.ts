@@ -59,6 +59,10 @@ const light = {
   orange: '#FFA217',
   spanishGrey: '#9E9E9E',
   lightGreen: '#4CAF50',
+  // The three challenge states as text: deep enough to read on a white card.
+  spanishGreyText: '#757575',
+  lightGreenText: '#2E7D32',
+  orangeText: '#A85C00',
   hawkesBlue: '#D9DDEA',
   lightYellowishGray: '#EBEBEB',
   lightBlueOpecity: '#1948CB20',
@@ -99,6 +103,10 @@ const dark: Palette = {
   arsenic: '#FFFFFF',
   eerieBlack: '#fff',
   tropicalBlue: '#0B143A',
+  // On a dark card the state colours read as they are.
+  spanishGreyText: '#9E9E9E',
+  lightGreenText: '#4CAF50',
+  orangeText: '#FFA217',
 };
 
 const Colors: Readonly<{ light: Palette; dark: Palette }> = Object.freeze({

@@ -153,12 +153,15 @@ describe('palettes', () => {
     'arsenic',
     'eerieBlack',
     'tropicalBlue',
+    'spanishGreyText',
+    'lightGreenText',
+    'orangeText',
   ];
 
   test('both palettes name the same colours, and dark differs in exactly the scheme colours', () => {
     const lightKeys = Object.keys(Colors.light).sort();
     expect(Object.keys(Colors.dark).sort()).toEqual(lightKeys);
-    expect(lightKeys).toHaveLength(11 + 56);
+    expect(lightKeys).toHaveLength(11 + 59);
     const differing = lightKeys.filter(
       (name) => Colors.light[name as ColorName] !== Colors.dark[name as ColorName],
     );

@@ -22,12 +22,13 @@ const enrolled = (progress: number | null, id = `c${String(progress)}`) => ({
 
 describe('statistics', () => {
   test.each`
-    label                                  | progress                      | counts       | percentages
-    ${'null, null, 40, 100, 100'}          | ${[null, null, 40, 100, 100]} | ${[2, 1, 2]} | ${[40, 20, 40]}
-    ${'one of each'}                       | ${[null, 50, 100]}            | ${[1, 1, 1]} | ${[33, 34, 33]}
-    ${'0 % counts as not started'}         | ${[0, 0, 50, 100]}            | ${[2, 1, 1]} | ${[50, 25, 25]}
-    ${'all at 100 %'}                      | ${[100, 100]}                 | ${[0, 0, 2]} | ${[0, 0, 100]}
-    ${'nothing enrolled: nothing divided'} | ${[]}                         | ${[0, 0, 0]} | ${[0, 0, 0]}
+    label                                  | progress                         | counts       | percentages
+    ${'null, null, 40, 100, 100'}          | ${[null, null, 40, 100, 100]}    | ${[2, 1, 2]} | ${[40, 20, 40]}
+    ${'one of each'}                       | ${[null, 50, 100]}               | ${[1, 1, 1]} | ${[33, 34, 33]}
+    ${'0 % counts as not started'}         | ${[0, 0, 50, 100]}               | ${[2, 1, 1]} | ${[50, 25, 25]}
+    ${'all at 100 %'}                      | ${[100, 100]}                    | ${[0, 0, 2]} | ${[0, 0, 100]}
+    ${'two shares rounded up, none left'}  | ${[null, ...Array(7).fill(100)]} | ${[1, 0, 7]} | ${[13, 0, 88]}
+    ${'nothing enrolled: nothing divided'} | ${[]}                            | ${[0, 0, 0]} | ${[0, 0, 0]}
   `('$label', ({ progress, counts, percentages }) => {
     const list = [
       ...progress.map((value: number | null, index: number) => enrolled(value, `c${index}`)),

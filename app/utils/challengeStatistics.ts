@@ -72,10 +72,14 @@ export function getChallengeData({
   const totalChallenge = challengeList.length;
   const notStartedChallengePercentage = percentOf(notStartedChallengeList.length, totalChallenge);
   const completedChallengesPercentage = percentOf(completedChallengesList.length, totalChallenge);
-  // The remainder, so the three add up to 100; nothing at all when nothing is enrolled.
+  // The remainder, so the three add up to 100. With no challenge in progress it is 0:
+  // two shares both rounded up (1 and 7 of 8 give 13 and 88) would otherwise leave -1.
   const inProgressChallengesPercentage =
-    totalChallenge > 0
-      ? roundHalfUp(100 - notStartedChallengePercentage - completedChallengesPercentage)
+    inProgressChallengesList.length > 0
+      ? Math.max(
+          0,
+          roundHalfUp(100 - notStartedChallengePercentage - completedChallengesPercentage),
+        )
       : 0;
   return {
     challengeList,

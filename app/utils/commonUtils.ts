@@ -1,7 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import Images from '../assets/Images';
-import { AppConstants } from '../constants/AppConstants';
 import { Strings } from '../constants/Strings';
 import type { CategoryBookBites } from '../graphql/types';
 import { addBreadcrumb, captureMessage, setTag } from '../platform/crashReporter';
@@ -110,8 +109,9 @@ export function getTrackingEventNameForDrawer(route: string): string {
 type WithId = { id?: unknown };
 
 /**
- * The entry of the list with the same id as `collectionData` (no type
- * conversion). Without an id to look for there is no match.
+ * The first entry of the list with the same id as `collectionData`, compared
+ * by value: a share link carries the id as a number where the server sends
+ * text. Without an id to look for there is no match.
  */
 export function findCollectionFromList<T extends WithId>({
   collectionList = [],
@@ -122,7 +122,11 @@ export function findCollectionFromList<T extends WithId>({
 }): { currentCollection: T | undefined } {
   const id = collectionData?.id;
   if (id === undefined || id === null) return { currentCollection: undefined };
-  return { currentCollection: (collectionList ?? []).find((entry) => entry?.id === id) };
+  return {
+    currentCollection: (collectionList ?? []).find(
+      (entry) => entry?.id !== undefined && entry?.id !== null && String(entry.id) === String(id),
+    ),
+  };
 }
 
 /** `a` when x is nearer to a than to b; a tie gives `b`. */
@@ -137,11 +141,6 @@ export function getCloser(x: number, a: number, b: number): number {
 export function capitalizeFirstLetter(text: string = ''): string {
   if (!text) return '';
   return text.charAt(0).toUpperCase() + text.slice(1);
-}
-
-/** A server description as plain text: decoded, then every tag from "<" to the next ">" removed. */
-export function toPlainText(text: string | null | undefined): string {
-  return (decodePercentEscapes(text) ?? '').replace(AppConstants.COLLECTION_REGEX, '');
 }
 
 type ScrollEventLike = { nativeEvent?: { contentOffset?: { y?: number } } } | null | undefined;

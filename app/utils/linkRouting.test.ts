@@ -187,6 +187,17 @@ describe('calendar', () => {
     expect(toast).toHaveBeenCalledWith('Something went wrong');
   });
 
+  test.each([null, '', 'next Tuesday', Number.NaN])(
+    'an event time %p that is no date reaches no calendar and is told',
+    async (when) => {
+      await expect(
+        addtocalendar({ ...event, event_datetime: when as unknown as number }),
+      ).resolves.toBeUndefined();
+      expect(calendarEntries).toEqual([]);
+      expect(toast).toHaveBeenCalledWith('Something went wrong');
+    },
+  );
+
   test.each`
     url                            | canOpen  | opened   | toasted
     ${'https://club.example/rsvp'} | ${true}  | ${true}  | ${false}

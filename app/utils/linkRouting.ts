@@ -188,6 +188,8 @@ export function onAddCalendar(event: EventRecord): Promise<void> {
 export async function addtocalendar(event: EventRecord): Promise<void> {
   try {
     const when = utcDateCalendar(event.event_datetime as number | string);
+    // A time that reads as no date would reach the calendar as an invalid one.
+    if (!when) throw new Error('The event has no valid time');
     await addEventWithDialog({
       title: event.event_title ?? '',
       startDate: when,

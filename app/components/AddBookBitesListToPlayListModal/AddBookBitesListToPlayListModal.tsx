@@ -57,6 +57,7 @@ export function AddBookBitesListToPlayListModal({
       animationType="fade"
       visible={showAddToPlaylistModal}
       onRequestClose={() => setShowAddToPlaylistModal(false)}
+      accessibilityLabel={Strings.addToPlayList}
     >
       <View style={styles.backdrop}>
         <View style={styles.box}>

@@ -24,7 +24,13 @@ export function ChallengeCompletedPopUpView({
 }: ChallengeCompletedPopUpViewProps) {
   const { styles } = useTheme(ChallengeCompletedPopUpStyles);
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={stayOpen}>
+    <Modal
+      transparent
+      animationType="fade"
+      visible={visible}
+      onRequestClose={stayOpen}
+      accessibilityLabel={Strings.challengeComplete}
+    >
       <View style={styles.backdrop}>
         <Pressable
           testID="challenge-completed-backdrop"

@@ -163,7 +163,13 @@ export function ChallengeFilter<R extends FilterRow>({
           <Image source={icon} tintColor={Colors[theme].blueBlue} style={styles.directionIcon} />
         </Pressable>
       ) : null}
-      <Modal transparent animationType="fade" visible={open} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="fade"
+        visible={open}
+        onRequestClose={close}
+        accessibilityLabel={titleType}
+      >
         {/* Above the mini player while it shows, so it stays in view under the sheet. */}
         <View
           testID="drop-down-layer"

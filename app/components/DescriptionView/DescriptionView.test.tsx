@@ -49,8 +49,13 @@ describe('the page of a description', () => {
   test.each([
     ['a web link', '<a href="https://books.example/1">b</a>', 'href="https://books.example/1"'],
     ['a link of another scheme', '<a href="tel:123">b</a>', '<a href>b</a>'],
-    ['an insecure picture', '<img src="http://pictures.example/x.png">', '<img src>'],
+    ['an insecure picture', '<img src="http://pictures.example/x.png">', '<img alt="" src>'],
     ['a secure picture', '<img src="https://p.example/x.png">', 'src="https://p.example/x.png"'],
+    [
+      'a picture with its own text',
+      '<img alt="Cover" src="https://p.example/x.png">',
+      'alt="Cover"',
+    ],
     ['a style attribute', '<span style="color:red">r</span>', '<span>r</span>'],
   ])('%s', (_case, html, expected) => {
     expect(sanitizeDescription(html)).toContain(expected);
@@ -121,6 +126,20 @@ describe('the view', () => {
     jest.useRealTimers();
     const view = await screen.findByTestId('description-view');
     expect(view).toHaveStyle({ height: 125 });
+  });
+
+  test('the page sets the height it measures; a new page starts from 125 again', async () => {
+    jest.useFakeTimers();
+    const view = render(<DescriptionView description="<p>Hello</p>" />);
+    await act(async () => jest.advanceTimersByTime(50));
+    jest.useRealTimers();
+    const frame = await screen.findByTestId('description-view');
+    await act(async () => frame.props.onMessage({ nativeEvent: { data: '300' } }));
+    expect(screen.getByTestId('description-view')).toHaveStyle({ height: 300 });
+    await act(async () => frame.props.onMessage({ nativeEvent: { data: 'hello' } }));
+    expect(screen.getByTestId('description-view')).toHaveStyle({ height: 300 });
+    view.rerender(<DescriptionView description="<p>Another</p>" />);
+    expect(screen.getByTestId('description-view')).toHaveStyle({ height: 125 });
   });
 
   test.each([

@@ -30,6 +30,8 @@ function securityPolicy(nonce: string, fontOrigin: string): string {
     `script-src 'nonce-${nonce}'`,
     `style-src 'nonce-${nonce}' ${fontOrigin}`.trim(),
     `font-src ${fontOrigin} https: data:`.replace(/\s+/g, ' '),
+    // A browser may fetch the stylesheet itself ahead of the page's parse.
+    `connect-src ${fontOrigin || "'none'"}`,
     'img-src https: data:',
     "base-uri 'none'",
     "form-action 'none'",

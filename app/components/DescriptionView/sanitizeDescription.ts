@@ -69,7 +69,11 @@ const filter = new FilterXSS({
   },
 });
 
-/** The description with only formatted text, web links and secure pictures left. */
+/**
+ * The description with only formatted text, web links and secure pictures
+ * left; a picture the description gave no text gets an empty one, so screen
+ * readers pass it by.
+ */
 export function sanitizeDescription(html: string): string {
-  return filter.process(html);
+  return filter.process(html).replace(/<img(?![^>]*\salt[\s=>])/g, '<img alt=""');
 }

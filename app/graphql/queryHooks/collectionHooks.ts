@@ -106,6 +106,8 @@ export function useGetBookBitesChallengeStates(userId: ID | null | undefined) {
   const [challengeStats] = useHeld<BookBytesCollection[]>([], [data, loading], () =>
     ready ? (data?.getCollection?.bookbytesCollection ?? []) : KEEP,
   );
+  // Whether a list ever arrived: a failure before any answer is no empty list.
+  const [challengesStatesAnswered] = useHeld(false, [ready], () => (ready ? true : KEEP));
   useEffect(() => {
     if (!ready && error) showToast(Strings.failToGetChallenges);
   }, [ready, error]);
@@ -114,5 +116,11 @@ export function useGetBookBitesChallengeStates(userId: ID | null | undefined) {
     () => quietly(() => execute({ variables: { user_id: userId, isChallenge: true } })),
     [execute, userId],
   );
-  return { getChallengeStates, challengeStats, challengesStatesLoading: loading };
+  return {
+    getChallengeStates,
+    challengeStats,
+    challengesStatesLoading: loading,
+    challengesStatesAnswered,
+    challengesStatesError: ready ? undefined : error,
+  };
 }

@@ -6,6 +6,7 @@ export {
   useGetRecommendedBookBite,
 } from './bookBiteHooks';
 export { useGetCategoryPriority, useGetContentPriority } from './categoryHooks';
+export { useEvents, useGetConversation, useMagazines } from './communityHooks';
 export { useGetECourse } from './ecourseHooks';
 export { useGetRecommendations } from './useGetRecommendations';
 export { useFindPodcast, useGetPodcast, useGetSearchPodcast } from './podcastHooks';

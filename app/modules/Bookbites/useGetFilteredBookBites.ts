@@ -93,11 +93,35 @@ type FetchMore<P> = (options: {
   updateQuery: (previous: P, next: { fetchMoreResult?: P | null }) => P;
 }) => Promise<unknown>;
 
+type PagedField = { data?: object[] | null; Meta?: Meta | null } | null | undefined;
+
 /**
- * Asks for the page after the one `metaData` names while it says there is one,
- * and merges it after the entries held, each id once; the new page's `Meta`
- * replaces the old. A page that brings nothing leaves the list as it was.
+ * Asks for the page after the one `metaData` names while it says there is
+ * one, and merges it into `field` after the rows held, each `key` once; the
+ * new page's `Meta` replaces the old. A page that brings nothing leaves the
+ * rows as they were.
  */
+function fetchNextPage<P extends object>(
+  fetchMore: FetchMore<P>,
+  metaData: Meta | null | undefined,
+  { field, perPage, key = 'id' }: { field: keyof P & string; perPage: number; key?: string },
+): Promise<unknown> | undefined {
+  if (!metaData?.is_next_page) return undefined;
+  return fetchMore({
+    variables: { page: (metaData.current_page ?? 1) + 1, perPage },
+    updateQuery: (previous, { fetchMoreResult }) => {
+      const next = fetchMoreResult?.[field] as PagedField;
+      if (!next) return previous;
+      const held = (previous?.[field] as PagedField)?.data;
+      return {
+        ...fetchMoreResult,
+        [field]: { ...next, data: mergePagesBy(held, next.data, key) },
+      } as P;
+    },
+  });
+}
+
+/** The tab's next page of Zara Rired, merged after those shown without repeating one. */
 export function onEndReached({
   metaData,
   fetchMore,
@@ -105,21 +129,26 @@ export function onEndReached({
   metaData: Meta | null | undefined;
   fetchMore: FetchMore<BookBitesPage>;
 }): Promise<unknown> | undefined {
-  if (!metaData?.is_next_page) return undefined;
-  return fetchMore({
-    variables: { page: (metaData.current_page ?? 1) + 1, perPage: PER_PAGE },
-    updateQuery: (previous, { fetchMoreResult }) => {
-      const next = fetchMoreResult?.getbookBytes;
-      if (!next) return previous;
-      return {
-        ...fetchMoreResult,
-        getbookBytes: {
-          ...next,
-          data: mergePagesBy(previous?.getbookBytes?.data, next.data),
-        },
-      };
-    },
-  });
+  return fetchNextPage(fetchMore, metaData, { field: 'getbookBytes', perPage: PER_PAGE });
+}
+
+/**
+ * A page request that runs one at a time (a list asks again before the page
+ * it asked for has arrived); a failed page leaves the rows and is told.
+ */
+function useOnePageAtATime(next: () => Promise<unknown> | undefined): () => Promise<void> {
+  const paging = useRef(false);
+  return useCallback(async () => {
+    if (paging.current) return;
+    paging.current = true;
+    try {
+      await next();
+    } catch {
+      showToast(Strings.somethingWentWrong);
+    } finally {
+      paging.current = false;
+    }
+  }, [next]);
 }
 
 /**
@@ -167,20 +196,12 @@ export function useGetFilteredBookBites({
   const answered = useAnswered(!!data?.getbookBytes);
   const metaData = data?.getbookBytes?.Meta ?? undefined;
 
-  const paging = useRef(false);
-  const fetchMoreFilteredBookBites = useCallback(async () => {
-    // The list may ask again before the page it asked for has arrived.
-    if (paging.current) return;
-    paging.current = true;
-    try {
-      await onEndReached({ metaData, fetchMore: fetchMore as unknown as FetchMore<BookBitesPage> });
-    } catch {
-      // A page that fails leaves the rows shown; the member is told.
-      showToast(Strings.somethingWentWrong);
-    } finally {
-      paging.current = false;
-    }
-  }, [metaData, fetchMore]);
+  const fetchMoreFilteredBookBites = useOnePageAtATime(
+    useCallback(
+      () => onEndReached({ metaData, fetchMore: fetchMore as unknown as FetchMore<BookBitesPage> }),
+      [metaData, fetchMore],
+    ),
+  );
   const retry = useCallback(() => {
     refetch().catch(() => undefined);
   }, [refetch]);
@@ -222,20 +243,10 @@ export function fetchMoreAuthorName({
   fetchMore: FetchMore<AuthorPage>;
   metaData: Meta | null | undefined;
 }): Promise<unknown> | undefined {
-  if (!metaData?.is_next_page) return undefined;
-  return fetchMore({
-    variables: { page: (metaData.current_page ?? 1) + 1, perPage: AUTHORS_PER_PAGE },
-    updateQuery: (previous, { fetchMoreResult }) => {
-      const next = fetchMoreResult?.getAllAuthorName;
-      if (!next) return previous;
-      return {
-        ...fetchMoreResult,
-        getAllAuthorName: {
-          ...next,
-          data: mergePagesBy(previous?.getAllAuthorName?.data, next.data, 'itemId'),
-        },
-      };
-    },
+  return fetchNextPage(fetchMore, metaData, {
+    field: 'getAllAuthorName',
+    perPage: AUTHORS_PER_PAGE,
+    key: 'itemId',
   });
 }
 
@@ -250,21 +261,15 @@ export function useGetAllAuthorName({ skip = false }: { skip?: boolean } = {}) {
   const rows = data?.getAllAuthorName?.data;
   const authorNameList = useMemo(() => uniqueAuthors(rows), [rows]);
   const authorNameMeta = data?.getAllAuthorName?.Meta ?? undefined;
-  const paging = useRef(false);
-  const fetchMoreAuthor = useCallback(async () => {
-    if (paging.current) return;
-    paging.current = true;
-    try {
-      await fetchMoreAuthorName({
-        fetchMore: fetchMore as unknown as FetchMore<AuthorPage>,
-        metaData: authorNameMeta,
-      });
-    } catch {
-      // The authors loaded so far stay; the member is told.
-      showToast(Strings.somethingWentWrong);
-    } finally {
-      paging.current = false;
-    }
-  }, [fetchMore, authorNameMeta]);
+  const fetchMoreAuthor = useOnePageAtATime(
+    useCallback(
+      () =>
+        fetchMoreAuthorName({
+          fetchMore: fetchMore as unknown as FetchMore<AuthorPage>,
+          metaData: authorNameMeta,
+        }),
+      [fetchMore, authorNameMeta],
+    ),
+  );
   return { authorNameList, fetchMoreAuthor, authorNameMeta, authorNameloading: loading };
 }

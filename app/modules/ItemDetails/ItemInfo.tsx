@@ -85,7 +85,13 @@ export function ItemInfoSection({
   const date = itemDateText(item, isPodcast);
   return (
     <View>
-      <ExpandableText title={item.title ?? ''} initialNumberOfLines={3} textStyle={styles.title} />
+      <View testID="detail-title">
+        <ExpandableText
+          title={item.title ?? ''}
+          initialNumberOfLines={3}
+          textStyle={styles.title}
+        />
+      </View>
       <View style={styles.infoRow}>
         <View style={styles.infoText}>
           {item.author_name ? <Text style={styles.author}>{item.author_name}</Text> : null}

@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { BookBiteCategories } from '../../components/BookBiteCategories';
 import { CategoryTagListView } from '../../components/CategoryTagListView';
 import type { PlayerTrack } from '../../graphql/types';
 import { useTheme } from '../../theme';
@@ -165,7 +166,7 @@ export const SliderContetnt = memo(function SliderContetnt(props: SliderContetnt
           parentReference={props.parentReference}
         />
       ) : null}
-      {/* The category list under "Related Books" (BookBiteCategories) mounts here once the chips' step lands. */}
+      {blocks.relatedBooks ? <BookBiteCategories /> : null}
     </ScrollView>
   );
 });

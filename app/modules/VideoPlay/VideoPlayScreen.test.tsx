@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VideoPlayScreen } from './VideoPlayScreen';
-import { isEndedMessage, youtubeEmbedUrl } from './youtubeFrame';
+import { isEndedMessage, youtubeEmbedUrl } from '../../platform/video/youtubeFrame';
 
 let mockParams: unknown;
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };

@@ -10,7 +10,7 @@ import {
   LISTENING_MESSAGE,
   YOUTUBE_EMBED_ORIGINS,
   youtubeEmbedUrl,
-} from './youtubeFrame';
+} from '../../platform/video/youtubeFrame';
 
 const PLAYER_HEIGHT = 300;
 

@@ -33,9 +33,11 @@ export function pageNonce(): string {
  * The page's side of the protocol: `qlraPost(text)` posts to whichever view
  * shows the page (looked up at each call, as a phone's bridge may arrive
  * after the page's first script), and a link the reader presses is handed to
- * the view instead of being followed.
+ * the view instead of being followed, as written: resolved, an empty or
+ * relative one would name the app's own page, which a page shown from text
+ * takes as its base.
  */
 export function postMessageScript(): string {
   return `function qlraPost(m){var t=String(m);if(window.ReactNativeWebView){window.ReactNativeWebView.postMessage(t);}else if(window.parent&&window.parent!==window){window.parent.postMessage(t,'*');}}
-document.addEventListener('click',function(e){var n=e.target;while(n&&n.nodeName!=='A'){n=n.parentNode;}if(!n||!n.getAttribute||n.getAttribute('href')===null){return;}e.preventDefault();qlraPost('${LINK_MESSAGE_PREFIX}'+n.href);},true);`;
+document.addEventListener('click',function(e){var n=e.target;while(n&&n.nodeName!=='A'){n=n.parentNode;}if(!n||!n.getAttribute){return;}var href=n.getAttribute('href');if(href===null){return;}e.preventDefault();qlraPost('${LINK_MESSAGE_PREFIX}'+href);},true);`;
 }

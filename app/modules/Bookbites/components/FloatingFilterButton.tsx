@@ -98,7 +98,13 @@ export function FloatingFilterButton({
           </View>
         ) : null}
       </Animated.View>
-      <Modal transparent animationType="slide" visible={showSheet} onRequestClose={close}>
+      <Modal
+        transparent
+        animationType="slide"
+        visible={showSheet}
+        onRequestClose={close}
+        accessibilityLabel={Strings.filterBy}
+      >
         <View style={styles.modal}>
           <Pressable
             accessibilityRole="button"

@@ -1,2 +1,0 @@
-export { ChallengeItem } from './ChallengeItem';
-export type { ChallengeItemProps } from './ChallengeItem';

@@ -1,3 +1,0 @@
-export { CollectionDetails, joinedChallengeShare } from './CollectionDetails';
-export type { CollectionDetailsProps } from './CollectionDetails';
-export { collectionDetailsStyles } from './collectionDetailsStyles';

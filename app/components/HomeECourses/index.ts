@@ -1,3 +1,0 @@
-export { HomeECourses } from './HomeECourses';
-export type { HomeECoursesProps } from './HomeECourses';
-export { homeECoursesStyles } from './homeECoursesStyles';

@@ -1,2 +1,0 @@
-export { HomeIdeaOfTheDay, ideaDurationText, orderIdeas } from './HomeIdeaOfTheDay';
-export { homeIdeaOfTheDayStyles } from './homeIdeaOfTheDayStyles';

@@ -1,0 +1,1 @@
+export { BookbitesScreen } from './BookbitesScreen';

@@ -1,0 +1,87 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import {
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useDerivedValue,
+  useSharedValue,
+} from 'react-native-reanimated';
+
+import { Navigations } from '../../constants/Navigations';
+import { usePlayerUserId } from '../../graphql/queryHooks/playerUserId';
+import type { BookBiteRecord } from '../../graphql/types';
+import { differenceClamp, type ScrollContext } from '../../hooks/headerOffset';
+import { horizontalScale, menuBarHeight, moderateScale, verticalScale } from '../../theme';
+import { linkCollectionOf, linkTitleOf, type BookbitesParams } from './routeIntents';
+import { useSearchCategory } from './useGetFilteredBookBites';
+
+type Navigator = { navigate: (name: string, params?: object) => void };
+
+/** The one Book Bite a shared title names: the single hit whose title is exactly that title. */
+export function exactTitleHit(
+  hits: readonly BookBiteRecord[] | null | undefined,
+  title: string,
+): BookBiteRecord | undefined {
+  return hits?.length === 1 && hits[0]?.title === title ? hits[0] : undefined;
+}
+
+/**
+ * The top bar slides away as the list scrolls down and back on any scroll
+ * up; the list block follows part of the way and the floating buttons slide
+ * out sideways, all on the UI thread.
+ */
+export function useTabHeader() {
+  const barHeight = menuBarHeight;
+  const blockShare = barHeight / (barHeight + verticalScale(60));
+  const buttonsOut = horizontalScale(16, 30) + moderateScale(50, 60);
+  const hidden = useSharedValue(0);
+  const handleScroll = useAnimatedScrollHandler<ScrollContext>(
+    {
+      onScroll: (event, context) => {
+        hidden.set(differenceClamp(hidden.get(), 0, barHeight, event.contentOffset.y, context));
+      },
+    },
+    [barHeight],
+  );
+  const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -hidden.get() }] }));
+  const translateTabY = useDerivedValue(() => -hidden.get() * blockShare);
+  const slideX = useDerivedValue(() => (hidden.get() / barHeight) * buttonsOut);
+  return { handleScroll, barStyle, translateTabY, slideX };
+}
+
+/**
+ * The tab's wiring: what the route opens it with. A shared Book Bite's title
+ * is searched and its one exact hit opened in the pager; a collection goes on
+ * to its details screen; otherwise the tab shows its list.
+ */
+export function useBookbitesScreen(params: BookbitesParams | undefined) {
+  const navigation = useNavigation() as unknown as Navigator;
+  const userId = usePlayerUserId() ?? 0;
+  // Raised by a card while it opens the pager; a shared title's search covers the tab too.
+  const [busy, setLoading] = useState(false);
+  const { findBookBites, data, loading: searching } = useSearchCategory();
+  const title = linkTitleOf(params);
+  const collection = linkCollectionOf(params);
+  const hits = data?.getSearchBookBytes?.data;
+
+  useEffect(() => {
+    if (title) void findBookBites({ searchKey: title, user_id: userId });
+  }, [title, userId, findBookBites]);
+
+  // Runs again when the search answers, so the hit opens once its result is there.
+  useEffect(() => {
+    if (title) {
+      const hit = exactTitleHit(hits, title);
+      if (hit) {
+        navigation.navigate(Navigations.DetailStack, {
+          screen: Navigations.itemDetailsScreen,
+          params: { contentIndex: 0, isIdeaOfTheDay: false, contentList: [hit] },
+        });
+      }
+    } else if (collection) {
+      navigation.navigate(Navigations.collectionsDetailsScreen, { collection });
+    }
+  }, [params, title, collection, hits, navigation]);
+
+  return { loading: busy || searching, setLoading, ...useTabHeader() };
+}

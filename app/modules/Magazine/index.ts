@@ -1,0 +1,3 @@
+export { MagazineScreen, MagazineView } from './MagazineScreen';
+export { MagazineItem } from './MagazineItem';
+export { useMagazineScreen } from './useMagazineScreen';

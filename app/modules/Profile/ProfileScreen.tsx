@@ -1,0 +1,86 @@
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBackground } from '../../components/AppBackground';
+import { BackButton } from '../../components/BackButton';
+import { CustomButton } from '../../components/CustomButton';
+import { Loading } from '../../components/Loading';
+import { Strings } from '../../constants/Strings';
+import { useTheme } from '../../theme';
+import { EditProfileModal } from './components/EditProfileModal';
+import { NonLoginView } from './components/NonLoginView';
+import { ProfileChallengeSection } from './components/ProfileChallengeSection';
+import { RenderProfileDetails } from './components/RenderProfileDetails';
+import { profileScreenStyles } from './profileScreenStyles';
+import { useProfileScreen, type ProfileScreenViewProps } from './useProfileScreen';
+
+/** The profile: a member's details and challenges, or a guest's way to sign in. */
+export function ProfileScreenView({
+  user,
+  loading,
+  details,
+  setDetails,
+  modalVisible,
+  setModalVisible,
+  toggleModal,
+  goBack,
+  openSettings,
+  onLoginPress,
+}: ProfileScreenViewProps) {
+  const { styles } = useTheme(profileScreenStyles);
+  const insets = useSafeAreaInsets();
+  if (loading) {
+    return (
+      <View testID="ProfileScreen" style={styles.screen}>
+        <Loading />
+      </View>
+    );
+  }
+  return (
+    <View testID="ProfileScreen" style={styles.screen}>
+      <AppBackground>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+          contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
+        >
+          <BackButton
+            title={Strings.titleProfile}
+            onPress={goBack}
+            showSettingIcon
+            rightIconPress={openSettings}
+          />
+          {user ? (
+            <>
+              <RenderProfileDetails details={details} setModalVisible={setModalVisible} />
+              <ProfileChallengeSection />
+            </>
+          ) : (
+            <>
+              <NonLoginView user={user} />
+              <CustomButton
+                title={Strings.signUpOrLogin}
+                onPress={onLoginPress}
+                containerStyle={styles.loginButton}
+              />
+            </>
+          )}
+        </ScrollView>
+      </AppBackground>
+      {user && modalVisible ? (
+        <EditProfileModal
+          details={details}
+          setDetails={setDetails}
+          modalVisible={modalVisible}
+          setModalVisible={setModalVisible}
+          toggleModal={toggleModal}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+/** Route "Profile". */
+export function ProfileScreen() {
+  return <ProfileScreenView {...useProfileScreen()} />;
+}

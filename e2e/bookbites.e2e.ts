@@ -1,0 +1,170 @@
+import type { Locator, Page } from 'playwright-core';
+
+import {
+  askBackend,
+  auditPage,
+  memberToken,
+  finishJourney,
+  openWatchedPage,
+  schemeScreenshots,
+  screenshot,
+  sharedBrowser,
+  signInThroughProvider,
+  until,
+  type Watched,
+} from './harness';
+import { failOperation, FAULTS, forgetMadeFailures } from './faultRoutes';
+import { visible } from './screens';
+
+// Journeys through the Zara Rired tab against the development back end: a
+// member sorts the list, narrows it with the filter sheet and pages to its
+// end without meeting a Book Bite twice; the list's request failing under
+// the tab is told, never drawn as an empty list, and the tab recovers.
+
+jest.setTimeout(240_000);
+
+const browser = sharedBrowser();
+
+type Sent = { operationName?: string; variables?: Record<string, unknown> };
+type Journey = Watched & { sent: Sent[] };
+
+/** A card (not its press layer, `book-card-open-ID`). */
+const CARD = '[data-testid^="book-card-"]:not([data-testid^="book-card-open-"])';
+
+async function openAs(member: RegExp): Promise<Journey> {
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    try {
+      sent.push(JSON.parse(request.postData() ?? '{}') as Sent);
+    } catch {
+      // not a GraphQL body
+    }
+  });
+  await signInThroughProvider(page, member);
+  return { ...watched, sent };
+}
+
+async function openTab(page: Page): Promise<Locator> {
+  await page.getByLabel('ZARA RIRED', { exact: true }).filter({ visible: true }).first().click();
+  const list = visible(page, 'bookbites-list');
+  await list.locator(CARD).first().waitFor({ timeout: 30_000 });
+  return list;
+}
+
+/** The ids of the cards the list has drawn now, in order. */
+function cardIds(list: Locator): Promise<string[]> {
+  return list
+    .locator(CARD)
+    .evaluateAll((nodes) =>
+      nodes.map((node) => (node.getAttribute('data-testid') ?? '').replace('book-card-', '')),
+    );
+}
+
+const lastRequest = (sent: Sent[]) =>
+  sent.filter((op) => op.operationName === 'getbookBytes' && op.variables?.sorting_on).at(-1)
+    ?.variables;
+
+type Page1 = { getbookBytes: { data: { id: string; title: string }[]; Meta: { total: number } } };
+
+test('a member sorts the tab, narrows it by category and pages to its end with no Book Bite twice', async () => {
+  const token = await memberToken('ben@quillora.example', 'Quillora#2024');
+  const journey = await openAs(/Ben Listener/);
+  const { page, sent } = journey;
+  const list = await openTab(page);
+  await schemeScreenshots(page, 'bookbites-tab');
+  await auditPage(page, 'bookbites-tab');
+
+  // Sorted by title, A first.
+  await visible(page, 'drop-down-field').click();
+  await visible(page, 'drop-down-sheet').getByText('Title', { exact: true }).click();
+  await until(
+    async () => lastRequest(sent),
+    (v) => v?.sorting_on === 'title' && v?.sorting_type === 'asc',
+  );
+  const expected = await askBackend<Page1>(
+    token,
+    `{ getbookBytes(page: 1, perPage: 3, user_id: 0, sorting_on: "title", sorting_type: "asc") {
+      data { id title } Meta { total } } }`,
+  );
+  await until(
+    () => cardIds(list),
+    (ids) => ids[0] === expected.getbookBytes.data[0].id,
+  );
+  await screenshot(page, 'bookbites-by-title');
+
+  // Narrowed to one category through the filter sheet.
+  await page.getByRole('button', { name: 'Filter by', exact: true }).click();
+  const sheet = visible(page, 'filter-sheet');
+  await sheet.getByText('Category', { exact: true }).click();
+  await sheet.getByRole('button', { name: 'Science', exact: true }).click();
+  await schemeScreenshots(page, 'bookbites-filter-sheet');
+  await auditPage(page, 'bookbites-filter-sheet');
+  await sheet.getByText('Apply', { exact: true }).click();
+  await visible(page, 'filter-badge').getByText('1', { exact: true }).waitFor();
+  await until(
+    async () => lastRequest(sent),
+    (v) => JSON.stringify(v?.filterCategories) === '[2]',
+  );
+  const science = await askBackend<Page1>(
+    token,
+    `{ getbookBytes(page: 1, perPage: 100, user_id: 0, filterCategories: [2],
+        sorting_on: "title", sorting_type: "asc") { data { id title } Meta { total } } }`,
+  );
+  const wanted = science.getbookBytes.data.map((row) => row.id);
+  expect(wanted.length).toBeGreaterThan(20);
+
+  // Paged to the end: every Book Bite of the category once, in order.
+  const seen: string[] = [];
+  for (let round = 0; round < 80 && seen.length < wanted.length; round += 1) {
+    const drawn = await cardIds(list);
+    expect(new Set(drawn).size).toBe(drawn.length);
+    for (const id of drawn) if (!seen.includes(id)) seen.push(id);
+    // A screen further down, as a hand scrolls.
+    await list.evaluate((node) => {
+      node.scrollTop += node.clientHeight;
+      node.dispatchEvent(new Event('scroll'));
+    });
+    await page.waitForTimeout(150);
+  }
+  expect(seen).toEqual(wanted);
+  const pagesAsked = sent
+    .filter(
+      (op) => op.variables?.sorting_on && JSON.stringify(op.variables.filterCategories) === '[2]',
+    )
+    .map((op) => op.variables?.page);
+  expect(pagesAsked).toEqual([1, 2, 3].slice(0, Math.ceil(wanted.length / 10)));
+  await schemeScreenshots(page, 'bookbites-paged-to-end');
+  await finishJourney(journey, 'bookbites-sorted-filtered');
+});
+
+test('a tab whose list fails says so with a retry, never "nothing found", and loads once the back end answers', async () => {
+  const journey = await openAs(/Ben Listener/);
+  const { page } = journey;
+  const list = await failOperation(page, 'getbookBytes');
+  list.set(FAULTS[0]);
+  await page.getByLabel('ZARA RIRED', { exact: true }).filter({ visible: true }).first().click();
+  const tab = visible(page, 'BookbitesScreen');
+  for (const [index, fault] of [FAULTS[0], FAULTS[3]].entries()) {
+    list.set(fault);
+    if (index > 0) await tab.getByRole('button', { name: 'Try again' }).click();
+    await page
+      .getByTestId('toast-message')
+      .filter({ hasText: 'Something went wrong' })
+      .first()
+      .waitFor({ timeout: 15_000 });
+    await tab.getByTestId('list-failure').waitFor();
+    expect(await tab.getByText('No Zara Rired found, please try again.').count()).toBe(0);
+    expect(await tab.getByTestId('loading-overlay').count()).toBe(0);
+  }
+  await schemeScreenshots(page, 'bookbites-list-failed');
+
+  list.set(null);
+  await tab.getByRole('button', { name: 'Try again' }).click();
+  await visible(page, 'bookbites-list').locator(CARD).first().waitFor({ timeout: 15_000 });
+  expect(await tab.getByTestId('list-failure').count()).toBe(0);
+  forgetMadeFailures(journey);
+  await finishJourney(journey, 'bookbites-list-recovered');
+});

@@ -1,0 +1,67 @@
+import type { Page, Route } from 'playwright-core';
+
+import type { Watched } from './harness';
+
+// The back end's faults as journeys make them: the app's own requests
+// intercepted and answered with an error status, a body that is not JSON, a
+// GraphQL errors array, or a dropped connection.
+
+export type Fault = { name: string; answer: (route: Route) => Promise<void> };
+
+export const FAULTS: Fault[] = [
+  {
+    name: 'a 500 answer',
+    answer: (route) =>
+      route.fulfill({ status: 500, contentType: 'application/json', body: '{"error":"internal"}' }),
+  },
+  {
+    name: 'a body that is not JSON',
+    answer: (route) =>
+      route.fulfill({ status: 200, contentType: 'application/json', body: '{"data": {"getPl' }),
+  },
+  {
+    name: 'a GraphQL errors array',
+    answer: (route) =>
+      route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ data: null, errors: [{ message: 'Internal server error' }] }),
+      }),
+  },
+  { name: 'a dropped connection', answer: (route) => route.abort('connectionreset') },
+];
+
+/** Sends every GraphQL operation of this name to `fault` while it is set. */
+export async function failOperation(
+  page: Page,
+  operationName: string,
+): Promise<{ set: (fault: Fault | null) => void; hits: () => number }> {
+  let current: Fault | null = null;
+  let hits = 0;
+  await page.route('**/graphql', async (route) => {
+    const request = route.request();
+    let name: string | undefined;
+    try {
+      name = (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName;
+    } catch {
+      name = undefined;
+    }
+    if (current && request.method() === 'POST' && name === operationName) {
+      hits += 1;
+      await current.answer(route);
+      return;
+    }
+    await route.fallback();
+  });
+  return { set: (fault) => (current = fault), hits: () => hits };
+}
+
+/** Requests the journey made fail on purpose are not failures of the app. */
+export function forgetMadeFailures(watched: Watched): void {
+  const made = /ERR_CONNECTION_(RESET|REFUSED)|ERR_INTERNET_DISCONNECTED/;
+  watched.failedRequests.splice(
+    0,
+    watched.failedRequests.length,
+    ...watched.failedRequests.filter((line) => !made.test(line)),
+  );
+}
