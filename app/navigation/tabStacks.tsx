@@ -1,6 +1,6 @@
 import { MiniPlayerBackdrop } from '../components/MiniPlayerBackdrop';
 import { Navigations } from '../constants/Navigations';
-import { HomeScreen } from './homeStandIn';
+import { HomeScreen } from '../modules/Home/HomeScreen';
 import { homeTabOptions } from './homeTabOptions';
 import {
   AudioBooksDetailScreen,

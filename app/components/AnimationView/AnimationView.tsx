@@ -11,6 +11,8 @@ export type AnimationViewProps = {
   width: number;
   height: number;
   loop?: boolean;
+  /** Playback speed; 1 is the animation's own. */
+  speed?: number;
   testID?: string;
 };
 
@@ -22,11 +24,18 @@ const LottiePlayer = lazy(() =>
 );
 
 /** A vector animation that plays by itself, in a box of the given size. */
-export function AnimationView({ name, width, height, loop = true, testID }: AnimationViewProps) {
+export function AnimationView({
+  name,
+  width,
+  height,
+  loop = true,
+  speed = 1,
+  testID,
+}: AnimationViewProps) {
   return (
     <View style={{ width, height }} testID={testID}>
       <Suspense fallback={null}>
-        <LottiePlayer name={name} width={width} height={height} loop={loop} />
+        <LottiePlayer name={name} width={width} height={height} loop={loop} speed={speed} />
       </Suspense>
     </View>
   );

@@ -9,15 +9,17 @@ export type LottiePlayerProps = {
   width: number;
   height: number;
   loop: boolean;
+  speed?: number;
 };
 
 /** The vector animation player itself, fetched the first time an animation shows. */
-export function LottiePlayer({ name, width, height, loop }: LottiePlayerProps) {
+export function LottiePlayer({ name, width, height, loop, speed = 1 }: LottiePlayerProps) {
   return (
     <LottieView
       source={LottieAnimation[name] as LottieViewProps['source']}
       autoPlay
       loop={loop}
+      speed={speed}
       style={{ width, height }}
     />
   );

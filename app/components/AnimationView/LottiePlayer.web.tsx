@@ -9,12 +9,13 @@ import type { LottiePlayerProps } from './LottiePlayer';
 setWasmUrl('/dotlottie-player.wasm');
 
 /** The vector animation player; in the browser its size comes from the web style. */
-export function LottiePlayer({ name, width, height, loop }: LottiePlayerProps) {
+export function LottiePlayer({ name, width, height, loop, speed = 1 }: LottiePlayerProps) {
   return (
     <LottieView
       source={LottieAnimation[name] as LottieViewProps['source']}
       autoPlay
       loop={loop}
+      speed={speed}
       webStyle={{ width, height }}
     />
   );

@@ -21,12 +21,16 @@ export function useGetCategoryPriority() {
 
 /** The order of the home sections; an empty list until the answer is there. */
 export function useGetContentPriority() {
-  const { data, loading, error } = useQuery<{ getAllHomeCategory?: HomeSection[] | null }>(
-    GET_ALL_HOME_CATEGORY,
-    { notifyOnNetworkStatusChange: false },
-  );
+  const { data, loading, error, refetch } = useQuery<{
+    getAllHomeCategory?: HomeSection[] | null;
+  }>(GET_ALL_HOME_CATEGORY, { notifyOnNetworkStatusChange: false });
   const rows = !loading ? data?.getAllHomeCategory : undefined;
   const homeScreenPriorityList = useMemo(() => (rows ? sortByPriority(rows) : []), [rows]);
   useFailureToast(error);
-  return { homeScreenLoading: loading, homeScreenPriorityList, homeScreenError: error };
+  return {
+    homeScreenLoading: loading,
+    homeScreenPriorityList,
+    homeScreenError: error,
+    homeScreenRefetch: refetch,
+  };
 }

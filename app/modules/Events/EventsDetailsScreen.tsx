@@ -13,9 +13,13 @@ import type { EventRecord } from '../../graphql/types';
 import { useTheme } from '../../theme';
 import { decodePercentEscapes, getImageSource } from '../../utils/commonUtils';
 import { isRecord } from '../../utils/linkRouting';
-import { addEventToCalendar } from './eventActions';
-import { EventTexts, ShareEventButton } from './EventCardParts';
-import { eventsDetailsScreenStyles, eventsListItemStyles } from './eventStyles';
+import {
+  addEventToCalendar,
+  EventTexts,
+  eventsListItemStyles,
+  ShareEventButton,
+} from '../../components/EventsListItem';
+import { eventsDetailsScreenStyles } from './eventStyles';
 
 /**
  * The event a route hands the details screen: under `params.currentEvents`

@@ -10,7 +10,7 @@ import { StaticData } from '../../constants/StaticData';
 import { Strings } from '../../constants/Strings';
 import type { EventRecord } from '../../graphql/types';
 import { Metrics, useTheme, verticalScale } from '../../theme';
-import { EventsListItem, RecentEvent } from './EventCards';
+import { EventsListItem, RecentEvent } from '../../components/EventsListItem';
 import { eventsScreenStyles } from './eventStyles';
 import { useEventsScreen, type EventsScreenState } from './useEventsScreen';
 

@@ -5,7 +5,6 @@ import {
   Colors,
   Fonts,
   horizontalScale,
-  Metrics,
   moderateScale,
   verticalScale,
   type ThemeName,
@@ -58,30 +57,6 @@ const actions = (theme: ThemeName) => ({
   calendarColor: { color: Colors[theme].greyishBrownSix },
   calendarSize: { fontSize: moderateScale(22, 30) },
 });
-
-export const recentEventStyles = (theme: ThemeName) =>
-  StyleSheet.create({
-    card: {
-      ...card(theme),
-      flexDirection: Metrics.isTablet ? 'row' : 'column',
-      overflow: 'hidden',
-    },
-    picture: Metrics.isTablet
-      ? { width: 500, aspectRatio: 1.5 }
-      : { width: '100%', aspectRatio: 1.5 },
-    body: { flex: 1, padding: moderateScale(12, 20) },
-    ...texts(theme),
-    ...actions(theme),
-  });
-
-export const eventsListItemStyles = (theme: ThemeName) =>
-  StyleSheet.create({
-    card: { ...card(theme), flexDirection: 'row', overflow: 'hidden' },
-    picture: { width: Metrics.isTablet ? 250 : 110, aspectRatio: 1 },
-    body: { flex: 1, padding: moderateScale(10, 18) },
-    ...texts(theme),
-    ...actions(theme),
-  });
 
 export const eventsScreenStyles = (theme: ThemeName) =>
   StyleSheet.create({

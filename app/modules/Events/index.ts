@@ -1,4 +1,3 @@
 export { EventsScreen, EventsView } from './EventsScreen';
 export { EventsDetailsScreen, EventsDetailsView, eventOfRoute } from './EventsDetailsScreen';
-export { EventsListItem, RecentEvent } from './EventCards';
 export { useEventsScreen } from './useEventsScreen';

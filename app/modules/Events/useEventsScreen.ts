@@ -7,7 +7,7 @@ import { useFailureToast } from '../../graphql/queryHooks/listHelpers';
 import type { EventRecord } from '../../graphql/types';
 import { showToast } from '../../platform/toast';
 import { errorText } from '../../utils/linkRouting';
-import { openEventDetails, type EventNavigator } from './eventActions';
+import { openEventDetails, type EventNavigator } from '../../components/EventsListItem';
 
 /** What the events list shows in place of its rows. */
 export type EventsListState = 'rows' | 'loading' | 'failed' | 'empty';

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { RemoteImage } from '../../components/RemoteImage';
+import { RemoteImage } from '../RemoteImage';
 import type { EventRecord } from '../../graphql/types';
 import { useTheme } from '../../theme';
 import { getImageSource } from '../../utils/commonUtils';
 import { openEventDetails, type EventNavigator } from './eventActions';
 import { CalendarEventButton, EventTexts, ShareEventButton } from './EventCardParts';
-import { eventsListItemStyles, recentEventStyles } from './eventStyles';
+import { eventsListItemStyles, recentEventStyles } from './eventCardStyles';
 
 const pictureOf = (event: EventRecord) =>
   getImageSource({ webp: event.event_image_webp, normal: event.event_image });

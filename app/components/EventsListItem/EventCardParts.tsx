@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, View } from 'react-native';
 
 import { Icons } from '../../assets';
-import { Text } from '../../components/AppText';
+import { Text } from '../AppText';
 import { Strings } from '../../constants/Strings';
 import type { EventRecord } from '../../graphql/types';
 import { convertMilisecondsToDate } from '../../utils/dateTimeUtils';

@@ -1,0 +1,1 @@
+export { GreetingMessage, greetingMessageStyles } from './GreetingMessage';

@@ -1,0 +1,2 @@
+export { PriorityList } from './PriorityList';
+export type { CollectionAndChallengeData, PriorityListProps, SectionInputs } from './sectionTypes';

@@ -1,0 +1,79 @@
+import type { ReactNode } from 'react';
+import { View } from 'react-native';
+
+import { AppConstants } from '../../constants/AppConstants';
+import { Priority } from '../../constants/Priority';
+import { Strings } from '../../constants/Strings';
+import type { HomeSection } from '../../graphql/types';
+import { horizontalScale, verticalScale } from '../../theme';
+import { BookBiteCategories } from '../BookBiteCategories';
+import { BookBitesCategoryCollection } from '../BookBitesCategoryCollection';
+import { BookbitesList } from '../BookbitesList';
+import { ConversationList } from '../ConversationList';
+import { GreetingMessage } from '../GreetingMessage';
+import type { SectionInputs } from './sectionTypes';
+
+// Home's sections: one component per section id the server may name. A
+// section whose component is not part of the app yet has no entry and draws
+// nothing, like an id the table does not know. The rows that later steps
+// build plug in here under their ids:
+//   [Priority.podcast]: `PodcastList` { isHorizontal, containerStyles, pageName, setLoading, setuserData }
+//   [Priority.audioBooks]: `AudioBookList` { vertical: false }
+
+type Section = (inputs: SectionInputs) => ReactNode;
+
+const LATEST_ROW_STYLE = { marginLeft: horizontalScale(16), marginTop: verticalScale(12) };
+const NO_BOTTOM_PADDING = { paddingBottom: 0 };
+
+const SECTIONS: Partial<Record<string, Section>> = {
+  [Priority.continueListening]: ({ userId, renderContinueListening }) =>
+    renderContinueListening(userId),
+  [Priority.latestBookBites]: ({ setLoading, setUserData, pageName }) => (
+    <BookbitesList
+      featuredInHomescreen
+      isFromlatestBookBite
+      loadMoreData
+      listType={AppConstants.HORIZONTAL}
+      containerStyle={LATEST_ROW_STYLE}
+      setProgress={setLoading}
+      setuserData={setUserData}
+      pageName={pageName}
+      pageSection={Strings.latest}
+    />
+  ),
+  [Priority.conversations]: () => <ConversationList containerStyles={NO_BOTTOM_PADDING} />,
+  [Priority.bookBitesCategories]: ({ setLoading, setUserData, pageName }) => (
+    <BookBitesCategoryCollection
+      setLoading={setLoading}
+      setUserData={setUserData}
+      pageName={pageName}
+    />
+  ),
+  [Priority.greetingMessage]: () => <GreetingMessage />,
+};
+
+/** The section a row's `category` names, or nothing for an id Home does not draw. */
+export function renderPrioritySection({
+  type,
+  ...inputs
+}: SectionInputs & { type: string | null | undefined }): ReactNode {
+  if (typeof type !== 'string' || !Object.prototype.hasOwnProperty.call(SECTIONS, type)) {
+    return null;
+  }
+  return SECTIONS[type]?.(inputs) ?? null;
+}
+
+/** One section per row in the rows' order, then the category chips. */
+export function PrioritySections({
+  list,
+  ...inputs
+}: SectionInputs & { list: readonly HomeSection[] }) {
+  return (
+    <>
+      {list.map((row) => (
+        <View key={String(row.id)}>{renderPrioritySection({ type: row.category, ...inputs })}</View>
+      ))}
+      <BookBiteCategories title={Strings.exploreByCategory} />
+    </>
+  );
+}

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+import type { ID, HomeSection } from '../../graphql/types';
+
+/** Collections and challenges, fetched once by Home for both of their rows. */
+export type CollectionAndChallengeData = {
+  collectionLoading: boolean;
+  collectionList: readonly unknown[];
+  fetchMoreCollections: (...args: never[]) => unknown;
+  metaCollection?: unknown;
+  challengesList: readonly unknown[];
+  challengeLoading: boolean;
+  fetchMoreChallenges: (...args: never[]) => unknown;
+  metaChallenges?: unknown;
+};
+
+/** What every Home section is handed. */
+export type SectionInputs = {
+  userId: ID | null | undefined;
+  /** The busy flag's setter: Home's overlay shows while a section holds it. */
+  setLoading: (busy: boolean) => void;
+  setUserData: (value: { response: string }) => unknown;
+  pageName: string;
+  renderContinueListening: (userId: ID | null | undefined) => ReactNode;
+  collectionAndChallengeData: CollectionAndChallengeData;
+};
+
+export type PriorityListProps = SectionInputs & { list: readonly HomeSection[] | null | undefined };

@@ -1,0 +1,1 @@
+export { HomeScreen, renderContinueListening } from './HomeScreen';
