@@ -248,6 +248,8 @@ test('an event’s RSVP opens its page on the club’s site; another goes to the
   expect(rsvp.url()).toBe(`${backendUrl()}/site/events/book-club-night`);
   await expect(rsvp.locator('h1').innerText()).resolves.toMatch(/book club night/i);
   await rsvp.close();
+  await details.getByRole('button', { name: 'Back' }).first().click();
+  await events.waitFor();
 
   drawer = await openDrawer(page);
   await drawer.getByText('Magazine', { exact: true }).click();

@@ -14,7 +14,7 @@ import {
 // White rounded cards with the shared shadow, type labels in a quiet grey and
 // dates in the app's blue.
 
-const card = (theme: ThemeName) => ({
+export const eventCard = (theme: ThemeName) => ({
   backgroundColor: Colors[theme].white,
   borderRadius: moderateScale(12, 16),
   marginHorizontal: horizontalScale(16, 30),
@@ -22,7 +22,7 @@ const card = (theme: ThemeName) => ({
   ...ApplicationStyles.box.mainShadow(theme),
 });
 
-const texts = (theme: ThemeName) => ({
+export const eventTexts = (theme: ThemeName) => ({
   type: {
     fontFamily: Fonts.type.openSansSemiBold,
     fontSize: moderateScale(12, 16),
@@ -42,7 +42,7 @@ const texts = (theme: ThemeName) => ({
   },
 });
 
-const actions = (theme: ThemeName) => ({
+export const eventActions = (theme: ThemeName) => ({
   actions: {
     flexDirection: 'row' as const,
     justifyContent: 'flex-end' as const,
@@ -62,7 +62,7 @@ const actions = (theme: ThemeName) => ({
 export const recentEventStyles = (theme: ThemeName) =>
   StyleSheet.create({
     card: {
-      ...card(theme),
+      ...eventCard(theme),
       flexDirection: Metrics.isTablet ? 'row' : 'column',
       overflow: 'hidden',
     },
@@ -70,15 +70,15 @@ export const recentEventStyles = (theme: ThemeName) =>
       ? { width: 500, aspectRatio: 1.5 }
       : { width: '100%', aspectRatio: 1.5 },
     body: { flex: 1, padding: moderateScale(12, 20) },
-    ...texts(theme),
-    ...actions(theme),
+    ...eventTexts(theme),
+    ...eventActions(theme),
   });
 
 export const eventsListItemStyles = (theme: ThemeName) =>
   StyleSheet.create({
-    card: { ...card(theme), flexDirection: 'row', overflow: 'hidden' },
+    card: { ...eventCard(theme), flexDirection: 'row', overflow: 'hidden' },
     picture: { width: Metrics.isTablet ? 250 : 110, aspectRatio: 1 },
     body: { flex: 1, padding: moderateScale(10, 18) },
-    ...texts(theme),
-    ...actions(theme),
+    ...eventTexts(theme),
+    ...eventActions(theme),
   });

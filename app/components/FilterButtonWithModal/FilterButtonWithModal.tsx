@@ -74,7 +74,10 @@ export function FilterButtonWithModal({
         style={styles.button}
         onPress={() => setOpen(true)}
         accessibilityRole="button"
-        accessibilityLabel={Strings.filter}
+        // The badge's number is read with the label, as it is seen beside it.
+        accessibilityLabel={
+          filter.length > 0 ? `${Strings.filter} ${filter.length}` : Strings.filter
+        }
         testID="conversation-filter"
       >
         <Image source={Icons.filter} style={styles.icon} resizeMode="contain" />

@@ -8,7 +8,7 @@ import { Icons } from '../../assets';
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
 import { Metrics, useTheme } from '../../theme';
-import type { VideoSurfaceProps } from './surfaceTypes';
+import { playableAddress, type VideoSurfaceProps } from './surfaceTypes';
 import { videoModalStyles } from './videoModalStyles';
 
 const YOUTUBE_HEIGHT = 300;
@@ -80,5 +80,5 @@ export function VideoSurface(props: VideoSurfaceProps) {
   if (props.videoType === AppConstants.VIDEO_TYPE_YOUTUBE) {
     return props.videoId ? <YoutubeSurface {...props} /> : null;
   }
-  return props.videoUrl ? <UrlSurface {...props} /> : null;
+  return playableAddress(props) ? <UrlSurface {...props} /> : null;
 }

@@ -12,7 +12,7 @@ import {
   youtubeEmbedUrl,
 } from '../../platform/video/youtubeFrame';
 import { useTheme } from '../../theme';
-import type { VideoSurfaceProps } from './surfaceTypes';
+import { playableAddress, type VideoSurfaceProps } from './surfaceTypes';
 import { videoModalStyles } from './videoModalStyles';
 
 const YOUTUBE_HEIGHT = 300;
@@ -81,5 +81,5 @@ export function VideoSurface(props: VideoSurfaceProps) {
   if (props.videoType === AppConstants.VIDEO_TYPE_YOUTUBE) {
     return props.videoId ? <YoutubeFrame {...props} /> : null;
   }
-  return props.videoUrl ? <MediaElement {...props} /> : null;
+  return playableAddress(props) ? <MediaElement {...props} /> : null;
 }

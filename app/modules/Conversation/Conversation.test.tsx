@@ -9,6 +9,7 @@ import type { ConversationVideo } from '../../graphql/types';
 import { AudioPlayer } from '../../services/AudioPlayer';
 import { Mixpanel } from '../../services/Mixpanel';
 import { streamWay } from '../../platform/video/stream';
+import { playableAddress } from '../../components/VideoModal/surfaceTypes';
 import {
   authorListOf,
   conversationTypesOf,
@@ -268,5 +269,19 @@ describe('how a browser plays an address', () => {
     ${''}                                 | ${'maybe'} | ${true}  | ${'none'}
   `('$url with native "$native" and MSE $mse plays by $way', ({ url, native, mse, way }) => {
     expect(streamWay(url, element(native), mse)).toBe(way);
+  });
+});
+
+describe('what the video modal plays', () => {
+  test.each`
+    videoUrl                             | videoType  | plays
+    ${'https://media.example/talk.mp4'}  | ${''}      | ${true}
+    ${'https://vimeo.com/810021'}        | ${'vimeo'} | ${false}
+    ${'https://cdn.example/810021.m3u8'} | ${'vimeo'} | ${true}
+    ${''}                                | ${''}      | ${false}
+  `('$videoUrl of $videoType plays: $plays', ({ videoUrl, videoType, plays }) => {
+    expect(playableAddress({ videoUrl, videoType, videoId: '', onClose: () => undefined })).toBe(
+      plays,
+    );
   });
 });

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 import {
-  ApplicationStyles,
   Colors,
   Fonts,
   horizontalScale,
@@ -9,54 +8,11 @@ import {
   verticalScale,
   type ThemeName,
 } from '../../theme';
-
-// White rounded cards with the shared shadow, type labels in a quiet grey and
-// dates in the app's blue.
-
-const card = (theme: ThemeName) => ({
-  backgroundColor: Colors[theme].white,
-  borderRadius: moderateScale(12, 16),
-  marginHorizontal: horizontalScale(16, 30),
-  marginBottom: verticalScale(16),
-  ...ApplicationStyles.box.mainShadow(theme),
-});
-
-const texts = (theme: ThemeName) => ({
-  type: {
-    fontFamily: Fonts.type.openSansSemiBold,
-    fontSize: moderateScale(12, 16),
-    color: Colors[theme].greyishBrownSix,
-  },
-  date: {
-    fontFamily: Fonts.type.openSansSemiBold,
-    fontSize: moderateScale(12, 16),
-    color: Colors[theme].blueBlue,
-    marginTop: verticalScale(4),
-  },
-  title: {
-    fontFamily: Fonts.type.openSansBold,
-    fontSize: moderateScale(15, 22),
-    color: Colors[theme].blackFour,
-    marginTop: verticalScale(4),
-  },
-});
-
-const actions = (theme: ThemeName) => ({
-  actions: {
-    flexDirection: 'row' as const,
-    justifyContent: 'flex-end' as const,
-    alignItems: 'center' as const,
-    marginTop: verticalScale(8),
-    gap: horizontalScale(16, 24),
-  },
-  actionIcon: {
-    width: moderateScale(20, 28),
-    height: moderateScale(20, 28),
-    tintColor: Colors[theme].greyishBrownSix,
-  },
-  calendarColor: { color: Colors[theme].greyishBrownSix },
-  calendarSize: { fontSize: moderateScale(22, 30) },
-});
+import {
+  eventActions,
+  eventCard,
+  eventTexts,
+} from '../../components/EventsListItem/eventCardStyles';
 
 export const eventsScreenStyles = (theme: ThemeName) =>
   StyleSheet.create({
@@ -66,7 +22,7 @@ export const eventsScreenStyles = (theme: ThemeName) =>
       marginBottom: verticalScale(16),
     },
     empty: {
-      ...card(theme),
+      ...eventCard(theme),
       padding: moderateScale(20),
       alignItems: 'center',
     },
@@ -97,12 +53,12 @@ export const eventsDetailsScreenStyles = (theme: ThemeName) =>
     },
     headerTitle: { flex: 1 },
     scroll: { paddingBottom: verticalScale(180) },
-    card: { ...card(theme), overflow: 'hidden' },
+    card: { ...eventCard(theme), overflow: 'hidden' },
     picture: { width: '100%', aspectRatio: 1.5 },
     body: { padding: moderateScale(14, 22) },
     typeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-    ...texts(theme),
-    ...actions(theme),
+    ...eventTexts(theme),
+    ...eventActions(theme),
     description: { marginTop: verticalScale(12) },
     button: {
       backgroundColor: Colors[theme].blueBlue,

@@ -57,7 +57,7 @@ test('articles open in the in-app browser and are reported; one without a pictur
   expect(pictures[0].props.source).toEqual([{ uri: 'https://pictures.example/1.png' }]);
   expect(JSON.stringify(pictures[1].props.source)).toBe(JSON.stringify([Images.mask]));
 
-  fireEvent.press(screen.getByLabelText('Article 2'));
+  fireEvent.press(screen.getByText('Article 2'));
   expect(mockNavigate).toHaveBeenCalledWith('WebView', {
     params: { url: 'https://club.example/magazine/2' },
   });

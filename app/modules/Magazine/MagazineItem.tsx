@@ -44,12 +44,7 @@ export const MagazineItem = memo(function MagazineItem({
     Mixpanel.trackEvent(`${Strings.view} ${Strings.magazine}`, { [Strings.magzineName]: title });
   };
   return (
-    <Pressable
-      style={[styles.card, containerStyle]}
-      onPress={open}
-      accessibilityRole="button"
-      accessibilityLabel={title ?? ''}
-    >
+    <Pressable style={[styles.card, containerStyle]} onPress={open} accessibilityRole="button">
       <RemoteImage
         source={getImageSource({ normal: image })}
         style={[styles.picture, imageStyle]}
