@@ -535,6 +535,7 @@ const table = {
     more: 'More',
     download: 'Download',
     loading: 'Loading',
+    listened: 'Listened',
     showPassword: 'Show password',
     hidePassword: 'Hide password',
     closeMenu: 'Close menu',

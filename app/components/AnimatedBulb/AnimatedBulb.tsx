@@ -9,6 +9,8 @@ import type { WalkThroughHandle } from '../FloatingBotButton';
 import { animatedBulbStyles, loaderSize } from './animatedBulbStyles';
 import { INTRO_HOLD_MS, INTRO_MS } from './introTiming';
 
+const LOADER_DELAY_MS = 250;
+
 export type AnimatedBulbProps = {
   /** The assistant walk-through, asked to show itself once the intro has gone. */
   floatingBotReference: RefObject<WalkThroughHandle | null>;
@@ -25,6 +27,12 @@ export const AnimatedBulb = memo(function AnimatedBulb({
 }: AnimatedBulbProps) {
   const { styles, isDark } = useTheme(animatedBulbStyles);
   const [visible, setVisible] = useState(true);
+  // The animation player is fetched once Home is on the screen, not before it.
+  const [loaderShown, setLoaderShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setLoaderShown(true), LOADER_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   // Milliseconds since the intro mounted.
   const [elapsed] = useState(() => new Animated.Value(0));
 
@@ -64,12 +72,14 @@ export const AnimatedBulb = memo(function AnimatedBulb({
       <AppBackground>
         <AnimatedScroll showLogo padding={verticalScale(12)}>
           <View style={styles.box}>
-            <AnimationView
-              name={isDark ? 'darkLoader' : 'loader'}
-              width={loaderSize}
-              height={loaderSize}
-              speed={0.4}
-            />
+            {loaderShown ? (
+              <AnimationView
+                name={isDark ? 'darkLoader' : 'loader'}
+                width={loaderSize}
+                height={loaderSize}
+                speed={0.4}
+              />
+            ) : null}
           </View>
         </AnimatedScroll>
       </AppBackground>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Image, Pressable, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Navigations } from '../../constants/Navigations';
 import { Strings } from '../../constants/Strings';
@@ -65,30 +65,35 @@ export function ContinuListeningItem({
     ).catch((error: unknown) => showToast(String((error as Error)?.message ?? error)));
     Mixpanel.trackEvent(Strings.share, { [Strings.trackName]: title });
   };
+  // The press layer lies under the card's content, so the share button is
+  // never a control inside another control.
   return (
-    <Pressable
-      testID={`continue-listening-${String(item.media_id)}`}
-      accessibilityRole="button"
-      accessibilityLabel={item.title ?? ''}
-      onPress={() =>
-        navigation.navigate(
-          Navigations.DetailStack,
-          continueListeningPagerParams(item, index, continueListeningList),
-        )
-      }
-      style={styles.card}
-    >
-      <RemoteImage
-        source={getImageSource({ webp: item.author_image_webp, normal: item.author_image })}
-        style={styles.picture}
+    <View testID={`continue-listening-${String(item.media_id)}`} style={styles.card}>
+      <Pressable
+        testID={`continue-listening-open-${String(item.media_id)}`}
+        accessibilityRole="button"
+        accessibilityLabel={item.title ?? ''}
+        onPress={() =>
+          navigation.navigate(
+            Navigations.DetailStack,
+            continueListeningPagerParams(item, index, continueListeningList),
+          )
+        }
+        style={StyleSheet.absoluteFill}
       />
-      <ProgressBar
-        progress={getListenedShare(item.media_type, item.duration, item.leave_time)}
-        width={continueListeningCardWidth}
-        containerStyle={styles.progress}
-      />
-      <View style={styles.titleRow}>
-        <Text numberOfLines={2} style={styles.title}>
+      <View pointerEvents="none">
+        <RemoteImage
+          source={getImageSource({ webp: item.author_image_webp, normal: item.author_image })}
+          style={styles.picture}
+        />
+        <ProgressBar
+          progress={getListenedShare(item.media_type, item.duration, item.leave_time)}
+          width={continueListeningCardWidth}
+          containerStyle={styles.progress}
+        />
+      </View>
+      <View style={styles.titleRow} pointerEvents="box-none">
+        <Text numberOfLines={2} style={styles.title} pointerEvents="none">
           {item.title}
         </Text>
         <TouchableOpacity
@@ -104,6 +109,6 @@ export function ContinuListeningItem({
           />
         </TouchableOpacity>
       </View>
-    </Pressable>
+    </View>
   );
 }

@@ -68,7 +68,7 @@ test.each([
 test('pressing the third card opens the pager at index 2 on the whole list, ids being media ids', async () => {
   const list = ['a', 'b', 'c'].map((id) => row({ media_id: id, title: `Title ${id}` }));
   await show(<ContinuListeningItem item={list[2]} index={2} continueListeningList={list} />);
-  fireEvent.press(screen.getByTestId('continue-listening-c'));
+  fireEvent.press(screen.getByTestId('continue-listening-open-c'));
   expect(mockNavigate).toHaveBeenCalledWith('DetailStack', {
     screen: 'itemdetailsscreen',
     params: expect.objectContaining({
@@ -92,5 +92,5 @@ test.each([
   answerRows = rows;
   await show(<ContinueListening />);
   expect(screen.queryByText('Continue Listening') !== null).toBe(shown);
-  expect(screen.queryAllByTestId(/continue-listening-/).length).toBe(rows.length);
+  expect(screen.queryAllByTestId(/^continue-listening-open-/).length).toBe(rows.length);
 });

@@ -1,5 +1,6 @@
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { Strings } from '../../constants/Strings';
 import { useTheme, verticalScale } from '../../theme';
 import { Text } from '../AppText';
 import { DEFAULT_BAR_WIDTH, progressBarStyles } from './progressBarStyles';
@@ -44,6 +45,7 @@ export function ProgressBar({
       <View
         testID="progress-bar"
         accessibilityRole="progressbar"
+        accessibilityLabel={Strings.a11y.listened}
         accessibilityValue={{ min: 0, max: 100, now: percent }}
         style={[styles.track, { width, height }]}
       >
