@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { splitCommonChunk, type ChunkFile, type SourceMap } from './chunkTiers';
@@ -108,13 +108,18 @@ export function exportWeb(
   env: Record<string, string> = {},
   { projectDir, quiet = false }: { projectDir?: string; quiet?: boolean } = {},
 ): string {
+  // The bundler keeps its cache under the temporary folder, where the settings
+  // baked into one export could be read back by an export of another checkout
+  // made at the same time: each project gets a folder of its own.
+  const tmp = join(projectDir ?? process.cwd(), 'node_modules', '.cache', 'export-tmp');
+  mkdirSync(tmp, { recursive: true });
   const result = spawnSync(
     'npx',
     ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear', '--source-maps'],
     {
       cwd: projectDir,
       stdio: quiet ? 'ignore' : 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', TMPDIR: tmp, ...env },
     },
   );
   if (result.status !== 0) {
