@@ -1,4 +1,4 @@
-import { ScrollView, View } from 'react-native';
+import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBackground } from '../../components/AppBackground';
@@ -13,6 +13,8 @@ import { ProfileChallengeSection } from './components/ProfileChallengeSection';
 import { RenderProfileDetails } from './components/RenderProfileDetails';
 import { profileScreenStyles } from './profileScreenStyles';
 import { useProfileScreen, type ProfileScreenViewProps } from './useProfileScreen';
+
+const NO_ROWS: readonly never[] = [];
 
 /** The profile: a member's details and challenges, or a guest's way to sign in. */
 export function ProfileScreenView({
@@ -39,33 +41,39 @@ export function ProfileScreenView({
   return (
     <View testID="ProfileScreen" style={styles.screen}>
       <AppBackground>
-        <ScrollView
+        {/* A list, not a plain scroll view: the challenge list inside it is a list of its own. */}
+        <FlatList
+          data={NO_ROWS}
+          renderItem={null}
+          ListHeaderComponent={
+            <>
+              <BackButton
+                title={Strings.titleProfile}
+                onPress={goBack}
+                showSettingIcon
+                rightIconPress={openSettings}
+              />
+              {user ? (
+                <>
+                  <RenderProfileDetails details={details} setModalVisible={setModalVisible} />
+                  <ProfileChallengeSection />
+                </>
+              ) : (
+                <>
+                  <NonLoginView user={user} />
+                  <CustomButton
+                    title={Strings.signUpOrLogin}
+                    onPress={onLoginPress}
+                    containerStyle={styles.loginButton}
+                  />
+                </>
+              )}
+            </>
+          }
           showsVerticalScrollIndicator={false}
           bounces={false}
           contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
-        >
-          <BackButton
-            title={Strings.titleProfile}
-            onPress={goBack}
-            showSettingIcon
-            rightIconPress={openSettings}
-          />
-          {user ? (
-            <>
-              <RenderProfileDetails details={details} setModalVisible={setModalVisible} />
-              <ProfileChallengeSection />
-            </>
-          ) : (
-            <>
-              <NonLoginView user={user} />
-              <CustomButton
-                title={Strings.signUpOrLogin}
-                onPress={onLoginPress}
-                containerStyle={styles.loginButton}
-              />
-            </>
-          )}
-        </ScrollView>
+        />
       </AppBackground>
       {user && modalVisible ? (
         <EditProfileModal
