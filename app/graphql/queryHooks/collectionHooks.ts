@@ -86,6 +86,7 @@ export function useGetBookBitesChallenges(userId: ID | null | undefined) {
   return {
     getChallengeList,
     challengeLoading: challenges.loading,
+    challengeError: challenges.error,
     challengesList,
     fetchMoreChallenges: challenges.fetchMore,
     metaChallenges: listed?.Meta ?? undefined,
