@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { addBookBiteShelf } from './bookBiteShelf';
+import { linkableBite, readingDay } from './readingSeasons';
 
 /**
  * The sample catalogue: a fixed, generated set of Book Bites, podcasts,
@@ -809,6 +810,7 @@ export function buildCatalogue(baseUrl: string, mediaDir: string, now: number): 
     { title: 'Autumn Season', start: 31, end: 120, featured: false },
   ];
   let seasonBookId = 1101;
+  const linked = new Set<(typeof bookBites)[number]>();
   seasonSpecs.forEach((spec, s) => {
     const id = 1001 + s;
     const picture = banner(s);
@@ -826,7 +828,7 @@ export function buildCatalogue(baseUrl: string, mediaDir: string, now: number): 
       updated_at: created,
     });
     for (let b = 0; b < 5; b++) {
-      const bite = bookBites[(s * 7 + b * 3) % bookBites.length];
+      const bite = linkableBite(bookBites, s * 7 + b * 3, linked);
       const unset = b === 4;
       const course = b === 1 ? ecourses[s % ecourses.length] : null;
       const podcast = b === 2 ? podcasts[s] : null;
@@ -840,8 +842,8 @@ export function buildCatalogue(baseUrl: string, mediaDir: string, now: number): 
         author_image: bite.author_image,
         title: bite.title,
         author_name: bite.author_name,
-        start_date: unset ? '0000-00-00 00:00:00' : String(now + (spec.start + b * 14) * DAY),
-        end_date: unset ? '0000-00-00 00:00:00' : String(now + (spec.start + b * 14 + 13) * DAY),
+        start_date: unset ? '0000-00-00 00:00:00' : readingDay(now, spec.start + b * 14),
+        end_date: unset ? '0000-00-00 00:00:00' : readingDay(now, spec.start + b * 14 + 13),
         pdf_file: b === 0 ? media('docs/reading-list.pdf') : null,
         pdf_key: b === 0 ? `reading-list-${id}.pdf` : null,
         tagged: b < 3,

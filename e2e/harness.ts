@@ -99,6 +99,8 @@ export type PageOptions = {
    * already, so none covers a journey that does not expect it.
    */
   inAppMessages?: boolean | string[];
+  /** The device's time zone, as an IANA name (the machine's unless told). */
+  timezoneId?: string;
 };
 
 let messageIds: Promise<string[]> | undefined;
@@ -119,9 +121,13 @@ function servedMessageIds(): Promise<string[]> {
  */
 export async function openWatchedPage(
   browser: Browser,
-  { colorScheme = 'light', walkThrough = false, inAppMessages }: PageOptions = {},
+  { colorScheme = 'light', walkThrough = false, inAppMessages, timezoneId }: PageOptions = {},
 ): Promise<Watched> {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, colorScheme });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    colorScheme,
+    ...(timezoneId ? { timezoneId } : {}),
+  });
   if (inAppMessages !== true) {
     const fresh = Array.isArray(inAppMessages) ? inAppMessages : [];
     const shown = (await servedMessageIds()).filter((id) => !fresh.includes(id));

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   auditPage,
@@ -10,7 +10,7 @@ import {
   sharedBrowser,
   type Watched,
 } from './harness';
-import { closeToast, openDrawer, passwordGrant, shownOnTop, visible } from './screens';
+import { closeToast, openDrawer, shareUrl, shownOnTop, storeSession, visible } from './screens';
 
 // What opens over or beside the signed-in screens, against the development
 // back end: the app opened at a share link, the help form with its receiver,
@@ -20,51 +20,12 @@ jest.setTimeout(180_000);
 
 const browser = sharedBrowser();
 
-type Grant = { access_token: string; expires_in: number };
-
-/** A member's live session, stored before the app starts, as an earlier sign-in leaves it. */
-async function storeSession(context: BrowserContext, email: string): Promise<void> {
-  const answer = await passwordGrant(email, 'Quillora#2024');
-  const grant = (await answer.json()) as Grant;
-  const me = await fetch(`${backendUrl()}/member/oauth/me`, {
-    method: 'POST',
-    headers: { Authorization: `Bearer ${grant.access_token}` },
-  });
-  const { ID } = (await me.json()) as { ID: number };
-  await context.addInitScript(
-    ({ token, record, id }) => {
-      if (window.sessionStorage.getItem('session-stored')) return;
-      window.sessionStorage.setItem('session-stored', 'yes');
-      window.localStorage.setItem('@QLRA_TOKEN', token);
-      window.localStorage.setItem('@QLRA_USER', record);
-      window.localStorage.setItem('USER_ID', id);
-    },
-    {
-      token: grant.access_token,
-      record: JSON.stringify({ ...grant, expires_in: Date.now() + 3_600_000, email }),
-      id: String(ID),
-    },
-  );
-}
-
 async function openAsMember(email: string, url = baseUrl()): Promise<Watched> {
   const watched = await openWatchedPage(browser());
   await storeSession(watched.page.context(), email);
   await watched.page.goto(url);
   await visible(watched.page, 'HomeScreen').waitFor({ timeout: 30_000 });
   return watched;
-}
-
-/** A share link as the app makes it in a browser: the page address carrying the link data. */
-function shareUrl(route: string, data: { title: string; own?: Record<string, unknown> }): string {
-  const linkData = {
-    $og_title: data.title,
-    '~feature': 'share',
-    '~channel': 'RNApp',
-    qlra_url: `quillora://PrimaryNav/HomeTab/${route}`,
-    ...data.own,
-  };
-  return `${baseUrl()}/?qlra_link=${encodeURIComponent(JSON.stringify(linkData))}`;
 }
 
 test('opening the app at a share link of a podcast, then of an event, lands on its screen', async () => {

@@ -1,6 +1,6 @@
-import type { Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
-import { backendUrl, devSetting } from './harness';
+import { backendUrl, baseUrl, devSetting } from './harness';
 
 // What journeys read off the app's screens and do on them, shared by the files.
 
@@ -98,4 +98,48 @@ export function passwordGrant(email: string, password: string): Promise<Response
     headers: { Authorization: `Basic ${devSetting('API_LOGIN_AUTH')}` },
     body: form,
   });
+}
+
+type Grant = { access_token: string; expires_in: number };
+
+/** A member's live session, stored before the app starts, as an earlier sign-in leaves it. */
+export async function storeSession(context: BrowserContext, email: string): Promise<void> {
+  const answer = await passwordGrant(email, 'Quillora#2024');
+  const grant = (await answer.json()) as Grant;
+  const me = await fetch(`${backendUrl()}/member/oauth/me`, {
+    method: 'POST',
+    headers: { Authorization: `Bearer ${grant.access_token}` },
+  });
+  const { ID } = (await me.json()) as { ID: number };
+  await context.addInitScript(
+    ({ token, record, id }) => {
+      // The top page only: a description page's sandboxed frame has no storage.
+      if (window !== window.top) return;
+      if (window.sessionStorage.getItem('session-stored')) return;
+      window.sessionStorage.setItem('session-stored', 'yes');
+      window.localStorage.setItem('@QLRA_TOKEN', token);
+      window.localStorage.setItem('@QLRA_USER', record);
+      window.localStorage.setItem('USER_ID', id);
+    },
+    {
+      token: grant.access_token,
+      record: JSON.stringify({ ...grant, expires_in: Date.now() + 3_600_000, email }),
+      id: String(ID),
+    },
+  );
+}
+
+/** A share link as the app makes it in a browser: the page address carrying the link data. */
+export function shareUrl(
+  route: string,
+  data: { title: string; own?: Record<string, unknown> },
+): string {
+  const linkData = {
+    $og_title: data.title,
+    '~feature': 'share',
+    '~channel': 'RNApp',
+    qlra_url: `quillora://PrimaryNav/HomeTab/${route}`,
+    ...data.own,
+  };
+  return `${baseUrl()}/?qlra_link=${encodeURIComponent(JSON.stringify(linkData))}`;
 }

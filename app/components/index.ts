@@ -61,3 +61,6 @@ export { FilterButtonWithModal } from './FilterButtonWithModal';
 export { GreetingMessage } from './GreetingMessage';
 export { PriorityList } from './PriorityList';
 export { VideoModal } from './VideoModal';
+export { CustomIcon } from './CustomIcon';
+export { PastReadingBooks } from './PastReadingBooks';
+export { ButtonLists, SeasonReadingBook } from './SeasonReadingBook';

@@ -104,10 +104,12 @@ export const FavoritesScreen = onDemand('FavoritesScreen', () =>
   standIns().then((m) => m.FavoritesScreen),
 );
 export const CurrentReadingScreen = onDemand('CurrentReadingScreen', () =>
-  standIns().then((m) => m.CurrentReadingScreen),
+  import('../modules/ReadingSchedule/CurrentReadingScreen').then((m) => m.CurrentReadingScreen),
 );
 export const ReadingScheduleDetailsScreen = onDemand('ReadingScheduleDetailsScreen', () =>
-  standIns().then((m) => m.ReadingScheduleDetailsScreen),
+  import('../modules/ReadingSchedule/ReadingScheduleDetailsScreen').then(
+    (m) => m.ReadingScheduleDetailsScreen,
+  ),
 );
 export const PlaylistScreen = onDemand('PlaylistScreen', () =>
   import('../modules/Playlist/PlaylistScreen').then((m) => m.PlaylistScreen),

@@ -46,5 +46,3 @@ export const AudioBooksDetailScreen = blankScreen('AudioBooksDetailScreen');
 export const ChallengeScreen = barScreen('ChallengeScreen');
 export const AudioBooksScreen = barScreen('AudioBooksScreen');
 export const FavoritesScreen = barScreen('FavoritesScreen');
-export const CurrentReadingScreen = barScreen('CurrentReadingScreen');
-export const ReadingScheduleDetailsScreen = blankScreen('ReadingScheduleDetailsScreen');

@@ -3,9 +3,11 @@
 // Downloads are recorded and complete at once with the body given by
 // `serve` (or a default one); `failNextDownload` makes the next one fail and,
 // as the real layer does, keep no file; `holdDownloads` keeps them running.
-import type { DownloadRequest } from '../../app/platform/files/types';
+import type { DocumentRequest, DownloadRequest } from '../../app/platform/files/types';
 
-export type { DownloadRequest };
+export { pdfFileName, PDF_FOLDER } from '../../app/platform/files/fileNames';
+
+export type { DocumentRequest, DownloadRequest };
 
 export const DOCUMENTS = 'file:///documents/';
 
@@ -20,6 +22,7 @@ export function resetFiles(): void {
   files.clear();
   downloads.length = 0;
   opened.length = 0;
+  savedDocuments.length = 0;
   bodies.clear();
   failure = undefined;
   pending = undefined;
@@ -103,4 +106,18 @@ export function documentsName(location: string): string | null {
   if (!local && /[/:]/.test(location)) return null;
   const name = location.slice(location.lastIndexOf('/') + 1);
   return name === '' ? null : decodeURI(name);
+}
+
+/** The documents handed to the member outside the app, in order. */
+export const savedDocuments: DocumentRequest[] = [];
+
+/** Records the document; fails or waits as downloads do. */
+export async function saveDocument(request: DocumentRequest): Promise<void> {
+  savedDocuments.push({ ...request });
+  if (pending) await pending.promise;
+  if (failure !== undefined) {
+    const error = failure;
+    failure = undefined;
+    throw error;
+  }
 }

@@ -9,7 +9,7 @@ type EmptyMap = Record<string, never>;
 
 /** The current reading season; an empty record while there is none. */
 export function useCurrentReadingSchedule() {
-  const { data, loading, error } = useQuery<{
+  const { data, loading, error, refetch } = useQuery<{
     getSeasonsFeatured?: { seasons?: Season[] | null } | null;
   }>(GET_SEASONS_FEATURED, { notifyOnNetworkStatusChange: false });
   const currentSeason = useMemo<Season | EmptyMap>(
@@ -17,12 +17,12 @@ export function useCurrentReadingSchedule() {
     [data],
   );
   useFailureToast(error);
-  return { currentSeason, loading, error };
+  return { currentSeason, loading, error, refetch };
 }
 
 /** The books of past seasons that are shown (tagged), in the server's order. */
 export function usePastReadingBooks() {
-  const { data, loading, error } = useQuery<{
+  const { data, loading, error, refetch } = useQuery<{
     getPastSeasonsBooks?: { seasonsBooks?: SeasonBook[] | null } | null;
   }>(PAST_READING_BOOKS, { notifyOnNetworkStatusChange: false });
   const pastBooks = useMemo(
@@ -30,5 +30,5 @@ export function usePastReadingBooks() {
     [data],
   );
   useFailureToast(error);
-  return { pastBooks, pastBooksLoading: loading, error };
+  return { pastBooks, pastBooksLoading: loading, error, refetch };
 }

@@ -55,29 +55,5 @@ export function isPdfAddress(url: string): boolean {
   return url.includes('.pdf');
 }
 
-const MAX_NAME = 120;
-
-/**
- * The name a downloaded PDF is saved under: the last segment of the address's
- * path (no query, no fragment), reduced to letters, digits, ".", "-" and "_",
- * never starting with a dot, ending in ".pdf".
- */
-export function pdfFileName(url: string): string {
-  const path = url.split(/[?#]/)[0].replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '');
-  const last = path.slice(path.lastIndexOf('/') + 1);
-  let name = last;
-  try {
-    name = decodeURIComponent(last);
-  } catch {
-    // An undecodable segment is reduced as it stands.
-  }
-  name = name
-    .replace(/[^A-Za-z0-9._-]/g, '_')
-    .replace(/^[._]+/, '')
-    .replace(/\.pdf$/i, '');
-  if (!name.replace(/[._-]/g, '')) name = 'document';
-  return `${name.slice(0, MAX_NAME)}.pdf`;
-}
-
-/** The sub-folder of the documents folder that downloaded PDFs are kept in. */
-export const PDF_FOLDER = 'pdf';
+// Saved PDFs are named by the files layer, which keeps outside names inside their folder.
+export { pdfFileName, PDF_FOLDER } from '../../platform/files';

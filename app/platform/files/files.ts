@@ -2,7 +2,8 @@ import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
-import type { DownloadRequest } from './types';
+import { PDF_FOLDER, pdfFileName } from './fileNames';
+import type { DocumentRequest, DownloadRequest } from './types';
 
 // Phones: files in the app's own documents folder. Android locations are
 // "file://" addresses, the other platforms' plain paths. The folder is the
@@ -108,4 +109,19 @@ export async function openDocument(location: string, mimeType = 'application/pdf
     mimeType,
     UTI: mimeType === 'application/pdf' ? 'com.adobe.pdf' : undefined,
   });
+}
+
+/**
+ * Downloads a document into the documents folder's PDF folder and hands it to
+ * the system's document viewer, from which the member keeps or opens it.
+ * Rejects, keeping nothing, when the transfer fails.
+ */
+export async function saveDocument({
+  fromUrl,
+  name,
+  mimeType = 'application/pdf',
+}: DocumentRequest): Promise<void> {
+  const location = locationInDocuments(pdfFileName(name), PDF_FOLDER);
+  await downloadFile({ fromUrl, toFile: location });
+  await openDocument(location, mimeType);
 }

@@ -1,4 +1,5 @@
-import type { DownloadRequest } from './types';
+import { pdfFileName } from './fileNames';
+import type { DocumentRequest, DownloadRequest } from './types';
 
 // Browsers: each download is one entry of the site's Cache Storage, keyed by
 // an address of the page's own origin under FOLDER that nothing serves. It is
@@ -123,4 +124,35 @@ export async function getPlayableUri(location: string): Promise<string> {
 export async function openDocument(location: string): Promise<void> {
   if (!isInDocuments(location)) throw new Error('Only files of the documents folder are opened');
   window.open(await getPlayableUri(location), '_blank', 'noopener');
+}
+
+/**
+ * Downloads a document and hands it to the browser's own downloads under
+ * `name`. The body is fetched first (the address is another origin's, whose
+ * links a browser would open rather than save) and saved from an object
+ * address. Rejects when the transfer fails.
+ */
+export async function saveDocument({
+  fromUrl,
+  name,
+  mimeType = 'application/pdf',
+}: DocumentRequest): Promise<void> {
+  const response = await fetch(fromUrl);
+  if (!response.ok) throw new Error(`The download failed with status ${response.status}`);
+  const body = await response.blob();
+  const typed = body.type ? body : new Blob([body], { type: mimeType });
+  const address = URL.createObjectURL(typed);
+  try {
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = pdfFileName(name);
+    link.rel = 'noopener';
+    link.style.display = 'none';
+    document.body.appendChild(link);
+    link.click();
+    link.remove();
+  } finally {
+    // The browser has taken the body once the click is handled.
+    setTimeout(() => URL.revokeObjectURL(address), 10_000);
+  }
 }

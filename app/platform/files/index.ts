@@ -6,6 +6,9 @@
 // A location is what the download list stores as a track's `url`.
 // Stored lists keep a download by its name in the folder (`documentsName`), so
 // a moved folder does not lose it; `locationInDocuments` makes the location again.
+// `saveDocument` puts a document where the member can reach it outside the
+// app: the system's viewer and share sheet on phones, the browser's own
+// downloads in a browser.
 export {
   deleteFile,
   documentsName,
@@ -15,5 +18,7 @@ export {
   isInDocuments,
   locationInDocuments,
   openDocument,
+  saveDocument,
 } from './files';
-export type { DownloadRequest } from './types';
+export { pdfFileName, PDF_FOLDER } from './fileNames';
+export type { DocumentRequest, DownloadRequest } from './types';

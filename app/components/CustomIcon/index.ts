@@ -1,0 +1,2 @@
+export { CustomIcon } from './CustomIcon';
+export type { CustomIconProps } from './CustomIcon';

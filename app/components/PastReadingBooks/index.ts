@@ -1,0 +1,2 @@
+export { PastReadingBooks } from './PastReadingBooks';
+export type { PastReadingBooksProps } from './PastReadingBooks';

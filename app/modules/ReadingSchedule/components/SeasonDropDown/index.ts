@@ -1,0 +1,4 @@
+export { SeasonDropDown, SeasonDropDownView } from './SeasonDropDown';
+export type { SeasonDropDownProps } from './SeasonDropDown';
+export { useSeasonDropDown } from './useSeasonDropDown';
+export type { PickedSeason, SeasonDropDownState } from './useSeasonDropDown';
