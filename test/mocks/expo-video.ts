@@ -6,6 +6,7 @@ export const useVideoPlayer = jest.fn(() => ({
   play: jest.fn(),
   pause: jest.fn(),
   replace: jest.fn(),
+  replaceAsync: jest.fn(async () => undefined),
   addListener: jest.fn(() => ({ remove: jest.fn() })),
   release: jest.fn(),
 }));

@@ -34,11 +34,14 @@ function YoutubeSurface({ videoId, onClose }: VideoSurfaceProps) {
 // its back control closes; iOS shows the platform's controls.
 function UrlSurface({ videoUrl, onClose }: VideoSurfaceProps) {
   const { styles } = useTheme(videoModalStyles);
-  const player = useVideoPlayer(videoUrl, (created) => created.play());
+  // The player follows the address: a stream's replaces the page's once the video host names it.
+  const player = useVideoPlayer(null);
   const [playing, setPlaying] = useState(true);
   useEffect(() => {
-    player.replace(videoUrl, true);
-    player.play();
+    player
+      .replaceAsync(videoUrl)
+      .then(() => player.play())
+      .catch(() => undefined);
   }, [player, videoUrl]);
   useEventListener(player, 'playToEnd', onClose);
   const overlay = Platform.OS === 'android';

@@ -208,6 +208,30 @@ describe('the conversation screen', () => {
     }
   });
 
+  test('a Vimeo conversation plays the stream the video host names, never its page', async () => {
+    const config = {
+      request: {
+        files: { hls: { default_cdn: 'a', cdns: { a: { url: 'https://cdn.example/7.m3u8' } } } },
+      },
+    };
+    const fetched = jest
+      .spyOn(globalThis, 'fetch')
+      .mockResolvedValue({ ok: true, json: async () => config } as Response);
+    const { useVideoPlayer } = jest.requireMock('expo-video') as { useVideoPlayer: jest.Mock };
+    useVideoPlayer.mockClear();
+    answer = conversationsAnswer([talk(7, 'Q&A', 'Ann', '1', 'https://vimeo.com/810007')]);
+    renderScreen();
+    fireEvent.press(await screen.findByTestId('conversation-open-7'));
+    await screen.findByTestId('video-modal');
+    await waitFor(() => expect(useVideoPlayer).toHaveBeenCalled());
+    const player = useVideoPlayer.mock.results[0].value as { replaceAsync: jest.Mock };
+    await waitFor(() =>
+      expect(player.replaceAsync).toHaveBeenCalledWith('https://cdn.example/7.m3u8'),
+    );
+    expect(player.replaceAsync).not.toHaveBeenCalledWith('https://vimeo.com/810007');
+    expect(fetched.mock.calls[0][0]).toMatch(/\/video\/810007\/config$/);
+  });
+
   test('no conversations say they are coming; a failure says so and offers a retry instead', async () => {
     answer = conversationsAnswer([]);
     renderScreen();
