@@ -32,18 +32,35 @@ function modulesOf(script: string): string[] {
   );
 }
 
-/** Every script the page asked for until the element is on the page. */
+/**
+ * Every script the page asked for before the element was on the page, as the
+ * page itself times them: a chunk asked for just after the screen showed is
+ * not counted because the report of its request reached the test first.
+ */
 async function scriptsBefore(page: Page, selector: string): Promise<string[]> {
-  const scripts: string[] = [];
-  let shown = false;
-  page.on('request', (request) => {
-    if (!shown && request.resourceType() === 'script') {
-      scripts.push(new URL(request.url()).pathname.replace(/^\//, ''));
-    }
-  });
+  await page.addInitScript((wanted) => {
+    // The browser keeps 250 timings by default; a slow start-up must lose none.
+    performance.setResourceTimingBufferSize(10_000);
+    const mark = () => {
+      if ((window as { __shownAt?: number }).__shownAt !== undefined) return true;
+      if (!document.querySelector(wanted)) return false;
+      (window as { __shownAt?: number }).__shownAt = performance.now();
+      return true;
+    };
+    const observer = new MutationObserver(() => {
+      if (mark()) observer.disconnect();
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, selector);
   await page.goto(baseUrl());
   await page.locator(selector).first().waitFor({ timeout: 60_000 });
-  shown = true;
+  const scripts = await page.evaluate(() => {
+    const shownAt = (window as { __shownAt?: number }).__shownAt ?? Infinity;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime < shownAt && new URL(entry.name).pathname.endsWith('.js'))
+      .map((entry) => new URL(entry.name).pathname.replace(/^\//, ''));
+  });
   return [...new Set(scripts)];
 }
 

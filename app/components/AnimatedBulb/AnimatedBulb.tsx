@@ -2,14 +2,13 @@ import { memo, useEffect, useState, type RefObject } from 'react';
 import { Animated, Easing, Platform, View } from 'react-native';
 
 import { useTheme, verticalScale } from '../../theme';
+import { whenIdle } from '../../utils/whenIdle';
 import { AnimatedScroll } from '../AnimatedScroll';
 import { AnimationView } from '../AnimationView';
 import { AppBackground } from '../AppBackground';
 import type { WalkThroughHandle } from '../FloatingBotButton';
 import { animatedBulbStyles, loaderSize } from './animatedBulbStyles';
 import { INTRO_HOLD_MS, INTRO_MS } from './introTiming';
-
-const LOADER_DELAY_MS = 250;
 
 export type AnimatedBulbProps = {
   /** The assistant walk-through, asked to show itself once the intro has gone. */
@@ -27,12 +26,10 @@ export const AnimatedBulb = memo(function AnimatedBulb({
 }: AnimatedBulbProps) {
   const { styles, isDark } = useTheme(animatedBulbStyles);
   const [visible, setVisible] = useState(true);
-  // The animation player is fetched once Home is on the screen, not before it.
+  // The animation player is fetched once Home is on the screen and the start-up
+  // has settled, not before: until then the intro shows its background.
   const [loaderShown, setLoaderShown] = useState(false);
-  useEffect(() => {
-    const timer = setTimeout(() => setLoaderShown(true), LOADER_DELAY_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  useEffect(() => whenIdle(() => setLoaderShown(true)), []);
   // Milliseconds since the intro mounted.
   const [elapsed] = useState(() => new Animated.Value(0));
 
