@@ -196,6 +196,21 @@ test('a member edits the profile, sets a push topic and autoplay that outlast a 
   expect(SESSION_KEYS.map((key) => stored[key])).toEqual([null, null, null]);
   // The member's autoplay went with the session; the fresh start's default is back.
   expect([stored.PLAYLIST, stored.HISTORY, stored['@AUTOPLAY']]).toEqual(['[]', '[]', 'true']);
+  // Nothing the page keeps names the member: no stored value and no cached response.
+  // Written as text: the test's own compiler would rewrite an async function for Node.
+  const kept = await page.evaluate<string>(`(async () => {
+    const values = [...Object.values(localStorage), ...Object.values(sessionStorage)];
+    for (const name of await caches.keys()) {
+      const cache = await caches.open(name);
+      for (const request of await cache.keys()) {
+        values.push(request.url, await (await cache.match(request)).text());
+      }
+    }
+    return values.join('\\n');
+  })()`);
+  for (const trace of [token, email, 'Ida Tester', '+15550102030']) {
+    expect(kept).not.toContain(trace);
+  }
   // Only the deletion itself went out with the old token; the signed-out app asks nothing with it.
   expect(sentWithOldToken.map((url) => new URL(url).pathname)).toEqual([
     '/member/wp-json/members/v1/delete_account',
