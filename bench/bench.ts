@@ -12,7 +12,7 @@ import type { AddressInfo } from 'node:net';
 import { join, resolve } from 'node:path';
 
 import { startDevBackend } from '../dev-backend/server';
-import { launchBrowser, signInThroughProvider } from '../e2e/harness';
+import { launchBrowser, openWatchedPage, signInThroughProvider } from '../e2e/harness';
 import { exportWeb } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
 import { audit, type Audit } from './lighthouse';
@@ -91,12 +91,14 @@ async function main(): Promise<void> {
   let failed = false;
   try {
     // A member's stored session, as a sign-in leaves it, for the starts that open Home.
+    // The in-app messages and the walk-through count as seen, as for a member who
+    // met them before, so the starts that open Home measure Home alone.
     process.env.E2E_BASE_URL = app.url;
-    const signIn = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const signInPage = await signIn.newPage();
+    process.env.E2E_BACKEND_URL = backendUrl;
+    const { page: signInPage } = await openWatchedPage(browser);
     await signInThroughProvider(signInPage, /Ada Reader/);
     const member = (await signInPage.evaluate('({ ...localStorage })')) as Record<string, string>;
-    await signIn.close();
+    await signInPage.context().close();
 
     const targets: Record<'blank' | 'welcome' | 'home', Target> = {
       blank: { url: blank.url, selector: '[data-testid="BlankScreen"]' },

@@ -71,6 +71,22 @@ async function measure(page: Page, ms: number): Promise<TickCost> {
   return { ticks: Math.max(1, Math.floor(to) - Math.floor(from)), ...stats };
 }
 
+/** Waits until the page has fetched nothing for `idleMs` (at most `limitMs`). */
+async function quiet(page: Page, idleMs: number, limitMs: number): Promise<void> {
+  let last = Date.now();
+  const seen = () => {
+    last = Date.now();
+  };
+  page.on('request', seen);
+  page.on('requestfinished', seen);
+  page.on('requestfailed', seen);
+  const end = Date.now() + limitMs;
+  while (Date.now() - last < idleMs && Date.now() < end) await page.waitForTimeout(250);
+  page.off('request', seen);
+  page.off('requestfinished', seen);
+  page.off('requestfailed', seen);
+}
+
 async function dragUp(page: Page, testId: string): Promise<void> {
   const box = (await page.getByTestId(testId).boundingBox())!;
   const from = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
@@ -115,6 +131,10 @@ export async function measureTicks(
     await list.locator('[data-testid^="playlist-press-"]').first().click();
     await page.getByTestId('mini-player').waitFor({ timeout: 30_000 });
     await page.waitForFunction(`${PLAYING} > 1`, null, { timeout: 30_000 });
+    // Home stays mounted under the Playlist tab and goes on paging its rows for a
+    // while after sign-in: its commits are not the ticks' cost, so the count
+    // starts once the page has stopped fetching.
+    await quiet(page, 2000, 60_000);
     const mini = await measure(page, 6000);
     const full = page.getByTestId('full-player-close');
     for (let attempt = 0; attempt < 3 && !(await full.isVisible()); attempt += 1) {
