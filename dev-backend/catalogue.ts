@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { addAudioBookShelf } from './audioBookShelf';
 import { addBookBiteShelf } from './bookBiteShelf';
 import { linkableBite, readingDay } from './readingSeasons';
 
@@ -701,6 +702,7 @@ export function buildCatalogue(baseUrl: string, mediaDir: string, now: number): 
       chapters,
     });
   }
+  addAudioBookShelf({ authors, audioBooks });
 
   const collections: CollectionRec[] = [];
   const collectionTitles = [

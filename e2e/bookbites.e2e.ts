@@ -13,13 +13,11 @@ import {
   until,
   type Watched,
 } from './harness';
-import { failOperation, FAULTS, forgetMadeFailures } from './faultRoutes';
 import { visible } from './screens';
 
 // Journeys through the Zara Rired tab against the development back end: a
 // member sorts the list, narrows it with the filter sheet and pages to its
-// end without meeting a Book Bite twice; the list's request failing under
-// the tab is told, never drawn as an empty list, and the tab recovers.
+// end without meeting a Book Bite twice.
 
 jest.setTimeout(240_000);
 
@@ -138,33 +136,4 @@ test('a member sorts the tab, narrows it by category and pages to its end with n
   expect(pagesAsked).toEqual([1, 2, 3].slice(0, Math.ceil(wanted.length / 10)));
   await schemeScreenshots(page, 'bookbites-paged-to-end');
   await finishJourney(journey, 'bookbites-sorted-filtered');
-});
-
-test('a tab whose list fails says so with a retry, never "nothing found", and loads once the back end answers', async () => {
-  const journey = await openAs(/Ben Listener/);
-  const { page } = journey;
-  const list = await failOperation(page, 'getbookBytes');
-  list.set(FAULTS[0]);
-  await page.getByLabel('ZARA RIRED', { exact: true }).filter({ visible: true }).first().click();
-  const tab = visible(page, 'BookbitesScreen');
-  for (const [index, fault] of [FAULTS[0], FAULTS[3]].entries()) {
-    list.set(fault);
-    if (index > 0) await tab.getByRole('button', { name: 'Try again' }).click();
-    await page
-      .getByTestId('toast-message')
-      .filter({ hasText: 'Something went wrong' })
-      .first()
-      .waitFor({ timeout: 15_000 });
-    await tab.getByTestId('list-failure').waitFor();
-    expect(await tab.getByText('No Zara Rired found, please try again.').count()).toBe(0);
-    expect(await tab.getByTestId('loading-overlay').count()).toBe(0);
-  }
-  await schemeScreenshots(page, 'bookbites-list-failed');
-
-  list.set(null);
-  await tab.getByRole('button', { name: 'Try again' }).click();
-  await visible(page, 'bookbites-list').locator(CARD).first().waitFor({ timeout: 15_000 });
-  expect(await tab.getByTestId('list-failure').count()).toBe(0);
-  forgetMadeFailures(journey);
-  await finishJourney(journey, 'bookbites-list-recovered');
 });

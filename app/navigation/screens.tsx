@@ -74,7 +74,7 @@ export const GlobalSearchScreen = onDemand('GlobalSearchScreen', () =>
   standIns().then((m) => m.GlobalSearchScreen),
 );
 export const AudioBooksDetailScreen = onDemand('AudioBooksDetailScreen', () =>
-  standIns().then((m) => m.AudioBooksDetailScreen),
+  import('../modules/AudioBooks/AudioBooksDetailScreen').then((m) => m.AudioBooksDetailScreen),
 );
 export const ProfileScreen = onDemand('ProfileScreen', () =>
   import('../modules/Profile/ProfileScreen').then((m) => m.ProfileScreen),
@@ -98,7 +98,7 @@ export const ConversationScreen = onDemand('ConversationScreen', () =>
   import('../modules/Conversation/ConversationScreen').then((m) => m.ConversationScreen),
 );
 export const AudioBooksScreen = onDemand('AudioBooksScreen', () =>
-  standIns().then((m) => m.AudioBooksScreen),
+  import('../modules/AudioBooks/AudioBooksScreen').then((m) => m.AudioBooksScreen),
 );
 export const FavoritesScreen = onDemand('FavoritesScreen', () =>
   standIns().then((m) => m.FavoritesScreen),

@@ -42,7 +42,5 @@ export const PodcastScreen = barScreen('PodcastScreen', true);
 export const ECourseScreen = barScreen('ECourseScreen');
 export const CollectionsDetailsScreen = blankScreen('CollectionsDetailsScreen');
 export const GlobalSearchScreen = blankScreen('GlobalSearchScreen');
-export const AudioBooksDetailScreen = blankScreen('AudioBooksDetailScreen');
 export const ChallengeScreen = barScreen('ChallengeScreen');
-export const AudioBooksScreen = barScreen('AudioBooksScreen');
 export const FavoritesScreen = barScreen('FavoritesScreen');

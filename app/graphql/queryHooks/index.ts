@@ -7,6 +7,7 @@ export {
 } from './bookBiteHooks';
 export { useGetCategoryPriority, useGetContentPriority } from './categoryHooks';
 export { useEvents, useGetConversation, useMagazines } from './communityHooks';
+export { useGetAudioBooks, mergeAudioBookPages } from './audioBookHooks';
 export { useGetECourse } from './ecourseHooks';
 export { useGetRecommendations } from './useGetRecommendations';
 export { useFindPodcast, useGetPodcast, useGetSearchPodcast } from './podcastHooks';

@@ -1,0 +1,1 @@
+export { AudioBookDuration } from './AudioBookDuration';

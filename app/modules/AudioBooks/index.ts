@@ -1,0 +1,2 @@
+export { AudioBooksScreen } from './AudioBooksScreen';
+export { AudioBooksDetailScreen } from './AudioBooksDetailScreen';
