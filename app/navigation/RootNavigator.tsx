@@ -16,6 +16,14 @@ import { getActiveRouteName } from './routePaths';
 
 const RootStack = createNativeStackNavigator();
 
+// In a browser the page is titled after the screen shown. Screens registered
+// with an empty title (their stack shows no header) keep their route's name,
+// so the page never goes untitled.
+const DOCUMENT_TITLE = {
+  formatter: (options?: { title?: string }, route?: { name?: string }) =>
+    options?.title || route?.name || '',
+};
+
 function recordCurrentScreen(state: NavigationState | undefined): void {
   updateCurrentScreen(getActiveRouteName(state));
 }
@@ -36,6 +44,7 @@ export function RootNavigator() {
         ref={navigationRef}
         theme={navigationThemes[theme]}
         onStateChange={recordCurrentScreen}
+        documentTitle={DOCUMENT_TITLE}
       >
         <RootStack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
           <RootStack.Screen name={Navigations.PrimaryNav} component={PrimaryNav} />

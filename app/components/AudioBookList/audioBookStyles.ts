@@ -66,10 +66,11 @@ export const audioBookStyles = (theme: ThemeName) => {
     rowText: { flex: 1, marginLeft: horizontalScale(12), justifyContent: 'space-between' },
     rowFoot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     actions: { flexDirection: 'row', alignItems: 'center' },
+    // The heart in a row of controls rather than in the cover's corner.
     heartInRow: {
       position: 'relative',
-      top: undefined,
-      right: undefined,
+      top: 0,
+      right: 0,
       marginRight: horizontalScale(10),
     },
     badge: { position: 'absolute', top: 0, left: 0, zIndex: 3 },

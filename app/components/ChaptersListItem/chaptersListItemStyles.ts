@@ -47,7 +47,7 @@ export const chaptersListItemStyles = (theme: ThemeName) => {
       marginTop: verticalScale(10),
     },
     end: { flexDirection: 'row', alignItems: 'center' },
-    bar: { marginRight: horizontalScale(10) },
+    bar: { width: 'auto', marginTop: 0, marginBottom: 0, marginRight: horizontalScale(10) },
     status: {
       fontFamily: Fonts.type.openSansRegular,
       fontSize: moderateScale(12, 16),
