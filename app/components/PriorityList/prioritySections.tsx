@@ -6,6 +6,7 @@ import { Priority } from '../../constants/Priority';
 import { Strings } from '../../constants/Strings';
 import type { HomeSection } from '../../graphql/types';
 import { horizontalScale, verticalScale } from '../../theme';
+import { AudioBookList } from '../AudioBookList/AudioBookList';
 import { BookBiteCategories } from '../BookBiteCategories';
 import { BookBitesCategoryCollection } from '../BookBitesCategoryCollection';
 import { BookbitesList } from '../BookbitesList';
@@ -18,7 +19,6 @@ import type { SectionInputs } from './sectionTypes';
 // nothing, like an id the table does not know. The rows that later steps
 // build plug in here under their ids:
 //   [Priority.podcast]: `PodcastList` { isHorizontal, containerStyles, pageName, setLoading, setuserData }
-//   [Priority.audioBooks]: `AudioBookList` { vertical: false }
 
 type Section = (inputs: SectionInputs) => ReactNode;
 
@@ -50,6 +50,7 @@ const SECTIONS: Partial<Record<string, Section>> = {
     />
   ),
   [Priority.greetingMessage]: () => <GreetingMessage />,
+  [Priority.audioBooks]: () => <AudioBookList vertical={false} />,
 };
 
 /** The section a row's `category` names, or nothing for an id Home does not draw. */

@@ -41,6 +41,9 @@ jest.mock('../../components/BookBiteCategories', () => ({
   BookBiteCategories: mockSection('explore'),
 }));
 jest.mock('../../components/GreetingMessage', () => ({ GreetingMessage: mockSection('greeting') }));
+jest.mock('../../components/AudioBookList/AudioBookList', () => ({
+  AudioBookList: mockSection('audiobooks'),
+}));
 jest.mock('../../components/SelectCategories', () => ({ SelectCategories: () => null }));
 const mockWalkThrough = jest.fn(async () => undefined);
 jest.mock('../../components/FloatingBotButton', () => {
@@ -90,7 +93,7 @@ describe('the section list', () => {
     ${[row(1, 'Continue Listening', 1), row(2, 'GreetingMessage', 2)]}                                                     | ${null} | ${['greeting', 'explore']}
     ${[row(1, 'Continue Listening', 1), row(2, 'GreetingMessage', 2)]}                                                     | ${7}    | ${['continue', 'greeting', 'explore']}
     ${[row(1, 'Conversations', 1), row(2, 'Conversations', 2)]}                                                            | ${1}    | ${['conversations', 'conversations', 'explore']}
-    ${[row(1, 'Podcast', 1), row(2, 'AudioBooks', 2), row(3, 'Featured Bookbites', 3), row(4, 'BookBites Categories', 4)]} | ${1}    | ${['categories', 'explore']}
+    ${[row(1, 'Podcast', 1), row(2, 'AudioBooks', 2), row(3, 'Featured Bookbites', 3), row(4, 'BookBites Categories', 4)]} | ${1}    | ${['audiobooks', 'categories', 'explore']}
   `('rows $rows for user $userId draw $sections', ({ rows, userId, sections }) => {
     render(<PrioritySections list={rows} {...inputs(userId)} />);
     expect(drawn()).toEqual(sections);
