@@ -214,12 +214,20 @@ test('the member opens an audiobook, plays its second chapter and sees the chapt
 });
 
 test.each(FAULTS.filter((fault) => ['a 500 answer', 'a dropped connection'].includes(fault.name)))(
-  'the audiobook list answering with $name is told, offers to ask again, and comes back',
+  'the audiobook list answering with $name is told on Home and on the audiobooks screen, offers to ask again, and comes back',
   async (fault) => {
-    const watched = await openSignedIn();
+    const watched = await openWatchedPage(browser());
     const { page } = watched;
     const failing = await failOperation(page, 'getAudioBooks');
     failing.set(fault);
+    await signInThroughProvider(page, /Ada Reader/);
+
+    // Home's row tells the failure and stands as a failure, never as "no audiobooks".
+    await closeToast(page, 'Failed to get AudioBooks');
+    const row = visible(page, 'audio-book-row');
+    await row.getByTestId('list-failure').waitFor();
+    await screenshot(page, `audiobooks-home-failed-${fault.name.replace(/\W+/g, '-')}`);
+
     const drawer = await openDrawer(page);
     await drawer.getByText('Originals', { exact: true }).click();
     await drawerOnScreen(page, false);
