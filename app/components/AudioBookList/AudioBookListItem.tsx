@@ -1,5 +1,5 @@
-import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { View } from 'react-native';
 
 import type { PlayerTrack } from '../../graphql/types';
 import { Metrics, useTheme } from '../../theme';
@@ -9,6 +9,7 @@ import { AudioBookDuration } from '../AudioBookDuration';
 import { FavoriteMark } from '../FavoriteMark';
 import { NewLabel } from '../NewLabel';
 import { RemoteImage } from '../RemoteImage';
+import { AudioBookCardFrame } from './AudioBookCardFrame';
 import { AudioBookShare } from './AudioBookShare';
 import { audioBookStyles } from './audioBookStyles';
 import {
@@ -38,26 +39,18 @@ export const AudioBookListItem = memo(function AudioBookListItem({
   isLiked,
 }: AudioBookCardProps) {
   const { styles } = useTheme(audioBookStyles);
-  const [pressed, setPressed] = useState(false);
   const { goToAudioBookDetailPage, shareAudioBook } = useAudioBookServices({
     audioBookListItem,
     isFromAudioBookScreen: true,
   });
   const duration = useMemo(() => getAudioBookDuration(audioBookListItem), [audioBookListItem]);
-  const id = String(audioBookListItem.id);
-  // The press layer lies under the card's content, so the heart and share
-  // are controls of their own beside it, never inside it.
   return (
-    <View testID={`audio-book-card-${id}`} style={[styles.rowCard, pressed && styles.pressed]}>
-      <Pressable
-        testID={`audio-book-open-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={audioBookListItem.title ?? ''}
-        onPress={goToAudioBookDetailPage}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={StyleSheet.absoluteFill}
-      />
+    <AudioBookCardFrame
+      id={audioBookListItem.id}
+      title={audioBookListItem.title}
+      onPress={goToAudioBookDetailPage}
+      style={styles.rowCard}
+    >
       <View style={styles.rowCover} pointerEvents="none">
         <RemoteImage
           source={getImageSource({
@@ -92,6 +85,6 @@ export const AudioBookListItem = memo(function AudioBookListItem({
           </View>
         </View>
       </View>
-    </View>
+    </AudioBookCardFrame>
   );
 });

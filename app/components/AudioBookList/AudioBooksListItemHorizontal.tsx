@@ -1,8 +1,8 @@
-import { memo, useMemo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
 
 import { useTheme } from '../../theme';
 import type { AudioBookCardProps } from './AudioBookListItem';
+import { AudioBookCardFrame } from './AudioBookCardFrame';
 import { AudioBookSqureItem } from './AudioBookSqureItem';
 import { audioBookStyles } from './audioBookStyles';
 import { getAudioBookDuration } from './audioBookValues';
@@ -18,30 +18,24 @@ export const AudioBooksListItemHorizontal = memo(function AudioBooksListItemHori
   isLiked,
 }: AudioBookCardProps) {
   const { styles } = useTheme(audioBookStyles);
-  const [pressed, setPressed] = useState(false);
   const { goToAudioBookDetailPage } = useAudioBookServices({
     audioBookListItem,
     isFromAudioBookScreen: false,
   });
   const duration = useMemo(() => getAudioBookDuration(audioBookListItem), [audioBookListItem]);
-  const id = String(audioBookListItem.id);
   return (
-    <View testID={`audio-book-card-${id}`} style={[styles.cardGap, pressed && styles.pressed]}>
-      <Pressable
-        testID={`audio-book-open-${id}`}
-        accessibilityRole="button"
-        accessibilityLabel={audioBookListItem.title ?? ''}
-        onPress={goToAudioBookDetailPage}
-        onPressIn={() => setPressed(true)}
-        onPressOut={() => setPressed(false)}
-        style={StyleSheet.absoluteFill}
-      />
+    <AudioBookCardFrame
+      id={audioBookListItem.id}
+      title={audioBookListItem.title}
+      onPress={goToAudioBookDetailPage}
+      style={styles.cardGap}
+    >
       <AudioBookSqureItem
         audioBookListItem={audioBookListItem}
         audioBookDuration={duration}
         handleLikeDisLike={handleLikeDisLike}
         isLiked={isLiked}
       />
-    </View>
+    </AudioBookCardFrame>
   );
 });
