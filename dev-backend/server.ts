@@ -6,6 +6,7 @@ import { WebSocketServer } from 'ws';
 
 import { Accounts } from './accounts';
 import { buildCatalogue } from './catalogue';
+import { addQuickChallenge } from './challenges';
 import { handleChat, type ChatControl } from './chat';
 import { readBackendSettings, type BackendSettings } from './config';
 import { handleGraphQLHttp, serveGraphQLWs, type GraphQLDeps } from './graphql/endpoint';
@@ -113,7 +114,9 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   if (!settings.publicUrl) settings.publicUrl = listening;
 
   const accounts = new Accounts(now, settings.tokenTtlSeconds, settings.guestToken);
-  const store = new Store(buildCatalogue(settings.publicUrl, MEDIA_DIR, now()), now);
+  const catalogue = buildCatalogue(settings.publicUrl, MEDIA_DIR, now());
+  addQuickChallenge(catalogue);
+  const store = new Store(catalogue, now);
   seedSampleState(store);
   const pubsub = new PubSub<UncompletePush>();
   const deps: GraphQLDeps = { schema: createSchema(), accounts, store, pubsub, log };

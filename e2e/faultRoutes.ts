@@ -31,22 +31,31 @@ export const FAULTS: Fault[] = [
   { name: 'a dropped connection', answer: (route) => route.abort('connectionreset') },
 ];
 
-/** Sends every GraphQL operation of this name to `fault` while it is set. */
+/**
+ * Sends every GraphQL operation of this name (and, when given, whose variables
+ * `matches` accepts) to `fault` while it is set.
+ */
 export async function failOperation(
   page: Page,
   operationName: string,
+  matches: (variables: Record<string, unknown>) => boolean = () => true,
 ): Promise<{ set: (fault: Fault | null) => void; hits: () => number }> {
   let current: Fault | null = null;
   let hits = 0;
   await page.route('**/graphql', async (route) => {
     const request = route.request();
-    let name: string | undefined;
+    let sent: { operationName?: string; variables?: Record<string, unknown> } = {};
     try {
-      name = (JSON.parse(request.postData() ?? '{}') as { operationName?: string }).operationName;
+      sent = JSON.parse(request.postData() ?? '{}') as typeof sent;
     } catch {
-      name = undefined;
+      sent = {};
     }
-    if (current && request.method() === 'POST' && name === operationName) {
+    if (
+      current &&
+      request.method() === 'POST' &&
+      sent.operationName === operationName &&
+      matches(sent.variables ?? {})
+    ) {
       hits += 1;
       await current.answer(route);
       return;
@@ -64,4 +73,23 @@ export function forgetMadeFailures(watched: Watched): void {
     watched.failedRequests.length,
     ...watched.failedRequests.filter((line) => !made.test(line)),
   );
+}
+
+/** A toast with this text, once it has slid fully onto the screen. */
+export function toast(page: Page, text: string) {
+  const shown = page.getByTestId('toast-message').filter({ hasText: text });
+  return {
+    waitFor: async (options: { timeout?: number } = {}) => {
+      await shown.first().waitFor(options);
+      await page.waitForFunction(
+        (wanted) =>
+          Array.from(document.querySelectorAll('[data-testid="toast-message"]')).some((node) => {
+            const box = node.getBoundingClientRect();
+            return node.textContent?.includes(wanted) && box.top >= 0 && box.height > 0;
+          }),
+        text,
+        { timeout: options.timeout },
+      );
+    },
+  };
 }

@@ -1,4 +1,4 @@
-import type { Page, Route, WebSocketRoute } from 'playwright-core';
+import type { Route, WebSocketRoute } from 'playwright-core';
 
 import {
   backendUrl,
@@ -10,7 +10,7 @@ import {
   sharedBrowser,
   signInThroughProvider,
 } from './harness';
-import { FAULTS, failOperation, forgetMadeFailures } from './faultRoutes';
+import { FAULTS, failOperation, forgetMadeFailures, toast } from './faultRoutes';
 
 // Journeys with the back end failing under the app: each fault is made by
 // intercepting the app's own requests (an error status, a body that is not
@@ -20,25 +20,6 @@ import { FAULTS, failOperation, forgetMadeFailures } from './faultRoutes';
 jest.setTimeout(180_000);
 
 const browser = sharedBrowser();
-
-/** A toast with this text, once it has slid fully onto the screen. */
-function toast(page: Page, text: string) {
-  const shown = page.getByTestId('toast-message').filter({ hasText: text });
-  return {
-    waitFor: async (options: { timeout?: number } = {}) => {
-      await shown.first().waitFor(options);
-      await page.waitForFunction(
-        (wanted) =>
-          Array.from(document.querySelectorAll('[data-testid="toast-message"]')).some((node) => {
-            const box = node.getBoundingClientRect();
-            return node.textContent?.includes(wanted) && box.top >= 0 && box.height > 0;
-          }),
-        text,
-        { timeout: options.timeout },
-      );
-    },
-  };
-}
 
 test('a playlist that fails to load says so and offers a retry, never the empty playlist, and loads once the back end answers', async () => {
   const watched = await openWatchedPage(browser());

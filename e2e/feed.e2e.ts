@@ -113,10 +113,15 @@ async function sweepRow(row: Locator): Promise<{ ids: string[]; repeated: string
   return { ids, repeated };
 }
 
-/** The pages of the newest Zara Rired (no category filter) the app asked for. */
+/** The pages of the newest Zara Rired (no category filter, not the featured list) the app asked for. */
 const latestPages = (sent: Sent[]) =>
   sent
-    .filter((op) => op.operationName === 'getbookBytes' && !op.variables?.filterCategories)
+    .filter(
+      (op) =>
+        op.operationName === 'getbookBytes' &&
+        !op.variables?.filterCategories &&
+        !op.variables?.featured,
+    )
     .map((op) => op.variables?.page);
 
 const categoryPages = (sent: Sent[], id: number) =>

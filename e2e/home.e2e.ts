@@ -15,7 +15,14 @@ import {
   until,
   type Watched,
 } from './harness';
-import { closeToast, openDrawer, openSignUpForm, visible, WELCOME_MESSAGE } from './screens';
+import {
+  closeToast,
+  introGone,
+  openDrawer,
+  openSignUpForm,
+  visible,
+  WELCOME_MESSAGE,
+} from './screens';
 
 // The main road: a first-time visitor enters as a guest and sees Home's
 // sections in the server's order, plays a Zara Rired from a card; a member's
@@ -39,11 +46,6 @@ function placesOf(page: Page, ids: string[]): Promise<number[]> {
       return node ? node.getBoundingClientRect().top + window.scrollY : Number.NaN;
     });
   }, ids);
-}
-
-/** Waits until Home's intro has gone, so the feed takes presses. */
-async function introGone(page: Page): Promise<void> {
-  await page.getByTestId('home-intro').waitFor({ state: 'detached', timeout: 20_000 });
 }
 
 /** Records the media elements the page plays, so a journey can read and move their time. */

@@ -143,3 +143,17 @@ export function shareUrl(
   };
   return `${baseUrl()}/?qlra_link=${encodeURIComponent(JSON.stringify(linkData))}`;
 }
+
+/** Opens the app and goes in as a guest: the sign-up form's skip. */
+export async function enterAsGuest(page: Page): Promise<void> {
+  await page.goto(baseUrl());
+  await visible(page, 'WelcomeScreen').waitFor({ timeout: 30_000 });
+  await openSignUpForm(page);
+  await page.getByTestId('signup-skip').click();
+  await visible(page, 'HomeScreen').waitFor();
+}
+
+/** Waits until Home's intro has gone, so the feed takes presses. */
+export async function introGone(page: Page): Promise<void> {
+  await page.getByTestId('home-intro').waitFor({ state: 'detached', timeout: 20_000 });
+}

@@ -19,7 +19,7 @@ import { isGuestToken } from '../utils/sessionHelpers';
 type Held = { getDownloadList?: { downloadList?: DownloadedTrack[] | null } | null };
 
 export type DownloadItemInput = {
-  trackToPlay: PlayerTrack | null | undefined;
+  trackToPlay?: PlayerTrack | null;
   formatedDuration?: string | null;
 };
 

@@ -68,7 +68,7 @@ export const ECourseScreen = onDemand('ECourseScreen', () =>
   standIns().then((m) => m.ECourseScreen),
 );
 export const CollectionsDetailsScreen = onDemand('CollectionsDetailsScreen', () =>
-  standIns().then((m) => m.CollectionsDetailsScreen),
+  import('./collectionDetailsStandIn').then((m) => m.CollectionsDetailsScreen),
 );
 export const GlobalSearchScreen = onDemand('GlobalSearchScreen', () =>
   standIns().then((m) => m.GlobalSearchScreen),

@@ -40,7 +40,6 @@ function barScreen(testID: string, withBackdrop = false) {
 
 export const PodcastScreen = barScreen('PodcastScreen', true);
 export const ECourseScreen = barScreen('ECourseScreen');
-export const CollectionsDetailsScreen = blankScreen('CollectionsDetailsScreen');
 export const GlobalSearchScreen = blankScreen('GlobalSearchScreen');
 export const ChallengeScreen = barScreen('ChallengeScreen');
 export const FavoritesScreen = barScreen('FavoritesScreen');

@@ -9,6 +9,7 @@ import { Metrics } from '../theme/theme';
 import { ENABLE_NEW_PODCAST } from './cacheRecords';
 import {
   capitalizeFirstLetter,
+  decodePercentEscapes,
   findCollectionFromList,
   getCloser,
   getImageSource,
@@ -24,6 +25,7 @@ import {
   setItem,
   writeEnableNewPodcastQuery,
   writeInitialCategoryBookBitesList,
+  toPlainText,
 } from './commonUtils';
 
 describe('key-value store', () => {
@@ -177,6 +179,23 @@ describe('formatters', () => {
     const source = getImageSource(choice);
     expect(source).toEqual(typeof expected === 'string' ? { uri: expected } : expected);
     expect(getShareImageUrl(choice)).toBe(expected);
+  });
+
+  test.each<[string, string | null | undefined, string | undefined, string]>([
+    [
+      'an escaped paragraph around an escaped ampersand',
+      '%3Cp%3ESalt%20%26%20Light%3C/p%3E',
+      '<p>Salt & Light</p>',
+      'Salt & Light',
+    ],
+    ['the 16-bit form', 'caf%u00E9 %u2014 ok', 'café — ok', 'café — ok'],
+    ['a percent sign that starts no escape', '100% of %zz', '100% of %zz', '100% of %zz'],
+    ['only tags', '<p><br/></p>', '<p><br/></p>', ''],
+    ['an escaped blank between tags', '<b>Deep</b>%20work', '<b>Deep</b> work', 'Deep work'],
+    ['nothing', null, undefined, ''],
+  ])('a description with %s', (_case, text, decoded, plain) => {
+    expect(decodePercentEscapes(text)).toBe(decoded);
+    expect(toPlainText(text)).toBe(plain);
   });
 
   test('removeEmptyElements drops entries without keys and keeps the order', () => {

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import Images from '../assets/Images';
+import { AppConstants } from '../constants/AppConstants';
 import { Strings } from '../constants/Strings';
 import type { CategoryBookBites } from '../graphql/types';
 import { addBreadcrumb, captureMessage, setTag } from '../platform/crashReporter';
@@ -141,6 +142,11 @@ export function getCloser(x: number, a: number, b: number): number {
 export function capitalizeFirstLetter(text: string = ''): string {
   if (!text) return '';
   return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+/** A server description as plain text: decoded, then every tag from "<" to the next ">" removed. */
+export function toPlainText(text: string | null | undefined): string {
+  return (decodePercentEscapes(text) ?? '').replace(AppConstants.COLLECTION_REGEX, '');
 }
 
 type ScrollEventLike = { nativeEvent?: { contentOffset?: { y?: number } } } | null | undefined;

@@ -260,6 +260,16 @@ export function updateLocalPodcastList({ value = {} }: { value?: PodcastListsByI
 
 // Opened items and marks
 
+/** The like the member gave last on this device, else the one the server sent with the item. */
+export function isLikedIn(
+  likeList: LikeMap | null | undefined,
+  id: ID | null | undefined,
+  likedId: unknown,
+): boolean {
+  const local = id !== null && id !== undefined ? likeList?.[String(id)] : undefined;
+  return local ? Boolean(local.like) : Boolean(likedId);
+}
+
 export function updateLocalLikeState(map: LikeMap = {}): void {
   records.likes.write({ data: map });
 }

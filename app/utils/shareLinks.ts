@@ -1,7 +1,10 @@
 import { Config } from '../config';
 import { AppConstants } from '../constants/AppConstants';
 import type { ConversationVideo, EventRecord, ID } from '../graphql/types';
+import { Strings } from '../constants/Strings';
 import { createLink, shareLink, type LinkData } from '../platform/links';
+import { showToast } from '../platform/toast';
+import { Mixpanel } from '../services/Mixpanel';
 import { getShareImageUrl } from './commonUtils';
 
 // Share links of the app: a link carrying the route to open and the shared
@@ -62,6 +65,28 @@ export async function branchTask(route: string, title: string, imageUrl?: unknow
     {},
   );
   await shareLink({ title: text, url, subject: today() });
+}
+
+/** What a card shares of its item: the title and the picture. */
+export type SharedCardItem = {
+  title?: string | null;
+  author_image?: string | null;
+  author_image_webp?: string | null;
+};
+
+/**
+ * The share button of a card: the item's link to `route` in the share sheet.
+ * A failure is shown with its own text; the "Share" event goes as soon as the
+ * share starts, whatever its outcome.
+ */
+export function shareFromCard(route: string, item: SharedCardItem | null | undefined): void {
+  const title = item?.title ?? '';
+  branchTask(
+    route,
+    title,
+    getShareImageUrl({ webp: item?.author_image_webp, normal: item?.author_image }),
+  ).catch((error: unknown) => showToast(String((error as Error)?.message ?? error)));
+  Mixpanel.trackEvent(Strings.share, { [Strings.trackName]: title });
 }
 
 /**

@@ -10,12 +10,10 @@ import {
 import { Navigations } from '../../constants/Navigations';
 import { Strings } from '../../constants/Strings';
 import type { PlayerTrack } from '../../graphql/types';
-import { Mixpanel } from '../../services/Mixpanel';
 import { Icons } from '../../assets';
 import { Colors, useTheme } from '../../theme';
-import { getShareImageUrl, showToast } from '../../utils/commonUtils';
 import { formatDuration, getTimeFromMilliSeconds } from '../../utils/dateTimeUtils';
-import { branchTask } from '../../utils/shareLinks';
+import { shareFromCard } from '../../utils/shareLinks';
 import { AddToPlayListButton } from '../AddToPlayListButton';
 import { Text } from '../AppText';
 import { BottomRowStyles } from './BottomRowStyles';
@@ -57,16 +55,6 @@ export type BottomRowProps = {
   bottomRow?: StyleProp<ViewStyle>;
 };
 
-function shareItem(item: BottomRowItem | null | undefined, isPodcast: boolean): void {
-  const title = item?.title ?? '';
-  branchTask(
-    isPodcast ? Navigations.podcast : Navigations.bookbites,
-    title,
-    getShareImageUrl({ webp: item?.author_image_webp, normal: item?.author_image }),
-  ).catch((error: unknown) => showToast(String((error as Error)?.message ?? error)));
-  Mixpanel.trackEvent(Strings.share, { [Strings.trackName]: title });
-}
-
 /** The foot of a card: share, download and add to playlist, and the duration with a clock. */
 export function BottomRow({
   isVisible,
@@ -87,9 +75,10 @@ export function BottomRow({
   if (!isVisible) return null;
   const palette = Colors[theme];
   const isPodcast = currrentBookbite?.__typename === Strings.typePodcast;
-  const shownDuration = isPodcast
-    ? formatDuration(String(duration ?? ''))
-    : getTimeFromMilliSeconds(duration ?? 0);
+  // The card's own duration text when it has one, else the item's length read by its kind.
+  const shownDuration =
+    formatedDuration ||
+    (isPodcast ? formatDuration(String(duration ?? '')) : getTimeFromMilliSeconds(duration ?? 0));
   return (
     <View style={[styles.row, bottomRow]}>
       <View
@@ -99,7 +88,9 @@ export function BottomRow({
         <AddToPlayListButton
           isShareButton
           hideButton={isAudioBookChapter}
-          onPress={() => shareItem(currrentBookbite, isPodcast)}
+          onPress={() =>
+            shareFromCard(isPodcast ? Navigations.podcast : Navigations.bookbites, currrentBookbite)
+          }
         />
         {isDownloading ? (
           <ActivityIndicator

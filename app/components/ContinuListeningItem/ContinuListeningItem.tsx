@@ -4,11 +4,10 @@ import { Image, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 import { Navigations } from '../../constants/Navigations';
 import { Strings } from '../../constants/Strings';
 import type { ContinueListeningEntry } from '../../graphql/types';
-import { Mixpanel } from '../../services/Mixpanel';
 import { Icons } from '../../assets';
 import { Colors, useTheme } from '../../theme';
-import { getImageSource, getShareImageUrl, showToast } from '../../utils/commonUtils';
-import { branchTask } from '../../utils/shareLinks';
+import { getImageSource } from '../../utils/commonUtils';
+import { shareFromCard } from '../../utils/shareLinks';
 import { createTrackfromContinueListeningItem } from '../../utils/trackUtils';
 import { Text } from '../AppText';
 import { getListenedShare } from '../PlayListItem/progress';
@@ -56,15 +55,8 @@ export function ContinuListeningItem({
 }: ContinuListeningItemProps) {
   const { theme, styles } = useTheme(ContinuListeningItemStyles);
   const navigation = useNavigation() as unknown as Navigator;
-  const share = () => {
-    const title = item.title ?? '';
-    branchTask(
-      item.media_type === 1 ? Navigations.bookbites : Navigations.podcast,
-      title,
-      getShareImageUrl({ webp: item.author_image_webp, normal: item.author_image }),
-    ).catch((error: unknown) => showToast(String((error as Error)?.message ?? error)));
-    Mixpanel.trackEvent(Strings.share, { [Strings.trackName]: title });
-  };
+  const share = () =>
+    shareFromCard(item.media_type === 1 ? Navigations.bookbites : Navigations.podcast, item);
   // The press layer lies under the card's content, so the share button is
   // never a control inside another control.
   return (

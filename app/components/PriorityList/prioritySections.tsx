@@ -10,8 +10,13 @@ import { AudioBookList } from '../AudioBookList/AudioBookList';
 import { BookBiteCategories } from '../BookBiteCategories';
 import { BookBitesCategoryCollection } from '../BookBitesCategoryCollection';
 import { BookbitesList } from '../BookbitesList';
+import { Collection } from '../Collection';
 import { ConversationList } from '../ConversationList';
+import { FeaturedBookBite } from '../FeaturedBookBite';
 import { GreetingMessage } from '../GreetingMessage';
+import { HomeECourses } from '../HomeECourses';
+import { HomeIdeaOfTheDay } from '../HomeIdeaOfTheDay';
+import { RecommendationForYou } from '../RecommendationForYou';
 import type { SectionInputs } from './sectionTypes';
 
 // Home's sections: one component per section id the server may name. A
@@ -26,6 +31,9 @@ const LATEST_ROW_STYLE = { marginLeft: horizontalScale(16), marginTop: verticalS
 const NO_BOTTOM_PADDING = { paddingBottom: 0 };
 
 const SECTIONS: Partial<Record<string, Section>> = {
+  [Priority.featuredBookBites]: ({ pageName }) => (
+    <FeaturedBookBite featuredInHomescreen pageName={pageName} />
+  ),
   [Priority.continueListening]: ({ userId, renderContinueListening }) =>
     renderContinueListening(userId),
   [Priority.latestBookBites]: ({ setLoading, setUserData, pageName }) => (
@@ -41,12 +49,29 @@ const SECTIONS: Partial<Record<string, Section>> = {
       pageSection={Strings.latest}
     />
   ),
+  [Priority.ideaOfTheDay]: () => <HomeIdeaOfTheDay />,
   [Priority.conversations]: () => <ConversationList containerStyles={NO_BOTTOM_PADDING} />,
+  [Priority.eCourses]: ({ setLoading, pageName }) => (
+    <HomeECourses loadingState={setLoading} pageName={pageName} />
+  ),
   [Priority.bookBitesCategories]: ({ setLoading, setUserData, pageName }) => (
     <BookBitesCategoryCollection
       setLoading={setLoading}
       setUserData={setUserData}
       pageName={pageName}
+    />
+  ),
+  [Priority.collections]: ({ pageName, collectionAndChallengeData }) => (
+    <Collection pageName={pageName} collectionAndChallengeData={collectionAndChallengeData} />
+  ),
+  [Priority.recommendationForYou]: ({ pageName, setLoading }) => (
+    <RecommendationForYou pageName={pageName} setLoading={setLoading} />
+  ),
+  [Priority.challenges]: ({ pageName, collectionAndChallengeData }) => (
+    <Collection
+      pageName={pageName}
+      isChallengeList
+      collectionAndChallengeData={collectionAndChallengeData}
     />
   ),
   [Priority.greetingMessage]: () => <GreetingMessage />,

@@ -1,18 +1,10 @@
 import type { ReactNode } from 'react';
 
 import type { ID, HomeSection } from '../../graphql/types';
+import type { CollectionAndChallengeData } from '../Collection/Collection';
 
 /** Collections and challenges, fetched once by Home for both of their rows. */
-export type CollectionAndChallengeData = {
-  collectionLoading: boolean;
-  collectionList: readonly unknown[];
-  fetchMoreCollections: (...args: never[]) => unknown;
-  metaCollection?: unknown;
-  challengesList: readonly unknown[];
-  challengeLoading: boolean;
-  fetchMoreChallenges: (...args: never[]) => unknown;
-  metaChallenges?: unknown;
-};
+export type { CollectionAndChallengeData };
 
 /** What every Home section is handed. */
 export type SectionInputs = {

@@ -5,7 +5,7 @@ import { Strings } from '../../constants/Strings';
 import { showToast } from '../../utils/commonUtils';
 import { GET_E_COURSES } from '../queries';
 import type { ECourse, Meta } from '../types';
-import { KEEP, quietly, useHeld } from './listHelpers';
+import { KEEP, mergePagesBy, quietly, useAnswered, useHeld } from './listHelpers';
 
 type ECoursesPage = { getEcourses?: { ecourses?: ECourse[] | null; Meta?: Meta | null } | null };
 
@@ -23,11 +23,51 @@ export function useGetECourse() {
   }, [loading, data, error]);
 
   const getEcourse = useMemo(() => quietly(execute), [execute]);
+  const eCourseAnswered = useAnswered(!loading && !!data?.getEcourses);
   return {
     getEcourse,
     eCourseList,
     eCourseLoading: loading,
+    eCourseError: error,
+    eCourseAnswered,
     fetchEcourse: fetchMore,
     metaEcourseData: data?.getEcourses?.Meta ?? undefined,
   };
+}
+
+type FetchCourses = (options: {
+  variables: { page: number };
+  updateQuery: (
+    previous: ECoursesPage,
+    next: { fetchMoreResult?: ECoursesPage | null },
+  ) => ECoursesPage;
+}) => Promise<unknown>;
+
+/**
+ * The end of an e-course list was reached: the next page while the last one
+ * says there is one, merged after the courses shown, each id once (the first
+ * kept). A failed page leaves the list as it is.
+ */
+export function onEndReached({
+  fetchEcourse,
+  metaEcourseData,
+}: {
+  fetchEcourse?: FetchCourses | ((options: never) => Promise<unknown>);
+  metaEcourseData?: Meta | null;
+}): void {
+  if (!fetchEcourse || !metaEcourseData?.is_next_page) return;
+  (fetchEcourse as FetchCourses)({
+    variables: { page: (metaEcourseData.current_page ?? 1) + 1 },
+    updateQuery: (previous, { fetchMoreResult }) => {
+      const next = fetchMoreResult?.getEcourses;
+      if (!next) return previous;
+      return {
+        ...fetchMoreResult,
+        getEcourses: {
+          ...next,
+          ecourses: mergePagesBy(previous?.getEcourses?.ecourses, next.ecourses),
+        },
+      };
+    },
+  }).catch(() => undefined);
 }

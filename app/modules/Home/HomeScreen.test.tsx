@@ -44,6 +44,18 @@ jest.mock('../../components/GreetingMessage', () => ({ GreetingMessage: mockSect
 jest.mock('../../components/AudioBookList/AudioBookList', () => ({
   AudioBookList: mockSection('audiobooks'),
 }));
+jest.mock('../../components/FeaturedBookBite', () => ({
+  FeaturedBookBite: mockSection('featured'),
+}));
+jest.mock('../../components/HomeIdeaOfTheDay', () => ({ HomeIdeaOfTheDay: mockSection('idea') }));
+jest.mock('../../components/HomeECourses', () => ({ HomeECourses: mockSection('ecourses') }));
+jest.mock('../../components/RecommendationForYou', () => ({
+  RecommendationForYou: mockSection('recommendations'),
+}));
+jest.mock('../../components/Collection', () => ({
+  Collection: ({ isChallengeList }: { isChallengeList?: boolean }) =>
+    mockSection(isChallengeList ? 'challenges' : 'collections')(),
+}));
 jest.mock('../../components/SelectCategories', () => ({ SelectCategories: () => null }));
 const mockWalkThrough = jest.fn(async () => undefined);
 jest.mock('../../components/FloatingBotButton', () => {
@@ -88,12 +100,13 @@ describe('the section list', () => {
   });
 
   test.each`
-    rows                                                                                                                   | userId  | sections
-    ${[row(1, 'Latest BookBites', 1), row(2, 'Top Picks', 2), row(3, 'Conversations', 3)]}                                 | ${1}    | ${['latest', 'conversations', 'explore']}
-    ${[row(1, 'Continue Listening', 1), row(2, 'GreetingMessage', 2)]}                                                     | ${null} | ${['greeting', 'explore']}
-    ${[row(1, 'Continue Listening', 1), row(2, 'GreetingMessage', 2)]}                                                     | ${7}    | ${['continue', 'greeting', 'explore']}
-    ${[row(1, 'Conversations', 1), row(2, 'Conversations', 2)]}                                                            | ${1}    | ${['conversations', 'conversations', 'explore']}
-    ${[row(1, 'Podcast', 1), row(2, 'AudioBooks', 2), row(3, 'Featured Bookbites', 3), row(4, 'BookBites Categories', 4)]} | ${1}    | ${['audiobooks', 'categories', 'explore']}
+    rows                                                                                                                                               | userId  | sections
+    ${[row(1, 'Latest BookBites', 1), row(2, 'Top Picks', 2), row(3, 'Conversations', 3)]}                                                             | ${1}    | ${['latest', 'conversations', 'explore']}
+    ${[row(1, 'Continue Listening', 1), row(2, 'GreetingMessage', 2)]}                                                                                 | ${null} | ${['greeting', 'explore']}
+    ${[row(1, 'Continue Listening', 1), row(2, 'GreetingMessage', 2)]}                                                                                 | ${7}    | ${['continue', 'greeting', 'explore']}
+    ${[row(1, 'Conversations', 1), row(2, 'Conversations', 2)]}                                                                                        | ${1}    | ${['conversations', 'conversations', 'explore']}
+    ${[row(1, 'Podcast', 1), row(2, 'AudioBooks', 2), row(3, 'Featured Bookbites', 3), row(4, 'BookBites Categories', 4)]}                             | ${1}    | ${['audiobooks', 'featured', 'categories', 'explore']}
+    ${[row(1, 'Idea of the day', 1), row(2, 'Recommendations for you', 2), row(3, 'E-Courses', 3), row(4, 'Collections', 4), row(5, 'Challenges', 5)]} | ${1}    | ${['idea', 'recommendations', 'ecourses', 'collections', 'challenges', 'explore']}
   `('rows $rows for user $userId draw $sections', ({ rows, userId, sections }) => {
     render(<PrioritySections list={rows} {...inputs(userId)} />);
     expect(drawn()).toEqual(sections);

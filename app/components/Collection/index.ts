@@ -1,0 +1,3 @@
+export { Collection, emptyChallengesText, fetchNextCollectionPage } from './Collection';
+export type { CollectionAndChallengeData, CollectionProps } from './Collection';
+export { collectionStyles } from './collectionStyles';

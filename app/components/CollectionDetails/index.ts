@@ -1,0 +1,3 @@
+export { CollectionDetails, joinedChallengeShare } from './CollectionDetails';
+export type { CollectionDetailsProps } from './CollectionDetails';
+export { collectionDetailsStyles } from './collectionDetailsStyles';

@@ -1,0 +1,2 @@
+export { HomeIdeaOfTheDay, ideaDurationText, orderIdeas } from './HomeIdeaOfTheDay';
+export { homeIdeaOfTheDayStyles } from './homeIdeaOfTheDayStyles';
