@@ -549,6 +549,8 @@ const table = {
     nextPage: 'Next page',
     sortAscending: 'Sort ascending',
     sortDescending: 'Sort descending',
+    play: 'Play',
+    pause: 'Pause',
   },
   MIXPANEL_EVENT: {
     bookId: 'book_id',

@@ -99,6 +99,8 @@ describe('the page of a description', () => {
       for (const colour of [palette.white, palette.blackFour, palette.blueBlue]) {
         expect(page).toContain(colour);
       }
+      // Text outside any paragraph reads in the scheme's text colour too.
+      expect(page).toMatch(new RegExp(`body \\{[^}]*color: ${palette.blackFour};`));
       expect(page).toContain(`script-src 'nonce-abc123'`);
       expect(page).toContain('<script nonce="abc123">');
       expect(page).toContain('<div id="mainDiv" class="main"><p>Text</p></div>');

@@ -72,7 +72,7 @@ export function formateBookBiteDescriptions(
 <link rel="preconnect" href="${escapeAttribute(fontOrigin)}" crossorigin>
 <link rel="stylesheet" href="${escapeAttribute(fontSheet)}">
 <style nonce="${nonce}">
-body { margin: 0; background-color: ${palette.white}; font-family: 'Open Sans', sans-serif; }
+body { margin: 0; background-color: ${palette.white}; color: ${palette.blackFour}; font-family: 'Open Sans', sans-serif; }
 .main p, .main li, .main h2 { margin-top: 0; margin-bottom: 0; }
 .main { height: ${px(moderateScale(75, 90))}; width: 100%; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; overflow: hidden; text-overflow: ellipsis; }
 p, span, li { color: ${palette.blackFour} !important; background-color: transparent !important; font-size: ${bodySize} !important; line-height: ${bodyLine}; }

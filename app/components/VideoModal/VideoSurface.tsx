@@ -57,7 +57,7 @@ function UrlSurface({ videoUrl, onClose }: VideoSurfaceProps) {
         <Pressable
           style={{ position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 }}
           accessibilityRole="button"
-          accessibilityLabel={playing ? 'Pause' : 'Play'}
+          accessibilityLabel={playing ? Strings.a11y.pause : Strings.a11y.play}
           onPress={() => {
             if (playing) player.pause();
             else player.play();
