@@ -94,11 +94,12 @@ test('a second visitor presses SIGNUP, then SKIP, and reaches the tabs as a gues
   expect(stored['@QLRA_TOKEN']).toMatch(/^[a-z]+\d+$/);
   expect(stored.USER_ID).toBeNull();
 
-  // A guest is offered a Book Bite; its button opens the Zara Rired tab.
+  // A guest is offered a Book Bite; its button opens the Zara Rired tab for its title,
+  // whose one exact hit goes on to its page in the pager.
   const offer = page.getByTestId('in-app-message');
   await offer.getByText('Today’s pick').waitFor({ timeout: 15_000 });
   await offer.getByText('Listen now', { exact: true }).click();
-  await visible(page, 'BookbitesScreen').waitFor();
+  await visible(page, 'itemdetailsscreen').waitFor();
   await done('guest-from-message');
 });
 

@@ -11,6 +11,8 @@ import { Colors, useTheme } from '../theme';
 // its own module, never a barrel of several features.
 
 type Screen = ComponentType<any>;
+/** A screen fetched on demand; `preload` fetches its chunk ahead of its first opening. */
+type OnDemandScreen = Screen & { preload: () => Promise<unknown> };
 
 /** What a screen shows while its chunk arrives: its background, nothing else. */
 function ScreenPlaceholder() {
@@ -19,7 +21,7 @@ function ScreenPlaceholder() {
 }
 
 /** A screen whose module is fetched the first time it renders. */
-export function onDemand(name: string, load: () => Promise<Screen>): Screen {
+export function onDemand(name: string, load: () => Promise<Screen>): OnDemandScreen {
   const Loaded = lazy(async () => ({ default: await load() }));
   function OnDemandScreen(props: object) {
     return (
@@ -29,11 +31,17 @@ export function onDemand(name: string, load: () => Promise<Screen>): Screen {
     );
   }
   OnDemandScreen.displayName = name;
+  OnDemandScreen.preload = load;
   return OnDemandScreen;
 }
 
 const standIns = () => import('./standIns');
 
+// The sign-up and log-in forms, with their validation library: a visitor's
+// welcome screen shows without them, and they are fetched while it is up.
+export const LoginScreen = onDemand('LoginScreen', () =>
+  import('../modules/Auth/LoginScreen/LoginScreen').then((m) => m.LoginScreen),
+);
 export const ForgotPasswordScreen = onDemand('ForgotPasswordScreen', () =>
   import('../modules/Auth/ForgotPassword/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
 );

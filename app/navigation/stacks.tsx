@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
 
 import { Navigations } from '../constants/Navigations';
-import { LoginScreen, WelcomeScreen } from '../modules/Auth';
+import { WelcomeScreen } from '../modules/Auth/WelcomeScreen';
 import { CategoryScreen } from '../modules/Categories';
 import {
   ChatScreen,
@@ -9,10 +10,12 @@ import {
   EventsDetailsScreen,
   ForgotPasswordScreen,
   ItemDetailsScreen,
+  LoginScreen,
   SearchGlobalScreen,
   WebViewScreen,
 } from './screens';
 import './routeTree';
+import { deferUntilIdle } from '../utils/deferUntilIdle';
 
 const AuthNavigator = createNativeStackNavigator();
 /** One stack navigator object for the detail, search and chat stacks. */
@@ -23,6 +26,11 @@ const WEB_VIEW_OPTIONS = { headerShown: true, title: '' };
 
 /** The signed-out stack. */
 export function AuthStack() {
+  // The forms are what a visitor opens next: their chunk comes once the welcome screen is up.
+  useEffect(
+    () => deferUntilIdle(() => void LoginScreen.preload().catch(() => undefined)).cancel,
+    [],
+  );
   return (
     <AuthNavigator.Navigator
       initialRouteName={Navigations.WelcomeScreen}

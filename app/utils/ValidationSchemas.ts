@@ -2,11 +2,9 @@ import * as yup from 'yup';
 
 import { Strings } from '../constants/Strings';
 
-/**
- * Password rule: at least one upper-case and one lower-case letter (A to Z
- * only), one digit, one of # ? ! @ $ % ^ & * . - and eight characters in all.
- */
-export const PASSWORD_REGEX = /^(?=.*?[A-Z])(?=.*?[a-z])(?=.*?[0-9])(?=.*?[#?!@$%^&*.-]).{8,}$/;
+import { PASSWORD_REGEX } from './passwordRule';
+
+export { PASSWORD_REGEX };
 
 // The e-mail rule lets the empty text through, so the presence rule after it
 // reports an empty field.

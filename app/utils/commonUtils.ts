@@ -10,7 +10,7 @@ import { Metrics } from '../theme/theme';
 import { cacheRecord } from './cacheRecord';
 import { ENABLE_NEW_PODCAST } from './cacheRecords';
 import { writeCategoryBookBiteData } from './localCacheWriters';
-import { PASSWORD_REGEX } from './ValidationSchemas';
+import { PASSWORD_REGEX } from './passwordRule';
 
 export { showToast } from '../platform/toast';
 

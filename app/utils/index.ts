@@ -119,7 +119,9 @@ export {
   utcDateCalendar,
 } from './dateTimeUtils';
 export type { Duration, Instant } from './dateTimeUtils';
-export { PASSWORD_REGEX, ValidationSchemas } from './ValidationSchemas';
+export { PASSWORD_REGEX } from './passwordRule';
+// The forms' rule sets are imported from their own module: the validation
+// library they use stays out of every screen that only needs a utility.
 export { PlaybackService } from './PlaybackService';
 export {
   editBookMarkCache,

@@ -5,7 +5,8 @@ import { Strings } from '../../constants/Strings';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';
 import { memberApi } from '../../services/memberApi';
-import { errorText, updateShowHelp, ValidationSchemas } from '../../utils';
+import { errorText, updateShowHelp } from '../../utils';
+import { ValidationSchemas } from '../../utils/ValidationSchemas';
 
 /**
  * The help form's wiring: its three fields, closing (which empties them),

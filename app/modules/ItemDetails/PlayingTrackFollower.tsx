@@ -4,7 +4,7 @@ import { useEffect, useRef, type RefObject } from 'react';
 import { useGetCurrentTrack } from '../../graphql/queryHooks/cacheRecordHooks';
 import { useProgress } from '../../platform/media';
 import { getAudioPlayerStates } from '../../utils/audioPlayerStates';
-import { deferUntilIdle } from './deferUntilIdle';
+import { deferUntilIdle } from '../../utils/deferUntilIdle';
 import type { DetailItem } from './detailTypes';
 import { isTrackStarting, scrollToPlayingTrack, type PagerList } from './pagerRules';
 

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { Strings } from '../../../constants/Strings';
 import { showToast } from '../../../platform/toast';
 import { memberApi } from '../../../services/memberApi';
-import { ValidationSchemas } from '../../../utils';
+import { ValidationSchemas } from '../../../utils/ValidationSchemas';
 
 type Navigation = { goBack: () => void; canGoBack: () => boolean };
 

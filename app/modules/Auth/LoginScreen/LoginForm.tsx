@@ -13,7 +13,7 @@ import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { showToast } from '../../../platform/toast';
 import { memberApi } from '../../../services/memberApi';
 import { useTheme } from '../../../theme';
-import { ValidationSchemas } from '../../../utils';
+import { ValidationSchemas } from '../../../utils/ValidationSchemas';
 import { KEYBOARD_GAP } from './SignUpForm';
 import { signUpFormStyles } from './signUpFormStyles';
 

@@ -23,7 +23,8 @@ import { KeyboardAwareScrollView } from '../../../platform/keyboard';
 import { showToast } from '../../../platform/toast';
 import { memberApi } from '../../../services/memberApi';
 import { moderateScale, useTheme } from '../../../theme';
-import { getPasswordChangeHandler, ValidationSchemas } from '../../../utils';
+import { getPasswordChangeHandler } from '../../../utils';
+import { ValidationSchemas } from '../../../utils/ValidationSchemas';
 import { signUpFormStyles } from './signUpFormStyles';
 
 /** Space kept between the focused field and the keyboard. */
