@@ -367,6 +367,7 @@ const table = {
   exploreMoreCategory: 'Explore more in these categories',
   titlePodcast: 'Podcast',
   titleMorePodcast: 'More Podcasts',
+  noPodcasts: 'There are no podcasts available!',
   titleBookBites: 'Zara Rired',
   titleECourses: 'E-Courses',
   titleIdeaOfTheDay: 'Idea of the Day',

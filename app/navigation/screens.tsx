@@ -70,7 +70,7 @@ export const BookbitesScreen = onDemand('BookbitesScreen', () =>
   import('../modules/Bookbites/BookbitesScreen').then((m) => m.BookbitesScreen),
 );
 export const PodcastScreen = onDemand('PodcastScreen', () =>
-  standIns().then((m) => m.PodcastScreen),
+  import('../modules/Podcast/PodcastScreen').then((m) => m.PodcastScreen),
 );
 export const ECourseScreen = onDemand('ECourseScreen', () =>
   standIns().then((m) => m.ECourseScreen),

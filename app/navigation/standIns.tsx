@@ -38,7 +38,6 @@ function barScreen(testID: string, withBackdrop = false) {
   return StandInScreen;
 }
 
-export const PodcastScreen = barScreen('PodcastScreen', true);
 export const ECourseScreen = barScreen('ECourseScreen');
 export const GlobalSearchScreen = blankScreen('GlobalSearchScreen');
 export const ChallengeScreen = barScreen('ChallengeScreen');

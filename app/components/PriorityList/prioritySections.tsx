@@ -16,14 +16,13 @@ import { FeaturedBookBite } from '../FeaturedBookBite';
 import { GreetingMessage } from '../GreetingMessage';
 import { HomeECourses } from '../HomeECourses';
 import { HomeIdeaOfTheDay } from '../HomeIdeaOfTheDay';
+import { PodcastList } from '../PodcastList';
 import { RecommendationForYou } from '../RecommendationForYou';
 import type { SectionInputs } from './sectionTypes';
 
 // Home's sections: one component per section id the server may name. A
 // section whose component is not part of the app yet has no entry and draws
-// nothing, like an id the table does not know. The rows that later steps
-// build plug in here under their ids:
-//   [Priority.podcast]: `PodcastList` { isHorizontal, containerStyles, pageName, setLoading, setuserData }
+// nothing, like an id the table does not know.
 
 type Section = (inputs: SectionInputs) => ReactNode;
 
@@ -76,6 +75,9 @@ const SECTIONS: Partial<Record<string, Section>> = {
   ),
   [Priority.greetingMessage]: () => <GreetingMessage />,
   [Priority.audioBooks]: () => <AudioBookList vertical={false} />,
+  [Priority.podcast]: ({ setUserData, pageName }) => (
+    <PodcastList isHorizontal pageName={pageName} setuserData={setUserData} />
+  ),
 };
 
 /** The section a row's `category` names, or nothing for an id Home does not draw. */

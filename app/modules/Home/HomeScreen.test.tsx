@@ -56,6 +56,7 @@ jest.mock('../../components/Collection', () => ({
   Collection: ({ isChallengeList }: { isChallengeList?: boolean }) =>
     mockSection(isChallengeList ? 'challenges' : 'collections')(),
 }));
+jest.mock('../../components/PodcastList', () => ({ PodcastList: mockSection('podcasts') }));
 jest.mock('../../components/SelectCategories', () => ({ SelectCategories: () => null }));
 const mockWalkThrough = jest.fn(async () => undefined);
 jest.mock('../../components/FloatingBotButton', () => {
@@ -105,7 +106,7 @@ describe('the section list', () => {
     ${[row(1, 'Continue Listening', 1), row(2, 'GreetingMessage', 2)]}                                                                                 | ${null} | ${['greeting', 'explore']}
     ${[row(1, 'Continue Listening', 1), row(2, 'GreetingMessage', 2)]}                                                                                 | ${7}    | ${['continue', 'greeting', 'explore']}
     ${[row(1, 'Conversations', 1), row(2, 'Conversations', 2)]}                                                                                        | ${1}    | ${['conversations', 'conversations', 'explore']}
-    ${[row(1, 'Podcast', 1), row(2, 'AudioBooks', 2), row(3, 'Featured Bookbites', 3), row(4, 'BookBites Categories', 4)]}                             | ${1}    | ${['audiobooks', 'featured', 'categories', 'explore']}
+    ${[row(1, 'Podcast', 1), row(2, 'AudioBooks', 2), row(3, 'Featured Bookbites', 3), row(4, 'BookBites Categories', 4)]}                             | ${1}    | ${['podcasts', 'audiobooks', 'featured', 'categories', 'explore']}
     ${[row(1, 'Idea of the day', 1), row(2, 'Recommendations for you', 2), row(3, 'E-Courses', 3), row(4, 'Collections', 4), row(5, 'Challenges', 5)]} | ${1}    | ${['idea', 'recommendations', 'ecourses', 'collections', 'challenges', 'explore']}
   `('rows $rows for user $userId draw $sections', ({ rows, userId, sections }) => {
     render(<PrioritySections list={rows} {...inputs(userId)} />);

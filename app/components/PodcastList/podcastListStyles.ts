@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import {
+  Colors,
+  Fonts,
+  horizontalScale,
+  Metrics,
+  moderateScale,
+  verticalScale,
+  type ThemeName,
+} from '../../theme';
+
+/** The placeholder blocks of an empty list while it loads. */
+export const podcastLoadingBlocks = {
+  row: { height: verticalScale(120, 150), width: horizontalScale(270, 300) },
+  grid: { height: verticalScale(120, 200), width: horizontalScale(165, 470) },
+};
+
+export const podcastListStyles = (theme: ThemeName) => {
+  const palette = Colors[theme];
+  return StyleSheet.create({
+    list: { flex: 1 },
+    content: { paddingLeft: horizontalScale(16, 30), paddingRight: horizontalScale(0, 10) },
+    verticalContent: { paddingBottom: verticalScale(120) },
+    cell: { flex: 1 },
+    header: { paddingRight: horizontalScale(16, 30) },
+    rowHeader: {
+      marginTop: verticalScale(Metrics.contentTopMargin),
+      marginBottom: verticalScale(12),
+      paddingHorizontal: horizontalScale(16, 30),
+    },
+    moreHeader: { marginTop: verticalScale(16), marginBottom: verticalScale(12) },
+    footer: { paddingVertical: verticalScale(16) },
+    empty: {
+      flex: 1,
+      marginTop: verticalScale(20),
+      paddingRight: horizontalScale(16, 30),
+      fontFamily: Fonts.type.openSansSemiBold,
+      fontSize: Fonts.size.medium,
+      color: palette.blackFour,
+      textAlign: 'center',
+    },
+    failure: { width: horizontalScale(312, 280) },
+    gridLoader: { gap: verticalScale(12) },
+    // The featured card: a row with a square picture on tablets, a column on phones.
+    featuredCard: Metrics.isTablet
+      ? { flexDirection: 'row', marginRight: horizontalScale(30) }
+      : { marginRight: horizontalScale(16) },
+    featuredImage: Metrics.isTablet
+      ? { width: horizontalScale(462), height: horizontalScale(462) }
+      : { width: '100%', aspectRatio: 1 },
+    featuredTitle: { fontSize: moderateScale(14, 26) },
+    featuredDate: { fontSize: Metrics.isTablet ? 20 : 14 },
+  });
+};
