@@ -1,10 +1,12 @@
 import type { Route, WebSocketRoute } from 'playwright-core';
 
 import {
+  askBackend,
   backendUrl,
   baseUrl,
   controlBackend,
   finishJourney,
+  memberToken,
   openWatchedPage,
   screenshot,
   sharedBrowser,
@@ -18,6 +20,8 @@ import { FAULTS, failOperation, forgetMadeFailures, toast } from './faultRoutes'
 // what the member sees and that the app recovers once the back end answers.
 
 jest.setTimeout(180_000);
+
+const ADA = { email: 'ada@quillora.example', password: 'Quillora#2024', id: 1 };
 
 const browser = sharedBrowser();
 
@@ -128,15 +132,25 @@ test('a back end killed mid-session is told; back with its sessions gone, the se
   const watched = await openWatchedPage(browser());
   const { page } = watched;
   const sockets: string[] = [];
-  page.on('websocket', (socket) => sockets.push(socket.url()));
+  let listening = 0;
+  page.on('websocket', (socket) => {
+    sockets.push(socket.url());
+    let acknowledged = false;
+    socket.on('framereceived', ({ payload }) => {
+      if (String(payload).includes('"type":"connection_ack"')) acknowledged = true;
+    });
+    socket.on('framesent', ({ payload }) => {
+      if (acknowledged && String(payload).includes('"type":"subscribe"')) listening += 1;
+    });
+  });
   await signInThroughProvider(page, /Ada Reader/);
   await page
     .getByRole('tab', { name: /playlist/i })
     .first()
     .click();
-  // The playlist listens for pushed progress over the socket.
+  // Mid-session: the playlist listens for pushed progress over a socket the back end took.
   await until(
-    () => sockets.length,
+    () => listening,
     (count) => count > 0,
   );
 
@@ -247,6 +261,17 @@ test('audio that fails to load is told and tried again on the next press; slow a
     hits += 1;
     return fault(route);
   });
+  // The first row resumes at a saved position, whichever journeys ran before: such a track
+  // reads that position before it has any audio, and must still show that it is loading.
+  const token = await memberToken(ADA.email, ADA.password);
+  const { getPlayList } = await askBackend<{
+    getPlayList: { data: { media_id: string; media_type: number }[] };
+  }>(token, `query { getPlayList(user_id: ${ADA.id}) { data { media_id media_type } } }`);
+  const [first] = getPlayList.data;
+  await askBackend(
+    token,
+    `mutation { addOrUpdateUserMediaRecord(user_id: ${ADA.id}, media_id: ${JSON.stringify(first.media_id)}, leave_time: 5, type: ${first.media_type}) { id } }`,
+  );
   await signInThroughProvider(page, /Ada Reader/);
   await page
     .getByRole('tab', { name: /playlist/i })

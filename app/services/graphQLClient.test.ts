@@ -7,7 +7,13 @@ import { reports, resetReports } from '../../test/fakes/crashReporter';
 import { ServerError } from '@apollo/client/errors';
 
 import { onTokenRefused, resetConnection } from './connection';
-import { authLink, createGraphQLClient, errorLink, reconnectDelay } from './graphQLClient';
+import {
+  authLink,
+  createGraphQLClient,
+  errorLink,
+  reconnectDelay,
+  socketCloseWatch,
+} from './graphQLClient';
 
 jest.mock('../platform/crashReporter', () => require('../../test/fakes/crashReporter'));
 // The session token is read as in the browser build, where it stays in AsyncStorage.
@@ -183,6 +189,28 @@ test.each([
 ])('after %s failed tries the socket waits %s ms (plus up to 1 s)', (retries, wait) => {
   expect(reconnectDelay(retries, () => 0)).toBe(wait);
   expect(reconnectDelay(retries, () => 0.999)).toBe(wait + 999);
+});
+
+// Each step: 'up' (the socket's server acknowledged it) or the code a close came with.
+test.each<[string, ('up' | number | undefined)[], string[]]>([
+  ['a drop the next try mends is not told', ['up', 1001, 'up'], ['-']],
+  ['a drop the next try does not mend is told', ['up', 1001, 1006], ['-', 'back end away']],
+  [
+    'a back end that goes while the first connection is made is told',
+    [1001, 1006],
+    ['-', 'back end away'],
+  ],
+  ['normal closes never count', ['up', 1000, 1000, 1006], ['-', '-', '-']],
+  ['a refused token is told at once', [4401, 4403], ['token refused', 'token refused']],
+  ['a mend starts the count again', [1006, 'up', 1006, 'up'], ['-', '-']],
+])('socket closes: %s', (_case, steps, meanings) => {
+  const watch = socketCloseWatch();
+  const seen: string[] = [];
+  for (const step of steps) {
+    if (step === 'up') watch.connected();
+    else seen.push(watch.closed(step) ?? '-');
+  }
+  expect(seen).toEqual(meanings);
 });
 
 describe('routing and cache', () => {

@@ -71,6 +71,33 @@ export const authLink = new SetContextLink(async (prevContext) => {
 /** Close codes with which the socket's server refuses the connection's token. */
 const TOKEN_REFUSED_CLOSE_CODES = new Set([4401, 4403]);
 
+export type SocketCloseMeaning = 'token refused' | 'back end away' | undefined;
+
+/**
+ * What the closes of the subscription socket mean. A refused token ends the session. A
+ * drop that the next try mends at once is not worth telling; one it does not mend means
+ * the back end is away, whether the socket had reached it before or was still connecting
+ * (a back end that goes while the first connection is made is away just the same).
+ */
+export function socketCloseWatch(): {
+  connected: () => void;
+  closed: (code: number | undefined) => SocketCloseMeaning;
+} {
+  let failedInARow = 0;
+  return {
+    connected: () => {
+      failedInARow = 0;
+    },
+    closed: (code) => {
+      // A normal close: the last subscription ended, or the session moved to a new socket.
+      if (code === 1000) return undefined;
+      if (code !== undefined && TOKEN_REFUSED_CLOSE_CODES.has(code)) return 'token refused';
+      failedInARow += 1;
+      return failedInARow >= 2 ? 'back end away' : undefined;
+    },
+  };
+}
+
 /** Waits before the next attempt to reach the socket: 1, 2, 4 … s, at most 30 s, with jitter. */
 export function reconnectDelay(retries: number, random: () => number = Math.random): number {
   const base = Math.min(30_000, 1000 * 2 ** Math.max(0, retries));
@@ -102,10 +129,7 @@ class RestartableWsLink extends ApolloLink {
 
   private link(): GraphQLWsLink {
     if (!this.inner) {
-      // A drop that the next try mends at once is not worth telling; one it
-      // does not mend means the back end is away.
-      let connected = false;
-      let dropped = false;
+      const closes = socketCloseWatch();
       this.wsClient = createClient({
         url: this.url,
         lazy: true,
@@ -117,20 +141,13 @@ class RestartableWsLink extends ApolloLink {
         keepAlive: 20_000,
         on: {
           connected: () => {
-            connected = true;
-            dropped = false;
+            closes.connected();
             reportConnectionBack('server');
           },
           closed: (event) => {
-            const code = (event as { code?: number } | undefined)?.code;
-            if (code === 1000) return;
-            if (code !== undefined && TOKEN_REFUSED_CLOSE_CODES.has(code)) {
-              reportTokenRefused();
-              return;
-            }
-            if (!connected) return;
-            if (dropped) reportConnectionLost('server');
-            dropped = true;
+            const meaning = closes.closed((event as { code?: number } | undefined)?.code);
+            if (meaning === 'token refused') reportTokenRefused();
+            else if (meaning === 'back end away') reportConnectionLost('server');
           },
         },
       });

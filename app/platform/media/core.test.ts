@@ -166,16 +166,27 @@ test('reset stops, empties the queue and reports that no track is active', async
 });
 
 describe('a track that does not play', () => {
-  test('a track asked to play is loading until its time moves, then playing', async () => {
-    const { engine, audio } = await setUp();
-    await engine.add(tracks);
-    await engine.play();
-    // The player says it plays before any sound arrives (a slow answer).
-    audio.emit('playbackStatusUpdate', status({ playing: true, currentTime: 0 }));
-    expect((await engine.getPlaybackState()).state).toBe(State.Loading);
-    audio.emit('playbackStatusUpdate', status({ playing: true, currentTime: 0.6 }));
-    expect((await engine.getPlaybackState()).state).toBe(State.Playing);
-  });
+  // The player says it plays before any sound arrives (a slow answer); a resumed track
+  // reads its saved position before it has any audio.
+  test.each([
+    ['from its start', [0], undefined, 0.6],
+    ['resumed at a saved position', [40], 40, 40.5],
+    ['moved to its saved position after the player said it plays', [0, 40], 40, 40.5],
+  ])(
+    'a track asked to play %s is loading until its time moves, then playing',
+    async (_case, silent, resumeAt, moved) => {
+      const { engine, audio } = await setUp();
+      await engine.add(tracks);
+      await engine.play();
+      for (const [at, currentTime] of silent.entries()) {
+        if (at === silent.length - 1 && resumeAt !== undefined) await engine.seekTo(resumeAt);
+        audio.emit('playbackStatusUpdate', status({ playing: true, currentTime }));
+        expect((await engine.getPlaybackState()).state).toBe(State.Loading);
+      }
+      audio.emit('playbackStatusUpdate', status({ playing: true, currentTime: moved }));
+      expect((await engine.getPlaybackState()).state).toBe(State.Playing);
+    },
+  );
 
   test('a source that fails puts the player in its error state once; the next press loads it afresh', async () => {
     const { engine, audio, seen } = await setUp();

@@ -60,6 +60,11 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
   let rate = 1;
   let reportedPlaying = false;
   let finished = false;
+  // A player asked to play says so before any sound comes (a slow answer), and a track
+  // resumed at a saved position reads that position before it has any audio: the track
+  // plays once its time moves on from where it was loaded or moved to before that.
+  let startedFrom = 0;
+  let sounding = false;
   let progressTimer: ReturnType<typeof setInterval> | undefined;
   let serviceStarted = false;
 
@@ -132,6 +137,8 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     active = index;
     finished = false;
     reportedPlaying = false;
+    startedFrom = 0;
+    sounding = false;
     // Paused first, so the player does not start the new source by itself before we do.
     audio.pause();
     audio.replace(track.url ? { uri: track.url } : null);
@@ -196,9 +203,8 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     if (status.playing) {
       // A play from the lock screen or a headset reaches the player without us.
       playWhenReady = true;
-      // A player asked to play says so before any sound comes (a slow answer): the track
-      // is still loading until its time moves.
-      const started = status.currentTime > 0 && !status.isBuffering;
+      if (!status.isBuffering && status.currentTime > startedFrom) sounding = true;
+      const started = sounding && !status.isBuffering;
       setState(started ? State.Playing : state === State.Loading ? State.Loading : State.Buffering);
       return;
     }
@@ -323,6 +329,7 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
 
     async seekTo(seconds: number): Promise<void> {
       const audio = requirePlayer();
+      if (!sounding) startedFrom = Math.max(0, seconds);
       if (finished && active !== undefined) {
         finished = false;
         setState(playWhenReady ? State.Buffering : State.Paused);
