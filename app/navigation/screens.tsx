@@ -109,7 +109,7 @@ export const AudioBooksScreen = onDemand('AudioBooksScreen', () =>
   import('../modules/AudioBooks/AudioBooksScreen').then((m) => m.AudioBooksScreen),
 );
 export const FavoritesScreen = onDemand('FavoritesScreen', () =>
-  standIns().then((m) => m.FavoritesScreen),
+  import('../modules/Favorites/FavoritesScreen').then((m) => m.FavoritesScreen),
 );
 export const CurrentReadingScreen = onDemand('CurrentReadingScreen', () =>
   import('../modules/ReadingSchedule/CurrentReadingScreen').then((m) => m.CurrentReadingScreen),

@@ -41,4 +41,3 @@ function barScreen(testID: string, withBackdrop = false) {
 export const ECourseScreen = barScreen('ECourseScreen');
 export const GlobalSearchScreen = blankScreen('GlobalSearchScreen');
 export const ChallengeScreen = barScreen('ChallengeScreen');
-export const FavoritesScreen = barScreen('FavoritesScreen');

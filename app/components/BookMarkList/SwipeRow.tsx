@@ -1,27 +1,38 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
+import type { SharedValue } from 'react-native-reanimated';
 
 import { Strings } from '../../constants/Strings';
 import { Colors, useTheme } from '../../theme';
 
 // A row whose content follows the finger aside to uncover an action: dragged to the right it
 // uncovers the left action, to the left the right action. The list decides which row is open,
-// so opening one row closes the one opened before.
+// so opening one row closes the one opened before. A side without an action does not open.
 
 export type SwipeSide = 'left' | 'right';
 
+/** What a side uncovers: drawn as it is, or drawn from how far the content is dragged. */
+export type SwipeAction = ReactNode | ((translation: SharedValue<number>) => ReactNode);
+
 export type SwipeRowProps = {
   children: ReactNode;
-  leftAction: ReactNode;
-  rightAction: ReactNode;
+  leftAction?: SwipeAction;
+  rightAction?: SwipeAction;
   /** How wide each action is. */
   actionWidth: number;
   open: SwipeSide | null;
   onOpen: (side: SwipeSide) => void;
   onClose: () => void;
+  /**
+   * Called when a drag of the content starts and again when the finger lets go, so a row
+   * can tell the end of a swipe from a press of its content.
+   */
+  onSwiping?: () => void;
+  /** The sliding content's own style; it hides the actions while the row is closed. */
+  contentStyle?: StyleProp<ViewStyle>;
 };
 
 /** A horizontal drag this long opens the side it uncovers when the finger lets go. */
@@ -45,6 +56,8 @@ export function SwipeRow({
   open,
   onOpen,
   onClose,
+  onSwiping,
+  contentStyle,
 }: SwipeRowProps) {
   const { theme } = useTheme();
   const swipeable = useRef<SwipeableMethods>(null);
@@ -60,23 +73,28 @@ export function SwipeRow({
     else row.close();
   }, [open]);
 
-  const renderLeftActions = () => (
-    <View style={[styles.action, { width: actionWidth }]}>{leftAction}</View>
-  );
-  const renderRightActions = () => (
-    <View style={[styles.action, { width: actionWidth }]}>{rightAction}</View>
-  );
+  const side = (action: SwipeAction | undefined) =>
+    action === undefined || action === null
+      ? undefined
+      : (_progress: SharedValue<number>, translation: SharedValue<number>) => (
+          <View style={[styles.action, { width: actionWidth }]}>
+            {typeof action === 'function' ? action(translation) : action}
+          </View>
+        );
+  const renderLeftActions = side(leftAction);
+  const renderRightActions = side(rightAction);
+  const actions = [
+    ...(renderLeftActions ? [{ name: 'openLeft', label: Strings.a11y.showLeftAction }] : []),
+    ...(renderRightActions ? [{ name: 'openRight', label: Strings.a11y.showRightAction }] : []),
+  ];
 
   return (
     <View
-      accessibilityActions={[
-        { name: 'openLeft', label: Strings.a11y.showLeftAction },
-        { name: 'openRight', label: Strings.a11y.showRightAction },
-      ]}
+      accessibilityActions={actions}
       onAccessibilityAction={(event) => {
         const name = event.nativeEvent.actionName;
-        if (name === 'openLeft') onOpen('left');
-        else if (name === 'openRight') onOpen('right');
+        if (name === 'openLeft' && renderLeftActions) onOpen('left');
+        else if (name === 'openRight' && renderRightActions) onOpen('right');
       }}
       accessibilityState={{ expanded: open !== null }}
     >
@@ -92,14 +110,20 @@ export function SwipeRow({
         // The swipe's direction is the way the content moves: to the right uncovers the left.
         onSwipeableWillOpen={(direction) => {
           const side: SwipeSide = direction === 'right' ? 'left' : 'right';
-          if (shown.current !== side) onOpen(side);
+          if (shown.current === side) return;
+          onSwiping?.();
+          onOpen(side);
         }}
         // Only a row the finger closed tells the list; one closed for another row stays quiet.
         onSwipeableWillClose={() => {
-          if (shown.current !== null) onClose();
+          if (shown.current === null) return;
+          onSwiping?.();
+          onClose();
         }}
+        onSwipeableOpenStartDrag={onSwiping}
+        onSwipeableCloseStartDrag={onSwiping}
         // The bookmark panel is black in both schemes; the sliding content hides the actions.
-        childrenContainerStyle={{ backgroundColor: Colors[theme].commonBlack }}
+        childrenContainerStyle={contentStyle ?? { backgroundColor: Colors[theme].commonBlack }}
       >
         {children}
       </ReanimatedSwipeable>
