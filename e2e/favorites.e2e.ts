@@ -18,8 +18,9 @@ import {
 import { closeToast, openDrawer, shownOnTop, storeSession, visible } from './screens';
 
 // Favorites against the development back end: a member's likes of three kinds
-// listed in their sections, one unliked by swiping its card, a podcast played
-// from its card, and a liked list failing under the screen.
+// listed in their sections, one unliked by swiping its card, an audiobook
+// opened and a podcast played from their cards, and a liked list failing
+// under the screen.
 
 jest.setTimeout(180_000);
 
@@ -115,7 +116,7 @@ async function swipeLeft(page: Page, card: Locator): Promise<void> {
   await page.mouse.up();
 }
 
-test('a member finds her likes of three kinds under Favorites, unlikes one by swiping, and plays a podcast from its card', async () => {
+test('a member finds her likes of three kinds under Favorites, unlikes one by swiping, opens an audiobook and plays a podcast from their cards', async () => {
   const { token, id } = await member();
   const elsewhere = await likeElsewhere(token, id);
   const watched = await openAsMember();
@@ -163,6 +164,14 @@ test('a member finds her likes of three kinds under Favorites, unlikes one by sw
   // The swipe opened nothing: the screen is still Favorites.
   await shownOnTop(page, 'FavoritesScreen');
   await schemeScreenshots(page, 'favorites-unliked');
+
+  // An original opens its audiobook, whose back button comes back here.
+  await section('Favorite Originals').getByText(elsewhere.book, { exact: true }).click();
+  await shownOnTop(page, 'AudioBooksDetailScreen');
+  const detail = visible(page, 'AudioBooksDetailScreen');
+  await detail.getByText(elsewhere.book).first().waitFor();
+  await detail.getByTestId('back-button').click();
+  await shownOnTop(page, 'FavoritesScreen');
 
   await section('Favorite Podcasts').getByText(elsewhere.podcast, { exact: true }).click();
   await visible(page, 'mini-player').waitFor();
