@@ -72,3 +72,5 @@ export { FeaturedBookBite } from './FeaturedBookBite';
 export { FeaturedComponent } from './FeaturedComponent';
 export { RecommendationForYou } from './RecommendationForYou';
 export { RecommendationForYouItem } from './RecommendationForYouItem';
+export { GlobalSearchCategory } from './GlobalSearchCategory';
+export { SearchBar } from './SearchBar';

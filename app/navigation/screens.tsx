@@ -52,7 +52,7 @@ export const WebViewScreen = onDemand('WebViewScreen', () =>
   import('../modules/WebView/WebViewScreen').then((m) => m.WebViewScreen),
 );
 export const SearchGlobalScreen = onDemand('SearchGlobalScreen', () =>
-  standIns().then((m) => m.SearchGlobalScreen),
+  import('../modules/Search/SearchGlobalScreen').then((m) => m.SearchGlobalScreen),
 );
 export const ECoursePreviewScreen = onDemand('ECoursePreviewScreen', () =>
   standIns().then((m) => m.ECoursePreviewScreen),
@@ -79,7 +79,7 @@ export const CollectionsDetailsScreen = onDemand('CollectionsDetailsScreen', () 
   import('./collectionDetailsStandIn').then((m) => m.CollectionsDetailsScreen),
 );
 export const GlobalSearchScreen = onDemand('GlobalSearchScreen', () =>
-  standIns().then((m) => m.GlobalSearchScreen),
+  import('../modules/Search/GlobalSearchScreen').then((m) => m.GlobalSearchScreen),
 );
 export const AudioBooksDetailScreen = onDemand('AudioBooksDetailScreen', () =>
   import('../modules/AudioBooks/AudioBooksDetailScreen').then((m) => m.AudioBooksDetailScreen),

@@ -19,7 +19,6 @@ function blankScreen(testID: string) {
   return StandInScreen;
 }
 
-export const SearchGlobalScreen = blankScreen(Navigations.SearchGlobalScreen);
 export const ECoursePreviewScreen = blankScreen(Navigations.ECoursePreviewSearch);
 
 /** A blank screen under the top bar, for the main screens of the tabs and the drawer. */
@@ -39,5 +38,4 @@ function barScreen(testID: string, withBackdrop = false) {
 }
 
 export const ECourseScreen = barScreen('ECourseScreen');
-export const GlobalSearchScreen = blankScreen('GlobalSearchScreen');
 export const ChallengeScreen = barScreen('ChallengeScreen');

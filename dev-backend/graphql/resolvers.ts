@@ -350,11 +350,10 @@ function globalSearch(_: unknown, args: Args, ctx: Context) {
   const { catalogue } = ctx.store;
   if (!query.trim()) return { events: [], conversations: [], bookbite: [], idea: [], ecourse: [] };
   return {
-    events: catalogue.events.filter((e) =>
-      matches(query, e.event_title, e.event_description, e.author_name),
-    ),
+    // By title and author, as the search field offers.
+    events: catalogue.events.filter((e) => matches(query, e.event_title, e.author_name)),
     conversations: catalogue.conversations.filter((c) =>
-      matches(query, c.conversation_title, c.conversation_description, c.author_name),
+      matches(query, c.conversation_title, c.author_name),
     ),
     bookbite: catalogue.bookBites
       .filter((b) => matches(query, b.title, b.author_name))

@@ -13,6 +13,8 @@ export type CloseIconButtonProps = {
   /** The cross's colour; the scheme's text colour by default. */
   color?: string;
   testID?: string;
+  /** What a screen reader says; "Close" by default. */
+  accessibilityLabel?: string;
 };
 
 /** A close cross of a dialog or panel. */
@@ -22,6 +24,7 @@ export function CloseIconButton({
   iconStyle,
   color,
   testID,
+  accessibilityLabel = Strings.closeCapital,
 }: CloseIconButtonProps) {
   const { theme } = useTheme();
   return (
@@ -29,7 +32,7 @@ export function CloseIconButton({
       onPress={onPress}
       style={style}
       accessibilityRole="button"
-      accessibilityLabel={Strings.closeCapital}
+      accessibilityLabel={accessibilityLabel}
       hitSlop={10}
       testID={testID}
     >

@@ -1,0 +1,2 @@
+export { GlobalSearchCategory } from './GlobalSearchCategory';
+export type { GlobalSearchCategoryProps } from './GlobalSearchCategory';

@@ -1,0 +1,2 @@
+export { GlobalSearchScreen } from './GlobalSearchScreen';
+export { SearchGlobalScreen } from './SearchGlobalScreen';
