@@ -141,7 +141,6 @@ export const GlobalSearchItem = memo(function GlobalSearchItem({
     <Pressable
       testID={`search-hit-${String(currentItem.id)}`}
       accessibilityRole="button"
-      accessibilityLabel={title}
       onPress={onPress}
       onPressIn={() => setPressed(true)}
       onPressOut={() => setPressed(false)}
