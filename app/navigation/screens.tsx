@@ -78,8 +78,11 @@ export const ECourseScreen = onDemand('ECourseScreen', () =>
 export const CollectionsDetailsScreen = onDemand('CollectionsDetailsScreen', () =>
   import('./collectionDetailsStandIn').then((m) => m.CollectionsDetailsScreen),
 );
+// The results view is part of the search screen: asked for from the search
+// screen's module, it shares that chunk instead of making a third one that
+// holds what both need.
 export const GlobalSearchScreen = onDemand('GlobalSearchScreen', () =>
-  import('../modules/Search/GlobalSearchScreen').then((m) => m.GlobalSearchScreen),
+  import('../modules/Search/SearchGlobalScreen').then((m) => m.GlobalSearchScreen),
 );
 export const AudioBooksDetailScreen = onDemand('AudioBooksDetailScreen', () =>
   import('../modules/AudioBooks/AudioBooksDetailScreen').then((m) => m.AudioBooksDetailScreen),

@@ -49,6 +49,8 @@ export function SearchGlobalScreenView({
   );
 }
 
+export { GlobalSearchScreen };
+
 export function SearchGlobalScreen() {
   return <SearchGlobalScreenView {...useSearchGlobalScreen()} />;
 }
