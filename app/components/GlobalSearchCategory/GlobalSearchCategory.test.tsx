@@ -142,3 +142,13 @@ test.each`
     expect(searchHitSubLine(section, hit, author)).toBe(line);
   },
 );
+
+test('an e-course hit opens its preview on the search stack', () => {
+  const course = { id: 'e1', title: 'Writing with Clarity', author_name: 'Bastien Cole' };
+  show({ itemecourse: [course] });
+  fireEvent.press(screen.getByRole('button', { name: 'Writing with Clarity' }));
+  expect(mockNavigation.navigate).toHaveBeenCalledWith(
+    'ECoursePreviewSearchScreen',
+    expect.objectContaining({ ecourseItem: course }),
+  );
+});

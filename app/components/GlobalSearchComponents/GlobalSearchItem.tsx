@@ -5,19 +5,12 @@ import { Pressable, View } from 'react-native';
 import { Navigations } from '../../constants/Navigations';
 import { Strings } from '../../constants/Strings';
 import { LoginContext } from '../../context/LoginContext';
-import type {
-  ConversationVideo,
-  ECourse,
-  EventRecord,
-  PlayerTrack,
-  Podcast,
-} from '../../graphql/types';
+import type { ConversationVideo, EventRecord, PlayerTrack, Podcast } from '../../graphql/types';
 import { usePlay } from '../../hooks/usePlay';
 import { showToast } from '../../platform/toast';
 import { useTheme } from '../../theme';
 import { getImageSource, removeEmptyElements } from '../../utils/commonUtils';
 import { DateFormat, formatDuration, getFormattedDate } from '../../utils/dateTimeUtils';
-import { updateEcourseDetailLocal } from '../../utils/localCacheWriters';
 import { checkUserType } from '../../utils/sessionHelpers';
 import { createTrackFromPodcast } from '../../utils/trackUtils';
 import { Text } from '../AppText';
@@ -112,11 +105,6 @@ export const GlobalSearchItem = memo(function GlobalSearchItem({
         return;
       case SearchSection.podcast:
         checkUserType({ token, pageName, clickAction: () => void play() });
-        return;
-      case SearchSection.eCourses:
-        // The preview reads the course it shows from the opened-course record.
-        updateEcourseDetailLocal(currentItem as unknown as ECourse);
-        navigation.navigate(Navigations.ECoursePreviewSearch, { ecourseItem: currentItem });
         return;
       case SearchSection.conversations:
         if (setVideoUrl && setShowVideoModal && setVideoId && setVideoType) {

@@ -2,7 +2,9 @@ import { memo, useCallback, useEffect, useRef } from 'react';
 import { FlatList, View, type ListRenderItem } from 'react-native';
 
 import { Metrics, useTheme } from '../../theme';
+import type { PreviewedCourse } from '../../utils/eCourseActions';
 import type { VideoSetters } from '../ConversationItem/openConversationVideo';
+import { ECoursesListItem } from '../ECoursesListItem';
 import { GlobalSearchItem } from './GlobalSearchItem';
 import { globalSearchCategoryStyles, SEARCH_LIST_HEIGHT } from './globalSearchCategoryStyles';
 import { SearchSection, withFillerCell } from './searchSections';
@@ -32,14 +34,6 @@ function fieldsOf(categoryName: string, hit: Hit) {
         author_name: undefined,
         author_image: (hit.itunes as { image?: string } | null | undefined)?.image,
         author_image_webp: text('author_image_webp'),
-      };
-    case SearchSection.eCourses:
-      // A course shows its picture and title only.
-      return {
-        title: text('title'),
-        author_name: undefined,
-        author_image: text('author_image'),
-        author_image_webp: undefined,
       };
     case SearchSection.conversations:
       return {
@@ -90,18 +84,21 @@ export const SearchList = memo(function SearchList({
   }, [isSelected]);
 
   const renderItem: ListRenderItem<Hit> = useCallback(
-    ({ item, index }) => (
-      <GlobalSearchItem
-        index={index}
-        categoryName={categoryName}
-        currentItem={item}
-        {...fieldsOf(categoryName, item)}
-        allBookbites={categoryList}
-        pageName={pageName}
-        pageSection={pageSection}
-        {...conversationProps}
-      />
-    ),
+    ({ item, index }) =>
+      categoryName === SearchSection.eCourses && item.id !== undefined ? (
+        <ECoursesListItem ecourseItem={item as PreviewedCourse} fromSearchItem />
+      ) : (
+        <GlobalSearchItem
+          index={index}
+          categoryName={categoryName}
+          currentItem={item}
+          {...fieldsOf(categoryName, item)}
+          allBookbites={categoryList}
+          pageName={pageName}
+          pageSection={pageSection}
+          {...conversationProps}
+        />
+      ),
     [categoryName, categoryList, pageName, pageSection, conversationProps],
   );
 
