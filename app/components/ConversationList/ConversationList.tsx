@@ -7,6 +7,7 @@ import { StaticData } from '../../constants/StaticData';
 import { Strings } from '../../constants/Strings';
 import { AudioPlayerContext } from '../../context/AudioPlayerContext';
 import { useGetConversation } from '../../graphql/queryHooks/communityHooks';
+import { useFailureToast } from '../../graphql/queryHooks/listHelpers';
 import type { ConversationVideo } from '../../graphql/types';
 import { Mixpanel } from '../../services/Mixpanel';
 import { horizontalScale, verticalScale } from '../../theme';
@@ -29,7 +30,9 @@ export const ConversationList = memo(function ConversationList({
 }) {
   const navigation = useNavigation() as unknown as Navigator;
   const { userId } = useContext(AudioPlayerContext);
-  const { data } = useGetConversation(userId ?? 0);
+  const { data, error } = useGetConversation(userId ?? 0);
+  // A failed list leaves no row behind, so the member is told why it is missing.
+  useFailureToast(error);
   const selection = useVideoSelection();
   const { setVideoUrl, setShowVideoModal, setVideoId, setVideoType } = selection;
   const conversations = data?.getConversation?.data ?? [];

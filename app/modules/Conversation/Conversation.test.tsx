@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as ScreenOrientation from 'expo-screen-orientation';
 import { Platform } from 'react-native';
 
-import { createTestClient, providersFor } from '../../../test/graphqlHarness';
+import { createTestClient, providersFor, watchToasts } from '../../../test/graphqlHarness';
 import { ConversationList } from '../../components/ConversationList';
 import { LoginContext, type LoginContextValue } from '../../context/LoginContext';
 import type { ConversationVideo } from '../../graphql/types';
@@ -260,15 +260,18 @@ describe('the Home row', () => {
     return server;
   }
 
-  test('is absent without conversations and after a failure', async () => {
-    for (const next of [conversationsAnswer([]), () => new Error('offline')]) {
-      answer = next;
-      const server = renderRow();
-      await waitFor(() => expect(server.sent).toHaveLength(1));
-      await act(async () => undefined);
-      expect(screen.queryByText('Conversation Videos')).toBeNull();
-      screen.unmount();
-    }
+  test.each`
+    case                  | next                          | told
+    ${'no conversations'} | ${conversationsAnswer([])}    | ${[]}
+    ${'a failure'}        | ${() => new Error('offline')} | ${['Something went wrong']}
+  `('is absent after $case, and a failure is told', async ({ next, told }) => {
+    const toasts = watchToasts();
+    answer = next;
+    const server = renderRow();
+    await waitFor(() => expect(server.sent).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('Conversation Videos')).toBeNull();
+    expect(toasts()).toEqual(told);
   });
 
   test('its arrow reports and opens the conversation screen', async () => {
