@@ -310,3 +310,19 @@ export async function until<T>(
   }
   return value;
 }
+
+/** Records the media elements the page plays, so a journey can read and move their time. */
+export async function watchMedia(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
+    const played = new Set<HTMLMediaElement>();
+    (window as unknown as { __played: Set<HTMLMediaElement> }).__played = played;
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.add(this);
+      return play.call(this);
+    };
+  });
+}
+
+/** The media elements the page has played, as `watchMedia` recorded them (in the page). */
+export type PlayedMedia = { __played: Set<HTMLMediaElement> };

@@ -2,6 +2,7 @@ import {
   differenceClamp,
   dragEndTarget,
   mapLinear,
+  nearContentEnd,
   type ScrollContext,
   syncedOffsets,
 } from './headerOffset';
@@ -74,4 +75,14 @@ describe('keeping the tab lists in line with the header', () => {
   test('lists never scrolled count as offset 0', () => {
     expect(syncedOffsets(1, [undefined, 90, undefined], 30, 10)).toEqual([20, 90, 20]);
   });
+});
+
+test.each<[string, number, number, number, boolean]>([
+  ['at the top of a long page', 0, 800, 4000, false],
+  ['one screen before the end', 2400, 800, 4000, true],
+  ['at the end', 3200, 800, 4000, true],
+  ['a page shorter than two screens', 0, 800, 1500, true],
+  ['before it was laid out', 0, 0, 0, false],
+])('the end of the content is near: %s', (_name, offset, visible, content, near) => {
+  expect(nearContentEnd(offset, visible, content)).toBe(near);
 });

@@ -70,3 +70,14 @@ export function syncedOffsets(
     tab === selectedTab ? (own ?? 0) : (own ?? 0) + (header ?? 0) - headerAtLastSync,
   );
 }
+
+// Whether the end of the content lies within one visible length below what is shown, as a
+// list reports its end (a threshold of 1).
+export function nearContentEnd(
+  offsetY: number,
+  visibleHeight: number,
+  contentHeight: number,
+): boolean {
+  'worklet';
+  return visibleHeight > 0 && offsetY + 2 * visibleHeight >= contentHeight;
+}

@@ -55,7 +55,7 @@ export const SearchGlobalScreen = onDemand('SearchGlobalScreen', () =>
   import('../modules/Search/SearchGlobalScreen').then((m) => m.SearchGlobalScreen),
 );
 export const ECoursePreviewScreen = onDemand('ECoursePreviewScreen', () =>
-  standIns().then((m) => m.ECoursePreviewScreen),
+  import('../modules/ECourse/ECoursePreviewScreen').then((m) => m.ECoursePreviewScreen),
 );
 export const EventsDetailsScreen = onDemand('EventsDetailsScreen', () =>
   import('../modules/Events/EventsDetailsScreen').then((m) => m.EventsDetailsScreen),
@@ -73,7 +73,7 @@ export const PodcastScreen = onDemand('PodcastScreen', () =>
   import('../modules/Podcast/PodcastScreen').then((m) => m.PodcastScreen),
 );
 export const ECourseScreen = onDemand('ECourseScreen', () =>
-  standIns().then((m) => m.ECourseScreen),
+  import('../modules/ECourse/ECourseScreen').then((m) => m.ECourseScreen),
 );
 export const CollectionsDetailsScreen = onDemand('CollectionsDetailsScreen', () =>
   import('./collectionDetailsStandIn').then((m) => m.CollectionsDetailsScreen),

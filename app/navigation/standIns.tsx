@@ -3,23 +3,11 @@ import { View } from 'react-native';
 
 import { DrawerMenu } from '../components/DrawerMenu';
 import { MiniPlayerBackdrop } from '../components/MiniPlayerBackdrop';
-import { Navigations } from '../constants/Navigations';
 import { Colors, useTheme } from '../theme';
 
 // Stand-ins for screens, hosts and pop-ups that later steps build, each under
 // its real name; the step that builds one removes it from here and the
 // navigator imports the real one instead.
-
-function blankScreen(testID: string) {
-  function StandInScreen() {
-    const { theme } = useTheme();
-    return <View testID={testID} style={{ flex: 1, backgroundColor: Colors[theme].white }} />;
-  }
-  StandInScreen.displayName = testID;
-  return StandInScreen;
-}
-
-export const ECoursePreviewScreen = blankScreen(Navigations.ECoursePreviewSearch);
 
 /** A blank screen under the top bar, for the main screens of the tabs and the drawer. */
 function barScreen(testID: string, withBackdrop = false) {
@@ -37,5 +25,4 @@ function barScreen(testID: string, withBackdrop = false) {
   return StandInScreen;
 }
 
-export const ECourseScreen = barScreen('ECourseScreen');
 export const ChallengeScreen = barScreen('ChallengeScreen');

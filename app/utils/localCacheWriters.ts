@@ -188,6 +188,11 @@ export function updateBackToWebViewState(flag: boolean = false): void {
   records.backToWebView.write({ data: flag });
 }
 
+/** Whether the in-app browser opened since the flag was last cleared. */
+export function readBackToWebViewState(): boolean {
+  return records.backToWebView.read()?.data === true;
+}
+
 export function updateInterestsOfUser(selection: InterestsSelection = {}): void {
   records.interests.write({ data: selection });
 }

@@ -16,6 +16,7 @@ import {
   differenceClamp,
   dragEndTarget,
   mapLinear,
+  nearContentEnd,
   type ScrollContext,
 } from '../../hooks/headerOffset';
 import { horizontalScale, menuBarHeight, moderateScale, useTheme } from '../../theme';
@@ -32,6 +33,8 @@ export type AnimatedScrollProps = {
   // drawn in the bar row after the menu bar (a back button with a title, for example)
   renderBackButtonView?: ReactNode;
   onScrollEndDrag?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  // called once per content height when the end comes within one visible length (a list's paging)
+  onEndReached?: () => void;
   // receives, at every render, how far floating buttons slide sideways with the bar
   slideX?: SlideHolder;
 };
@@ -46,6 +49,7 @@ export function AnimatedScroll({
   showLogo = false,
   renderBackButtonView,
   onScrollEndDrag = noop,
+  onEndReached,
   slideX: slideXRef,
 }: AnimatedScrollProps) {
   const navigation = useNavigation();
@@ -55,6 +59,13 @@ export function AnimatedScroll({
   const slideDistance = horizontalScale(16, 30) + moderateScale(50, 70);
 
   const barOffset = useSharedValue(0);
+  const endReachedAt = useSharedValue(-1);
+  const pages = onEndReached !== undefined;
+  const latestEndReached = useRef(onEndReached);
+  useEffect(() => {
+    latestEndReached.current = onEndReached;
+  });
+  const reachEnd = () => latestEndReached.current?.();
   const latestTranslation = useRef<number | undefined>(undefined);
 
   const scrollHandler = useAnimatedScrollHandler<ScrollContext>(
@@ -63,9 +74,17 @@ export function AnimatedScroll({
         barOffset.set(
           differenceClamp(barOffset.get(), 0, barHeight, event.contentOffset.y, context),
         );
+        if (!pages) return;
+        const total = event.contentSize.height;
+        const near = nearContentEnd(event.contentOffset.y, event.layoutMeasurement.height, total);
+        // Once per length of the content: the next page makes it longer.
+        if (near && endReachedAt.get() !== total) {
+          endReachedAt.set(total);
+          scheduleOnRN(reachEnd);
+        }
       },
     },
-    [barHeight],
+    [barHeight, pages],
   );
 
   const barStyle = useAnimatedStyle(() => ({ transform: [{ translateY: -barOffset.get() }] }));

@@ -85,8 +85,9 @@ export function useFindPodcast({ search }: { search?: string | null }) {
   const listId = useId();
   const lastStarted = useRef<Podcast | null>(null);
   const userId = getAudioPlayerStates().userId;
+  // Told of the request's start too: the tab covers itself while it runs.
   const [execute, { data, loading, error }] = useLazyQuery<SearchPage>(GET_SEARCH_PODCAST, {
-    notifyOnNetworkStatusChange: false,
+    notifyOnNetworkStatusChange: true,
   });
 
   useEffect(() => {

@@ -39,9 +39,11 @@ const episode = (id: string, title = `Episode ${id}`): Podcast => ({
 
 const USER = 7;
 let server: TestClient;
+let heldSearch: Promise<never> | null = null;
 
 beforeEach(async () => {
   jest.clearAllMocks();
+  heldSearch = null;
   server = createTestClient((op) => {
     if (op.operationName === 'GetPodcastsSorted') {
       // The episodes say which order they were asked in.
@@ -57,6 +59,7 @@ beforeEach(async () => {
     }
     if (op.operationName === 'GetSearchPodcasts') {
       const key = String(op.variables.searchKey);
+      if (heldSearch) return heldSearch;
       return {
         data: {
           getSearchPodcasts: {
@@ -156,6 +159,12 @@ test('a pushed podcast plays its first hit with the search as the queue; the sam
   });
   await flush();
   expect(updateCurrentTrack).toHaveBeenCalledTimes(1);
+});
+
+test('the tab is covered while the linked podcast is looked up', async () => {
+  heldSearch = new Promise(() => undefined);
+  await showTab({ screen: 'Podcast', params: { $og_title: 'Deep Work' } });
+  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
 });
 
 test.each`

@@ -1,0 +1,2 @@
+export { ECoursePreviewScreen, ECoursePreviewView } from './ECoursePreviewScreen';
+export { ECourseScreen, ECourseView } from './ECourseScreen';
