@@ -299,7 +299,7 @@ describe('the challenge part', () => {
     expect(screen.getByTestId('list-failure')).toBeTruthy();
   });
 
-  test('the statistics of the joined challenges', async () => {
+  test('the statistics of the joined challenges, and the joined ones listed under their filter', async () => {
     challenges = () => ({
       data: {
         getCollection: {
@@ -326,5 +326,12 @@ describe('the challenge part', () => {
         (key) => !!screen.queryByTestId(`donut-${key}`),
       ),
     ).toEqual([true, true, true]);
+    expect(screen.getByTestId('drop-down-field')).toBeTruthy();
+    expect(screen.getAllByText(/^Challenge \d$/).map((t) => t.props.children)).toEqual([
+      'Challenge 1',
+      'Challenge 2',
+      'Challenge 3',
+      'Challenge 4',
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { Collection } from '../../../components/Collection';
 import { ListFailure } from '../../../components/ListFailure';
 import { Strings } from '../../../constants/Strings';
 import { AudioPlayerContext } from '../../../context/AudioPlayerContext';
@@ -16,7 +17,8 @@ const styles = StyleSheet.create({
 /**
  * The challenge part of a member's profile: asked for once, when it is first
  * shown; nothing while the answer is on its way; the invitation when no
- * challenge is joined; else the statistics.
+ * challenge is joined; else the statistics, and under them the joined
+ * challenges with their status filter.
  */
 export function ProfileChallengeSection() {
   const { userId } = useContext(AudioPlayerContext);
@@ -46,10 +48,18 @@ export function ProfileChallengeSection() {
   }
   if (!challengeStats.some((challenge) => !!challenge?.isEnrolled)) return <NoChallengeJoined />;
   return (
-    <ChallengeStats
-      user
-      challengesList={challengeStats}
-      challengesStatesLoading={challengesStatesLoading}
-    />
+    <>
+      <ChallengeStats
+        user
+        challengesList={challengeStats}
+        challengesStatesLoading={challengesStatesLoading}
+      />
+      <Collection
+        isChallengeList
+        verticalChallengeList
+        showFilter
+        challengesStatesList={challengeStats}
+      />
+    </>
   );
 }
