@@ -28,6 +28,7 @@ export type ChallengeItemProps = {
 const standInStyles = (theme: ThemeName) =>
   StyleSheet.create({
     card: {
+      marginHorizontal: horizontalScale(16, 30),
       padding: horizontalScale(12),
       marginBottom: verticalScale(10),
       borderRadius: moderateScale(10),
@@ -44,12 +45,7 @@ export const ChallengeItem = memo(function ChallengeItem({
   const { styles } = useTheme(standInStyles);
   const explore = useExploreCollection(collectionItem, pageName);
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={collectionItem.title ?? ''}
-      onPress={() => explore()}
-      style={styles.card}
-    >
+    <Pressable accessibilityRole="button" onPress={() => explore()} style={styles.card}>
       <View>
         <Text style={styles.title}>{collectionItem.title ?? ''}</Text>
         <Text

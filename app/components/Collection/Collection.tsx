@@ -159,7 +159,7 @@ export const Collection = memo(function Collection({
   return (
     <View testID={isChallengeList ? 'challenges' : 'collections'} style={styles.section}>
       {hideHeader ? null : (
-        <View style={styles.header}>
+        <View style={[styles.header, showFilter && styles.filterHeader]}>
           <View style={styles.headerTitle}>
             <SectionHeader
               title={isChallengeList ? Strings.titleChallenges : Strings.titleCollection}

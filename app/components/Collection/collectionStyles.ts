@@ -14,6 +14,8 @@ export const collectionStyles = (theme: ThemeName) => {
   return StyleSheet.create({
     section: { marginTop: verticalScale(16, 20) },
     header: { flexDirection: 'row', alignItems: 'center' },
+    // The status filter keeps the same distance from the edge as the title.
+    filterHeader: { paddingRight: horizontalScale(16, 30) },
     headerTitle: { flex: 1 },
     list: {
       paddingHorizontal: horizontalScale(16, 30),
