@@ -1,4 +1,3 @@
-import Slider from '@react-native-community/slider';
 import { memo, useEffect, type RefObject } from 'react';
 import { View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { formatTime } from '../../utils';
 import { Text } from '../AppText';
 import { keepPosition } from '../PlayerBookMarkButton/positionCells';
 import { playerProgressBarStyles } from './playerProgressBarStyles';
+import { SeekSlider } from './SeekSlider';
 
 export type PlayerProgressBarProps = {
   /** Receives the position at every tick, for the bookmark buttons. */
@@ -28,6 +28,10 @@ export function timeText(seconds: number): string {
 }
 
 const selectDuration = (progress: { duration: number }) => progress.duration;
+
+const seekTo = (share: number) => {
+  MediaService.seekTo(share * readProgress().duration).catch(() => undefined);
+};
 
 /** The elapsed time: it follows the position a whole second at a time, and keeps the cell. */
 function ElapsedTime({ currentBookMarkPosition }: PlayerProgressBarProps) {
@@ -60,22 +64,15 @@ function SeekBar() {
   const share = position / duration;
   const value = Number.isNaN(share) ? undefined : share;
   return (
-    <Slider
+    <SeekSlider
       testID="seek-slider"
       style={styles.slider}
-      minimumValue={0}
-      maximumValue={1}
       value={value}
-      thumbTintColor={palette.blueBlue}
-      minimumTrackTintColor={palette.sunflowerYellow}
-      maximumTrackTintColor={palette.cloudyBlueThree}
-      accessibilityLabel={Strings.a11y.seek}
-      aria-valuemin={0}
-      aria-valuemax={100}
-      aria-valuenow={Math.round((value ?? 0) * 100)}
-      onSlidingComplete={(at) => {
-        MediaService.seekTo(at * readProgress().duration).catch(() => undefined);
-      }}
+      thumbColor={palette.blueBlue}
+      playedColor={palette.sunflowerYellow}
+      restColor={palette.cloudyBlueThree}
+      label={Strings.a11y.seek}
+      onSeek={seekTo}
     />
   );
 }
