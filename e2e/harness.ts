@@ -213,18 +213,23 @@ export async function schemeScreenshots(page: Page, name: string): Promise<void>
     ? 'dark'
     : 'light';
   for (const scheme of ['light', 'dark'] as const) {
-    await page.emulateMedia({ colorScheme: scheme });
-    await page.waitForFunction(
-      (wanted) => window.matchMedia(`(prefers-color-scheme: ${wanted})`).matches,
-      scheme,
-    );
-    // Two frames: the re-render that the scheme change starts, then its paint.
-    await page.evaluate(
-      () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
-    );
+    await showScheme(page, scheme);
     await screenshot(page, `${name}-${scheme}`);
   }
   await page.emulateMedia({ colorScheme: had });
+}
+
+/** Turns the system colour scheme the page sees to `scheme` and waits until the app has drawn itself in it. */
+export async function showScheme(page: Page, scheme: ColorScheme): Promise<void> {
+  await page.emulateMedia({ colorScheme: scheme });
+  await page.waitForFunction(
+    (wanted) => window.matchMedia(`(prefers-color-scheme: ${wanted})`).matches,
+    scheme,
+  );
+  // Two frames: the re-render that the scheme change starts, then its paint.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+  );
 }
 
 /** The impacts an audit fails on; moderate and minor findings are written to the report only. */
@@ -238,14 +243,30 @@ const BLOCKING_IMPACTS = ['critical', 'serious'];
 export async function auditPage(
   page: Page,
   name: string,
-  { exclude = [] }: { exclude?: string[] } = {},
+  options: { exclude?: string[] } = {},
 ): Promise<void> {
+  const blocking = await blockingFindings(page, name, options);
+  expect({ audit: name, blocking }).toEqual({ audit: name, blocking: [] });
+}
+
+/** A critical or serious axe-core finding, named by its rule and the first elements it found. */
+export type Finding = { rule: string; impact?: string | null; help: string; nodes: string[] };
+
+/**
+ * The audit of `auditPage` without its verdict: every finding is written to
+ * `e2e/artifacts/axe-NAME.json`, the critical and serious ones are returned.
+ */
+export async function blockingFindings(
+  page: Page,
+  name: string,
+  { exclude = [] }: { exclude?: string[] } = {},
+): Promise<Finding[]> {
   let builder = new AxeBuilder({ page });
   for (const selector of exclude) builder = builder.exclude(selector);
   const results = await builder.analyze();
   mkdirSync(ARTIFACTS, { recursive: true });
   writeFileSync(join(ARTIFACTS, `axe-${name}.json`), JSON.stringify(results.violations, null, 2));
-  const blocking = results.violations
+  return results.violations
     .filter((violation) => BLOCKING_IMPACTS.includes(violation.impact ?? ''))
     .map((violation) => ({
       rule: violation.id,
@@ -253,7 +274,6 @@ export async function auditPage(
       help: violation.help,
       nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
     }));
-  expect({ audit: name, blocking }).toEqual({ audit: name, blocking: [] });
 }
 
 /** Stops the development back end (as a crash would) or starts it again with fresh state. */

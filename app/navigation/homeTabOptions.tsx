@@ -73,7 +73,7 @@ export const homeTabOptions = {
         <Text
           style={[
             ApplicationStyles.tabbar.tabLabel,
-            { color: focused ? palette.blueBlue : unfocused },
+            { color: focused ? palette.blueBlueText : unfocused },
           ]}
         >
           {tab.label}

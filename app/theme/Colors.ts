@@ -30,6 +30,8 @@ const light = {
   blackFour: '#222222',
   cloudyBlueThree: '#B3BFCF',
   blueBlue: '#1948CB',
+  // The blue of texts and links: in the dark scheme a lighter one, so it reads on the dark cards.
+  blueBlueText: '#1948CB',
   primaryBg: '#F7F8FC',
   greyishBrownSix: '#555555',
   black: '#000000',
@@ -87,6 +89,7 @@ const dark: Palette = {
   white: '#2D2D2D',
   blackFour: '#FFFFFF',
   blueBlue: '#0A84FF',
+  blueBlueText: '#4DA3FF',
   primaryBg: '#000000',
   greyishBrownSix: '#999999',
   black: '#FFFFFF',

@@ -137,6 +137,7 @@ describe('palettes', () => {
     'white',
     'blackFour',
     'blueBlue',
+    'blueBlueText',
     'primaryBg',
     'greyishBrownSix',
     'black',
@@ -161,7 +162,7 @@ describe('palettes', () => {
   test('both palettes name the same colours, and dark differs in exactly the scheme colours', () => {
     const lightKeys = Object.keys(Colors.light).sort();
     expect(Object.keys(Colors.dark).sort()).toEqual(lightKeys);
-    expect(lightKeys).toHaveLength(11 + 59);
+    expect(lightKeys).toHaveLength(11 + 60);
     const differing = lightKeys.filter(
       (name) => Colors.light[name as ColorName] !== Colors.dark[name as ColorName],
     );
@@ -179,6 +180,7 @@ describe('palettes', () => {
   test.each([
     ['white', '#FFFFFF', '#2D2D2D'],
     ['blueBlue', '#1948CB', '#0A84FF'],
+    ['blueBlueText', '#1948CB', '#4DA3FF'],
     ['gereyLight2', '#5B5B5A', '#ADADAC'],
     ['eerieBlack', '#22260F', '#fff'],
     ['commonBlue', '#1948CB', '#1948CB'],
@@ -186,6 +188,33 @@ describe('palettes', () => {
   ])('%s by name: light %s, dark %s', (name, light, dark) => {
     expect(Colors.light[name as ColorName]).toBe(light);
     expect(Colors.dark[name as ColorName]).toBe(dark);
+  });
+});
+
+describe('contrast of texts on their grounds', () => {
+  /** The relative luminance of a colour, as the web's contrast rules define it. */
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((at) => {
+      const channel = parseInt(hex.slice(at, at + 2), 16) / 255;
+      return channel <= 0.03928 ? channel / 12.92 : ((channel + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light + 0.05) / (dark + 0.05);
+  };
+
+  test.each<[ColorName, ColorName]>([
+    ['blueBlueText', 'white'],
+    ['blueBlueText', 'primaryBg'],
+    ['commonWhite', 'commonBlue'],
+    ['blackFour', 'white'],
+    ['greyishBrownSix', 'white'],
+  ])('%s on %s reads in both schemes (at least 4.5 : 1)', (ink, ground) => {
+    for (const palette of [Colors.light, Colors.dark]) {
+      expect(contrast(palette[ink], palette[ground])).toBeGreaterThanOrEqual(4.5);
+    }
   });
 });
 

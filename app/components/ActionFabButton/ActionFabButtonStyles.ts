@@ -17,7 +17,7 @@ export const ActionFabButtonStyles = (theme: ThemeName) => {
       width: main,
       height: main,
       borderRadius: main / 2,
-      backgroundColor: palette.blueBlue,
+      backgroundColor: palette.commonBlue,
       justifyContent: 'center',
       alignItems: 'center',
     },

@@ -41,7 +41,7 @@ export const bookMarkListStyles = (theme: ThemeName) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    edit: { backgroundColor: Colors[theme].blueBlue },
+    edit: { backgroundColor: Colors[theme].commonBlue },
     delete: { backgroundColor: Colors[theme].coral },
     actionIcon: { width: moderateScale(20), height: moderateScale(20), resizeMode: 'contain' },
     empty: { height: 100, alignItems: 'center', justifyContent: 'center' },

@@ -20,7 +20,7 @@ export const customButtonStyles = (theme: ThemeName) =>
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: Colors[theme].blueBlue,
+      backgroundColor: Colors[theme].commonBlue,
       height: moderateScale(50),
       borderRadius: moderateScale(8),
     },

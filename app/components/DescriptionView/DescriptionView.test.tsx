@@ -96,7 +96,7 @@ describe('the page of a description', () => {
       const palette = Colors[theme];
       expect(page.startsWith('<html>')).toBe(true);
       expect(page).not.toMatch(/<!doctype/i);
-      for (const colour of [palette.white, palette.blackFour, palette.blueBlue]) {
+      for (const colour of [palette.white, palette.blackFour, palette.blueBlueText]) {
         expect(page).toContain(colour);
       }
       // Text outside any paragraph reads in the scheme's text colour too.

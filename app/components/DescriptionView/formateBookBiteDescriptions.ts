@@ -77,8 +77,8 @@ body { margin: 0; background-color: ${palette.white}; color: ${palette.blackFour
 .main { height: ${px(moderateScale(75, 90))}; width: 100%; display: -webkit-box; -webkit-box-orient: vertical; -webkit-line-clamp: 3; overflow: hidden; text-overflow: ellipsis; }
 p, span, li { color: ${palette.blackFour} !important; background-color: transparent !important; font-size: ${bodySize} !important; line-height: ${bodyLine}; }
 h2, h2 span { color: ${palette.blackFour} !important; font-weight: bold; font-size: ${px(moderateScale(22, 25))} !important; line-height: ${px(moderateScale(30, 36))}; margin-top: ${px(moderateScale(25, 30))}; }
-a { color: ${palette.blueBlue}; }
-.btn { border: none; background: none; padding: 0; color: ${palette.blueBlue}; font-family: inherit; font-size: ${bodySize}; height: ${px(moderateScale(25, 30))}; margin-bottom: 20px; cursor: pointer; }
+a { color: ${palette.blueBlueText}; }
+.btn { border: none; background: none; padding: 0; color: ${palette.blueBlueText}; font-family: inherit; font-size: ${bodySize}; height: ${px(moderateScale(25, 30))}; margin-bottom: 20px; cursor: pointer; }
 </style>
 </head>
 <body>

@@ -31,7 +31,7 @@ export const eventTexts = (theme: ThemeName) => ({
   date: {
     fontFamily: Fonts.type.openSansSemiBold,
     fontSize: moderateScale(12, 16),
-    color: Colors[theme].blueBlue,
+    color: Colors[theme].blueBlueText,
     marginTop: verticalScale(4),
   },
   title: {

@@ -30,7 +30,7 @@ export const exploredMoreCategoriesListStyles = (theme: ThemeName) => {
     selected: { borderColor: palette.blueBlue },
     unselected: { borderColor: palette.lightPurple },
     text: { fontFamily: Fonts.type.openSansSemiBold, fontSize: moderateScale(12, 16) },
-    selectedText: { color: palette.blueBlue },
+    selectedText: { color: palette.blueBlueText },
     unselectedText: { color: palette.blackFour },
   });
 };

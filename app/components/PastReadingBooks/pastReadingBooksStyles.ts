@@ -58,7 +58,7 @@ export const pastReadingBooksStyles = (theme: ThemeName) => {
       flex: 1,
       fontFamily: Fonts.type.openSansSemiBold,
       fontSize: moderateScale(11, 15),
-      color: palette.blueBlue,
+      color: palette.blueBlueText,
       marginRight: horizontalScale(6),
     },
     shareIcon: { width: moderateScale(18, 26), height: moderateScale(18, 26) },

@@ -84,7 +84,7 @@ export const playListItemStyles = (theme: ThemeName) => {
       borderRadius: moderateScale(10),
     },
     deleteAction: { backgroundColor: palette.coral, marginLeft: horizontalScale(8) },
-    historyAction: { backgroundColor: palette.blueBlue, marginRight: horizontalScale(8) },
+    historyAction: { backgroundColor: palette.commonBlue, marginRight: horizontalScale(8) },
     deleteIcon: { width: moderateScale(24, 32), height: moderateScale(24, 32) },
     historyText: {
       fontFamily: Fonts.type.openSansSemiBold,

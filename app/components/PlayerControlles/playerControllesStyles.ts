@@ -14,7 +14,7 @@ export const playerControllesStyles = (theme: ThemeName) =>
       width: moderateScale(70, 100),
       height: moderateScale(70, 100),
       borderRadius: moderateScale(35, 50),
-      backgroundColor: Colors[theme].blueBlue,
+      backgroundColor: Colors[theme].commonBlue,
     },
     playIcon: { width: moderateScale(24, 30), height: moderateScale(24, 30) },
     secondRow: {

@@ -25,6 +25,6 @@ export const progressBarStyles = (theme: ThemeName) =>
     percent: {
       fontFamily: Fonts.type.openSansSemiBold,
       fontSize: moderateScale(12, 16),
-      color: Colors[theme].blueBlue,
+      color: Colors[theme].blueBlueText,
     },
   });

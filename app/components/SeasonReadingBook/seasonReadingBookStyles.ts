@@ -30,7 +30,7 @@ export const seasonReadingBookStyles = (theme: ThemeName) => {
     period: {
       fontFamily: Fonts.type.openSansSemiBold,
       fontSize: moderateScale(12, 16),
-      color: palette.blueBlue,
+      color: palette.blueBlueText,
       // Clear of the selection ribbon in the card's corner.
       marginRight: moderateScale(36, 50),
     },

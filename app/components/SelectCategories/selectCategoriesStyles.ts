@@ -78,7 +78,7 @@ export const selectCategoriesStyles = (theme: ThemeName) =>
       color: Colors[theme].blackFour,
     },
     chipTextSelected: {
-      color: Colors[theme].blueBlue,
+      color: Colors[theme].blueBlueText,
     },
     button: {
       width: horizontalScale(315, 500),

@@ -24,10 +24,10 @@ export const TabBarStyles = (theme: ThemeName) => {
       paddingVertical: verticalScale(8, 10),
       borderRadius: moderateScale(20),
     },
-    selected: { backgroundColor: palette.blueBlue },
+    selected: { backgroundColor: palette.commonBlue },
     unselected: { backgroundColor: palette.transparent },
     label: { fontFamily: Fonts.type.openSansSemiBold, fontSize: moderateScale(13, 18) },
-    selectedLabel: { color: palette.white },
+    selectedLabel: { color: palette.commonWhite },
     unselectedLabel: { color: palette.blackFourWithOpacity },
   });
 };

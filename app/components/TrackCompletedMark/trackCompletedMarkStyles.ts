@@ -38,7 +38,7 @@ export const trackCompletedMarkStyles = (theme: ThemeName, isSmall: boolean) => 
       width: size.disc,
       height: size.disc,
       borderRadius: size.disc / 2,
-      backgroundColor: Colors[theme].blueBlue,
+      backgroundColor: Colors[theme].commonBlue,
     },
     glyph: { position: 'absolute' },
   });

@@ -48,6 +48,6 @@ export const categoryScreenStyles = (theme: ThemeName) =>
       borderColor: Colors[theme].blueBlue,
     },
     signInText: {
-      color: Colors[theme].blueBlue,
+      color: Colors[theme].blueBlueText,
     },
   });

@@ -61,7 +61,7 @@ export const eventsDetailsScreenStyles = (theme: ThemeName) =>
     ...eventActions(theme),
     description: { marginTop: verticalScale(12) },
     button: {
-      backgroundColor: Colors[theme].blueBlue,
+      backgroundColor: Colors[theme].commonBlue,
       borderRadius: 0,
       width: '100%',
     },

@@ -35,7 +35,7 @@ export const helpPopUpStyles = (theme: ThemeName) =>
       justifyContent: 'center',
       paddingVertical: verticalScale(14),
       paddingHorizontal: horizontalScale(44),
-      backgroundColor: Colors[theme].blueBlue,
+      backgroundColor: Colors[theme].commonBlue,
     },
     title: {
       fontFamily: Fonts.type.openSansBold,
@@ -65,7 +65,7 @@ export const helpPopUpStyles = (theme: ThemeName) =>
     faq: {
       fontFamily: Fonts.type.openSansSemiBold,
       fontSize: moderateScale(13, 18),
-      color: Colors[theme].blueBlue,
+      color: Colors[theme].blueBlueText,
       textDecorationLine: 'underline',
       marginTop: verticalScale(4),
       marginBottom: verticalScale(4),

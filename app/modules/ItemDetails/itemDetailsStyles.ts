@@ -81,7 +81,8 @@ export const sliderContentStyles = (theme: ThemeName) => {
     date: {
       fontFamily: Fonts.type.openSansRegular,
       fontSize: moderateScale(13, 16),
-      color: palette.black60,
+      // The light design's see-through black would sink into the dark card.
+      color: theme === 'dark' ? palette.greyishBrownSix : palette.black60,
       marginBottom: verticalScale(4),
     },
     title: {

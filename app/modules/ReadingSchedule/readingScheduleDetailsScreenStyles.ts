@@ -35,7 +35,7 @@ export const readingScheduleDetailsScreenStyles = (theme: ThemeName) => {
       width: moderateScale(40, 70),
       height: moderateScale(40, 70),
       borderRadius: moderateScale(20, 35),
-      backgroundColor: palette.blueBlue,
+      backgroundColor: palette.commonBlue,
       ...ApplicationStyles.box.mainShadow(theme),
     },
   });

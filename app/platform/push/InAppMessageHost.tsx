@@ -54,7 +54,7 @@ export function InAppMessageHost() {
               key={button.clickName}
               accessibilityRole="button"
               onPress={() => pressInAppMessageButton(button.clickName)}
-              style={[styles.button, { backgroundColor: palette.blueBlue }]}
+              style={[styles.button, { backgroundColor: palette.commonBlue }]}
             >
               <Text style={[styles.buttonText, { color: palette.commonWhite }]}>
                 {button.label}

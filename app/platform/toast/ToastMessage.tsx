@@ -13,7 +13,7 @@ export function ToastMessage({ message }: ToastContentProps) {
   const palette = Colors[theme];
   return (
     <View
-      style={[styles.row, { backgroundColor: palette.blueBlue }]}
+      style={[styles.row, { backgroundColor: palette.commonBlue }]}
       testID="toast-message"
       accessibilityRole="alert"
       accessibilityLiveRegion="polite"

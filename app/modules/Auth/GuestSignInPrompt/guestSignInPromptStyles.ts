@@ -62,7 +62,7 @@ export const guestSignInPromptStyles = (theme: ThemeName) =>
     linkText: {
       fontFamily: Fonts.type.openSansSemiBold,
       fontSize: moderateScale(14, 18),
-      color: Colors[theme].blueBlue,
+      color: Colors[theme].blueBlueText,
       textDecorationLine: 'underline',
     },
   });

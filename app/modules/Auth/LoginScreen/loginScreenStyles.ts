@@ -60,6 +60,6 @@ export const loginScreenStyles = (theme: ThemeName) =>
     skipText: {
       fontFamily: Fonts.type.openSansBold,
       fontSize: Fonts.size.medium,
-      color: Colors[theme].blueBlue,
+      color: Colors[theme].blueBlueText,
     },
   });

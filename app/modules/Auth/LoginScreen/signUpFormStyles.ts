@@ -107,7 +107,7 @@ export const signUpFormStyles = (theme: ThemeName) =>
     linkText: {
       fontFamily: Fonts.type.openSansSemiBold,
       fontSize: moderateScale(14, 18),
-      color: Colors[theme].blueBlue,
+      color: Colors[theme].blueBlueText,
       textDecorationLine: 'underline',
     },
   });

@@ -37,7 +37,7 @@ export const welcomeScreenStyles = (theme: ThemeName) =>
       color: Colors[theme].blackFour,
     },
     highlight: {
-      color: Colors[theme].blueBlue,
+      color: Colors[theme].blueBlueText,
     },
     slogans: {
       marginBottom: verticalScale(40, 60),
@@ -59,6 +59,6 @@ export const welcomeScreenStyles = (theme: ThemeName) =>
       borderColor: Colors[theme].blueBlue,
     },
     signInText: {
-      color: Colors[theme].blueBlue,
+      color: Colors[theme].blueBlueText,
     },
   });

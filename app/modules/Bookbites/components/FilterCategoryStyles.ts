@@ -29,6 +29,6 @@ export const FilterCategoryStyles = (theme: ThemeName) => {
       lineHeight: verticalScale(17),
     },
     textOff: { color: palette.blackFour },
-    textOn: { color: palette.blueBlue },
+    textOn: { color: palette.blueBlueText },
   });
 };

@@ -23,7 +23,7 @@ export const FilterItemStyles = (theme: ThemeName) => {
       fontSize: Fonts.size.medium,
       color: palette.black,
     },
-    nameChosen: { color: palette.blueBlue },
+    nameChosen: { color: palette.blueBlueText },
     arrow: {
       width: moderateScale(12, 16),
       height: moderateScale(12, 16),

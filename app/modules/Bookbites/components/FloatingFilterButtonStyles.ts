@@ -19,7 +19,7 @@ export const FloatingFilterButtonStyles = (theme: ThemeName) => {
       width: size,
       height: size,
       borderRadius: moderateScale(5, 10),
-      backgroundColor: palette.blueBlue,
+      backgroundColor: palette.commonBlue,
       justifyContent: 'center',
       alignItems: 'center',
     },
@@ -73,6 +73,6 @@ export const FloatingFilterButtonStyles = (theme: ThemeName) => {
       borderWidth: 1,
       borderColor: palette.blueBlue,
     },
-    clearText: { color: palette.blueBlue },
+    clearText: { color: palette.blueBlueText },
   });
 };

@@ -32,7 +32,7 @@ export const categoryListStyles = (theme: ThemeName) =>
     },
     chipHighlighted: {
       borderColor: Colors[theme].blueBlue,
-      backgroundColor: Colors[theme].blueBlue,
+      backgroundColor: Colors[theme].commonBlue,
     },
     chipText: {
       fontFamily: Fonts.type.openSansSemiBold,

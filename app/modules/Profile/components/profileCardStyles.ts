@@ -60,6 +60,6 @@ export const customViewStyles = (theme: ThemeName) =>
     },
     link: {
       fontFamily: Fonts.type.openSansSemiBold,
-      color: Colors[theme].blueBlue,
+      color: Colors[theme].blueBlueText,
     },
   });

@@ -52,6 +52,6 @@ export const languageDropDownStyles = (theme: ThemeName) => {
       fontSize: moderateScale(16, 22),
       color: palette.blackFour,
     },
-    rowChosen: { color: palette.blueBlue },
+    rowChosen: { color: palette.blueBlueText },
   });
 };

@@ -11,7 +11,7 @@ export const textWithLinkStyles = (theme: ThemeName) =>
       color: Colors[theme].blackFour,
     },
     link: {
-      color: Colors[theme].blueBlue,
+      color: Colors[theme].blueBlueText,
       textDecorationLine: 'underline',
     },
   });

@@ -29,7 +29,7 @@ export const voiceInputStyles = (theme: ThemeName) => {
       width: halo,
       height: halo,
       borderRadius: halo / 2,
-      backgroundColor: palette.blueBlue,
+      backgroundColor: palette.commonBlue,
       opacity: 0.2,
     },
     mic: {
@@ -38,7 +38,7 @@ export const voiceInputStyles = (theme: ThemeName) => {
       borderRadius: mic / 2,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: palette.blueBlue,
+      backgroundColor: palette.commonBlue,
     },
     micIcon: {
       width: moderateScale(24),

@@ -62,7 +62,7 @@ export const seasonDropDownStyles = (theme: ThemeName) => {
       fontSize: Fonts.size.medium,
       color: palette.black,
     },
-    rowChosen: { color: palette.blueBlue },
+    rowChosen: { color: palette.blueBlueText },
     spinner: { marginVertical: verticalScale(20) },
     emptyText: {
       textAlign: 'center',

@@ -1,0 +1,128 @@
+import {
+  baseUrl,
+  blockingFindings,
+  finishJourney,
+  openWatchedPage,
+  sharedBrowser,
+  showScheme,
+  signInThroughProvider,
+  type Finding,
+} from './harness';
+import { closeToast, drawerOnScreen, openDrawer, shownOnTop, visible } from './screens';
+
+// The accessibility audit of every main screen, in the light and the dark
+// scheme: one member walks through them on one page, and axe-core reads each
+// as it is shown. Every critical or serious finding of the walk is listed
+// together at its end, so one run names all that needs mending.
+
+jest.setTimeout(300_000);
+
+const browser = sharedBrowser();
+
+test('every main screen, light and dark, has no critical or serious accessibility finding', async () => {
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  const found: { audit: string; blocking: Finding[] }[] = [];
+  /** Audits what the page shows now in both schemes, and leaves it light. */
+  const audit = async (name: string) => {
+    for (const scheme of ['light', 'dark'] as const) {
+      await showScheme(page, scheme);
+      const blocking = await blockingFindings(page, `all-${name}-${scheme}`);
+      if (blocking.length > 0) found.push({ audit: `${name} (${scheme})`, blocking });
+    }
+    await showScheme(page, 'light');
+  };
+  const fromDrawer = async (label: string, screenId: string) => {
+    const drawer = await openDrawer(page);
+    await drawer.getByText(label, { exact: true }).click();
+    await drawerOnScreen(page, false);
+    await shownOnTop(page, screenId);
+  };
+  const tab = async (label: string, screenId: string) => {
+    await page.getByLabel(label, { exact: true }).filter({ visible: true }).first().click();
+    await shownOnTop(page, screenId);
+  };
+
+  await page.goto(baseUrl());
+  await visible(page, 'WelcomeScreen').waitFor({ timeout: 30_000 });
+  await audit('welcome');
+
+  await signInThroughProvider(page, /Ada Reader/);
+  await closeToast(page, 'Login successful');
+  await page.getByTestId('home-intro').waitFor({ state: 'detached', timeout: 20_000 });
+  await page.getByTestId('latest-row').first().waitFor({ timeout: 30_000 });
+  await audit('home');
+
+  // The newest Zara Rired's details, from Home's row.
+  await page.getByTestId('latest-row').locator('[data-testid^="book-card-"]').first().click();
+  await page.locator('[data-testid^="detail-page-"]').first().waitFor({ timeout: 20_000 });
+  await audit('item-details');
+  await page.getByTestId('back-button').filter({ visible: true }).last().click();
+  await shownOnTop(page, 'HomeScreen');
+
+  await tab('ZARA RIRED', 'BookbitesScreen');
+  await visible(page, 'BookbitesScreen').locator('[data-testid^="book-card-"]').first().waitFor();
+  await audit('bookbites-tab');
+
+  await tab('PLAYLIST', 'playlist-page-Playlist');
+  await audit('playlist');
+
+  await tab('FOR YOU', 'HomeScreen');
+  await page.getByRole('button', { name: 'Chat with Pellamy' }).click();
+  await page.getByTestId('chat-input').waitFor({ timeout: 20_000 });
+  await page.getByTestId('chat-welcome').waitFor();
+  await audit('chat');
+  await page.getByTestId('back-button').filter({ visible: true }).last().click();
+  await shownOnTop(page, 'HomeScreen');
+
+  await visible(page, 'drawer-menu-profile').click();
+  await visible(page, 'profile-details').waitFor({ timeout: 20_000 });
+  await audit('profile');
+  await visible(page, 'ProfileScreen').getByTestId('settings-button').click();
+  await visible(page, 'notification-toggle').getByRole('switch').first().waitFor();
+  await audit('settings');
+  await visible(page, 'SettingsScreen').getByTestId('back-button').click();
+  await visible(page, 'ProfileScreen').getByTestId('back-button').click();
+  await shownOnTop(page, 'HomeScreen');
+
+  await fromDrawer('Events', 'EventsScreen');
+  await visible(page, 'EventsScreen').getByTestId('event-recent-801').waitFor({ timeout: 30_000 });
+  await audit('events');
+  await visible(page, 'EventsScreen').getByTestId('event-open-802').click();
+  await visible(page, 'EventsDetailsScreen').getByText('RSVP', { exact: true }).waitFor();
+  await audit('event-details');
+  await visible(page, 'EventsDetailsScreen').getByRole('button', { name: 'Back' }).first().click();
+  await shownOnTop(page, 'EventsScreen');
+
+  await fromDrawer('Magazine', 'MagazineScreen');
+  await visible(page, 'MagazineScreen')
+    .getByRole('button', { name: 'How Our Authors Read' })
+    .waitFor({ timeout: 30_000 });
+  await audit('magazine');
+
+  await fromDrawer('Conversations', 'ConversationScreen');
+  await visible(page, 'ConversationScreen')
+    .getByTestId('conversation-recent-901')
+    .waitFor({ timeout: 30_000 });
+  await audit('conversations');
+
+  await fromDrawer('Originals', 'AudioBooksScreen');
+  await visible(page, 'audio-book-list')
+    .locator('[data-testid^="audio-book-card-"]')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await audit('audiobooks');
+
+  await fromDrawer('Reading Schedule', 'CurrentReadingScreen');
+  await visible(page, 'CurrentReadingScreen')
+    .getByTestId('current-season-banner')
+    .waitFor({ timeout: 30_000 });
+  await audit('reading-schedule');
+
+  await fromDrawer('For You', 'HomeScreen');
+  await openDrawer(page);
+  await audit('drawer');
+
+  expect(found).toEqual([]);
+  await finishJourney(watched, 'audit-done');
+});
