@@ -2,7 +2,7 @@ import { Image, View, type ImageSourcePropType } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { useTheme } from '../../theme';
-import { RowPress } from '../Profile/components/RowPress';
+import { RowPress } from '../../components/RowPress';
 import { SettingSwitch } from './SettingSwitch';
 import { settingToggleStyles } from './settingToggleStyles';
 

@@ -7,9 +7,9 @@ import {
 } from 'react-native';
 
 import { Text } from '../../../components/AppText';
+import { RowPress } from '../../../components/RowPress';
 import { useTheme } from '../../../theme';
 import { customViewStyles } from './profileCardStyles';
-import { RowPress } from './RowPress';
 
 export type CustomViewProps = {
   icon?: ImageSourcePropType;

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
- * A row of the profile and settings cards: a button when it takes presses,
- * else a plain view, so a row that takes none is no control (a link or a
- * switch inside it stays one, and enabled).
+ * A row of a card (the profile's details, the settings): a button when it
+ * takes presses, else a plain view, so a row that takes none is no control
+ * (a link or a switch inside it stays one, and enabled).
  */
 export function RowPress({
   disabled,

@@ -1,0 +1,1 @@
+export { RowPress } from './RowPress';
