@@ -86,8 +86,8 @@ async function openSettings(page: Page): Promise<void> {
 const switchOf = (page: Page, name: string) =>
   visible(page, 'SettingsScreen').getByRole('switch', { name, exact: true });
 
-/** Joins the first challenge of the catalogue as the member, as the challenge card does. */
-async function joinAChallenge(token: string, userId: number): Promise<void> {
+/** Joins the first challenge of the catalogue as the member, as the challenge card does; gives its title. */
+async function joinAChallenge(token: string, userId: number): Promise<string> {
   const ask = (query: string, variables: object) =>
     fetch(`${backendUrl()}/graphql`, {
       method: 'POST',
@@ -95,7 +95,7 @@ async function joinAChallenge(token: string, userId: number): Promise<void> {
       body: JSON.stringify({ query, variables }),
     }).then((answer) => answer.json() as Promise<{ data: any }>);
   const { data } = await ask(
-    'query ($u: Int) { getCollection(user_id: $u, isChallenge: true) { bookbytesCollection { id } } }',
+    'query ($u: Int) { getCollection(user_id: $u, isChallenge: true) { bookbytesCollection { id title } } }',
     { u: userId },
   );
   const joined = await ask(
@@ -103,6 +103,7 @@ async function joinAChallenge(token: string, userId: number): Promise<void> {
     { u: String(userId), c: data.getCollection.bookbytesCollection[0].id },
   );
   expect(joined.data.joinChallenge.success).toBe('Challenge joined');
+  return data.getCollection.bookbytesCollection[0].title as string;
 }
 
 /** The member service's detail of a token: its status and, when answered, the member. */
@@ -122,7 +123,7 @@ test('a member edits the profile, sets a push topic and autoplay that outlast a 
   const session = await storedKeys(page, []);
   const token = session['@QLRA_TOKEN'] as string;
   expect((await detailOf(token)).status).toBe(200);
-  await joinAChallenge(token, Number(session.USER_ID));
+  const challenge = await joinAChallenge(token, Number(session.USER_ID));
 
   await openProfile(page);
   const details = visible(page, 'profile-details');
@@ -134,6 +135,8 @@ test('a member edits the profile, sets a push topic and autoplay that outlast a 
   await stats.getByText('100%  Not Started').waitFor();
   await stats.getByText('0%  Completed').waitFor();
   expect(await stats.getByTestId('challenge-donut-centre').innerText()).toBe('1\nChallenges');
+  // Under the statistics, the joined challenge in the list of "All".
+  await visible(page, 'challenges').getByRole('button', { name: challenge }).waitFor();
   await schemeScreenshots(page, 'profile-member');
   await auditPage(page, 'profile-member');
 

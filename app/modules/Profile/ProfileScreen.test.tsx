@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import {
@@ -334,4 +334,37 @@ describe('the challenge part', () => {
       'Challenge 4',
     ]);
   });
+
+  test.each`
+    status           | shown
+    ${'All'}         | ${['Challenge 1', 'Challenge 2', 'Challenge 3']}
+    ${'Not Started'} | ${['Challenge 1', 'Challenge 2']}
+    ${'In Progress'} | ${['Challenge 3']}
+    ${'Completed'}   | ${[Strings.noChallengesCompleted]}
+  `(
+    'under the statistics, the joined challenges of "$status" (0 % is not started)',
+    async ({ status, shown }) => {
+      challenges = () => ({
+        data: {
+          getCollection: {
+            bookbytesCollection: [
+              challenge(1, 0),
+              challenge(3, 60),
+              challenge(2, null),
+              challenge(4, 100, false),
+            ].sort((a, b) => Number(a.id) - Number(b.id)),
+            count: 4,
+          },
+        },
+      });
+      memberService(detailOf({ id: MEMBER, name: 'Ada' }));
+      await showProfile('member-token');
+      if (status !== 'All') {
+        fireEvent.press(screen.getByTestId('drop-down-field'));
+        fireEvent.press(within(screen.getByTestId('drop-down-sheet')).getByText(status));
+      }
+      const list = within(screen.getByTestId('challenges'));
+      expect(list.queryAllByText(/^Challenge \d$|^No Challenges/).map(textIn)).toEqual(shown);
+    },
+  );
 });

@@ -6,12 +6,14 @@ import { ListFailure } from '../../../components/ListFailure';
 import { Strings } from '../../../constants/Strings';
 import { AudioPlayerContext } from '../../../context/AudioPlayerContext';
 import { useGetBookBitesChallengeStates } from '../../../graphql/queryHooks/collectionHooks';
-import { horizontalScale } from '../../../theme';
+import { ApplicationStyles, horizontalScale, moderateScale } from '../../../theme';
 import { ChallengeStats } from './ChallengeStats';
 import { NoChallengeJoined } from './NoChallengeJoined';
 
 const styles = StyleSheet.create({
   failure: { marginHorizontal: horizontalScale(16, 30) },
+  // Clear of the drawer's menu button at the foot of the page.
+  list: { paddingBottom: moderateScale(25) + ApplicationStyles.drawerMenuMargin },
 });
 
 /**
@@ -59,6 +61,7 @@ export function ProfileChallengeSection() {
         verticalChallengeList
         showFilter
         challengesStatesList={challengeStats}
+        containerStyle={styles.list}
       />
     </>
   );
