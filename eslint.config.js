@@ -12,6 +12,8 @@ module.exports = defineConfig([
       'e2e/artifacts/**',
       'public/**',
       'node_modules/**',
+      'reports/**',
+      '.stryker-tmp/**',
     ],
   },
   {
@@ -26,7 +28,14 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['test/**', '**/*.test.ts', '**/*.test.tsx', 'jest.config.js', 'babel.config.js'],
+    files: [
+      'test/**',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'jest.config.js',
+      'stryker.jest.config.js',
+      'babel.config.js',
+    ],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
 ]);

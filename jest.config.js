@@ -1,3 +1,6 @@
+// A mutation run's copy of the project (npm run mutate) is not the project.
+const modulePathIgnorePatterns = ['<rootDir>/.stryker-tmp/'];
+
 const transformIgnorePatterns = [
   '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|mixpanel-react-native|uuid))',
   '/node_modules/react-native-reanimated/plugin/',
@@ -14,6 +17,7 @@ module.exports = {
       preset: 'jest-expo',
       setupFiles: ['<rootDir>/test/jest.setup.ts'],
       transformIgnorePatterns,
+      modulePathIgnorePatterns,
       testMatch: [
         '<rootDir>/app/**/*.test.ts',
         '<rootDir>/app/**/*.test.tsx',
@@ -26,6 +30,7 @@ module.exports = {
       testEnvironment: 'node',
       transform: { '^.+\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/'],
+      modulePathIgnorePatterns,
       testMatch: ['<rootDir>/dev-backend/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts'],
     },
     {

@@ -2,7 +2,7 @@
 // `@time-zone` docblock pragma, and restores the worker's zone afterwards.
 const ReactNativeEnvironment = require('@react-native/jest-preset/jest/react-native-env.js');
 
-module.exports = class TimeZoneEnvironment extends ReactNativeEnvironment {
+class TimeZoneEnvironment extends ReactNativeEnvironment {
   constructor(config, context) {
     super(config, context);
     const pragma = context.docblockPragmas['time-zone'];
@@ -20,4 +20,11 @@ module.exports = class TimeZoneEnvironment extends ReactNativeEnvironment {
     else process.env.TZ = this.previousTimeZone;
     await super.teardown();
   }
-};
+}
+
+// Under a mutation run (npm run mutate) the environment also reports which
+// tests cover which changes, as Stryker's own environments do.
+module.exports =
+  process.env.STRYKER_MUTATION_RUN === '1'
+    ? require('@stryker-mutator/jest-runner').mixinJestEnvironment(TimeZoneEnvironment)
+    : TimeZoneEnvironment;
