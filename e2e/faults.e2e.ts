@@ -8,6 +8,7 @@ import {
   finishJourney,
   memberToken,
   openWatchedPage,
+  pressSignInAndPick,
   screenshot,
   sharedBrowser,
   signInThroughProvider,
@@ -80,9 +81,7 @@ test('a provider sign-in the member service refuses says why, ends the provider 
     fault = answer;
     // A provider session left standing would sign in again without its page:
     // each try shows the page, so each failure ended that session.
-    const popup = page.context().waitForEvent('page');
-    await page.getByRole('button', { name: 'Sign In', exact: true }).click({ timeout: 30_000 });
-    await (await popup).getByRole('button', { name: /Ada Reader/ }).click();
+    await pressSignInAndPick(page, /Ada Reader/);
     await toast(page, texts[index]).waitFor({ timeout: 15_000 });
     expect(
       await page
@@ -94,9 +93,7 @@ test('a provider sign-in the member service refuses says why, ends the provider 
   await screenshot(page, 'faults-provider-refused');
 
   fault = null;
-  const popup = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await (await popup).getByRole('button', { name: /Ada Reader/ }).click();
+  await pressSignInAndPick(page, /Ada Reader/);
   await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
   await finishJourney(watched, 'faults-provider-recovered');
 });
@@ -120,9 +117,7 @@ test('with the back end unreachable "Sign In" opens no page but says so, and sig
   await screenshot(page, 'faults-provider-unreachable');
 
   down = false;
-  const popup = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click();
-  await (await popup).getByRole('button', { name: /Ada Reader/ }).click();
+  await pressSignInAndPick(page, /Ada Reader/);
   await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
   forgetMadeFailures(watched);
   await finishJourney(watched, 'faults-provider-back');
@@ -337,9 +332,7 @@ test('the interest picker covers the whole screen, the tab bar included, which t
   const watched = await openWatchedPage(browser());
   const { page } = watched;
   await page.goto(baseUrl());
-  const popup = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click({ timeout: 30_000 });
-  await (await popup).getByRole('button', { name: /Ada Reader/ }).click();
+  await pressSignInAndPick(page, /Ada Reader/);
   await page.getByTestId('select-categories').waitFor({ timeout: 30_000 });
 
   const tab = page.getByRole('tab', { name: 'PLAYLIST', exact: true });

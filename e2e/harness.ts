@@ -182,6 +182,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return path;
 }
 
+/** "Sign In" on the welcome screen, and the member picked on the provider's page it opens. */
+export async function pressSignInAndPick(page: Page, member: RegExp): Promise<void> {
+  const popup = page.context().waitForEvent('page');
+  await page.getByRole('button', { name: 'Sign In', exact: true }).click({ timeout: 30_000 });
+  await (await popup).getByRole('button', { name: member }).click();
+}
+
 /**
  * Opens the app and signs a member in as a member does: "Sign In" on the
  * welcome screen, the hosted sign-in page in its popup, the member picked
@@ -189,10 +196,7 @@ export async function screenshot(page: Page, name: string): Promise<string> {
  */
 export async function signInThroughProvider(page: Page, member: RegExp): Promise<void> {
   await page.goto(baseUrl());
-  const popup = page.context().waitForEvent('page');
-  await page.getByRole('button', { name: 'Sign In', exact: true }).click({ timeout: 30_000 });
-  const provider = await popup;
-  await provider.getByRole('button', { name: member }).click();
+  await pressSignInAndPick(page, member);
   await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
   const picker = page.getByText('What are you curious about?');
   await picker.waitFor({ timeout: 5_000 }).catch(() => undefined);

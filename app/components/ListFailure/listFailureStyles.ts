@@ -1,20 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors, Fonts, moderateScale, verticalScale, type ThemeName } from '../../theme';
+import { verticalScale, type ThemeName } from '../../theme';
+import { emptyPlaylistStyles } from '../EmptyPlaylist/emptyPlaylistStyles';
 
-export const listFailureStyles = (theme: ThemeName) =>
-  StyleSheet.create({
-    box: {
-      backgroundColor: Colors[theme].paleGreyTwelve,
-      borderRadius: 15,
-      padding: moderateScale(16),
-      alignItems: 'center',
-    },
-    text: {
-      fontFamily: Fonts.type.openSansRegular,
-      fontSize: moderateScale(16, 22),
-      textAlign: 'center',
-      color: Colors[theme].black,
-      marginBottom: verticalScale(12, 16),
-    },
+// The failure state stands where the empty state would, in the same box.
+export const listFailureStyles = (theme: ThemeName) => {
+  const { box, text } = emptyPlaylistStyles(theme);
+  return StyleSheet.create({
+    box,
+    text: { ...StyleSheet.flatten(text), marginBottom: verticalScale(12, 16) },
   });
+};
