@@ -127,13 +127,16 @@ describe('password sign-in', () => {
     expect(events()).toEqual([Strings.login]);
   });
 
-  test.each<[string, unknown, string | null]>([
-    ['a member detail id', { data: { id: 42, email: EMAIL } }, '42'],
-    ['no id anywhere', { data: { email: EMAIL } }, null],
-  ])('a profile answer without an id stores no made-up id: %s', async (_, detailBody, userId) => {
+  test.each<[string, unknown, unknown, string | null]>([
+    ['a member detail id', {}, { data: { id: 42, email: EMAIL } }, '42'],
+    ['no id anywhere', {}, { data: { email: EMAIL } }, null],
+    ['an empty profile id', { ID: '' }, { data: { email: EMAIL } }, null],
+    ['a profile id alone', { ID: 42 }, { data: { email: EMAIL } }, '42'],
+    ['a profile id as text', { ID: '42' }, { data: { email: EMAIL } }, '42'],
+  ])('the id stored after a profile answer: %s', async (_, meBody, detailBody, userId) => {
     fakeMemberService({
       [GRANT]: memberGrant,
-      [ME]: { status: 200, body: {} },
+      [ME]: { status: 200, body: meBody },
       [DETAIL]: { status: 200, body: detailBody },
     }).attach(authClient);
     const s = setters();
@@ -152,6 +155,11 @@ describe('password sign-in', () => {
     ],
     ['no network', { failure: 'network' }, Strings.checkConnection],
     ['a server failure', { status: 502 }, Strings.serverUnavailable],
+    [
+      'a token in an answer that is not a plain success',
+      { status: 201, body: { access_token: 'member-tok', expires_in: 60 } },
+      Strings.somethingWentWrong,
+    ],
   ])('%s completes with its reason and stores nothing', async (_, reply, text) => {
     fakeMemberService({ [GRANT]: reply }).attach(authClient);
     const s = setters();
@@ -293,6 +301,31 @@ describe('provider sign-in exchange', () => {
     expect(extra.signOut).not.toHaveBeenCalled();
   });
 
+  /** The provider exchange for the provider's user `usr_x`, with these setters and sign-out. */
+  const registerAs = (s: ReturnType<typeof setters>, signOut = jest.fn()) =>
+    memberApi().rowndRegister({
+      idToken: 'usr_x',
+      isNextPress: false,
+      ...texts,
+      ...s,
+      addExternalId: jest.fn(),
+      updateUserInterest: jest.fn(),
+      signOut,
+    });
+
+  test('an answer without a member id stores no made-up id', async () => {
+    fakeMemberService({
+      [GRANT]: clientGrant,
+      [PROVIDER]: { status: 200, body: { success: true, data: { accessToken: 'member-tok' } } },
+      [DETAIL]: { status: 200, body: { data: { email: EMAIL } } },
+    }).attach(authClient);
+    const s = setters();
+    await registerAs(s);
+    expect(await getItem(AppConstants.USER_ID)).toBeNull();
+    expect(s.updateUserId).toHaveBeenCalledWith(null);
+    expect(await getItem(AppConstants.PLAYLIST)).toBe('[]');
+  });
+
   test('a new member also sends the sign-up signals', async () => {
     const { run } = exchange(true);
     await run;
@@ -324,19 +357,21 @@ describe('provider sign-in exchange', () => {
       { status: 200, body: { success: true, data: { user_id: 42, expires_in: 3600 } } },
       Strings.somethingWentWrong,
     ],
+    [
+      'a "success" with an empty access token',
+      { status: 200, body: { success: true, data: { accessToken: '', user_id: 42 } } },
+      Strings.somethingWentWrong,
+    ],
+    [
+      'a refusal whose first error is blank',
+      { status: 200, body: { success: false, data: { errors: ['  ', 'later'] } } },
+      Strings.somethingWentWrong,
+    ],
   ])('%s: a text, the provider signed out, nothing stored', async (_, reply, text) => {
     fakeMemberService({ [GRANT]: clientGrant, [PROVIDER]: reply }).attach(authClient);
     const signOut = jest.fn();
     const s = setters();
-    const result = await memberApi().rowndRegister({
-      idToken: 'usr_x',
-      isNextPress: false,
-      ...texts,
-      ...s,
-      addExternalId: jest.fn(),
-      updateUserInterest: jest.fn(),
-      signOut,
-    });
+    const result = await registerAs(s, signOut);
     expect(result).toBe(text);
     expect(signOut).toHaveBeenCalledTimes(1);
     expect(s.setToken).not.toHaveBeenCalled();

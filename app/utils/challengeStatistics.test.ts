@@ -6,6 +6,7 @@ import {
   getChallengeData,
   getCurrentFilteredChallengeList,
   updateLeaveTimeOfChallengeData,
+  updateOverAllProgressOfChallenges,
   writeCompletedChallengeListQuery,
 } from './challengeStatistics';
 
@@ -22,13 +23,14 @@ const enrolled = (progress: number | null, id = `c${String(progress)}`) => ({
 
 describe('statistics', () => {
   test.each`
-    label                                  | progress                         | counts       | percentages
-    ${'null, null, 40, 100, 100'}          | ${[null, null, 40, 100, 100]}    | ${[2, 1, 2]} | ${[40, 20, 40]}
-    ${'one of each'}                       | ${[null, 50, 100]}               | ${[1, 1, 1]} | ${[33, 34, 33]}
-    ${'0 % counts as not started'}         | ${[0, 0, 50, 100]}               | ${[2, 1, 1]} | ${[50, 25, 25]}
-    ${'all at 100 %'}                      | ${[100, 100]}                    | ${[0, 0, 2]} | ${[0, 0, 100]}
-    ${'two shares rounded up, none left'}  | ${[null, ...Array(7).fill(100)]} | ${[1, 0, 7]} | ${[13, 0, 88]}
-    ${'nothing enrolled: nothing divided'} | ${[]}                            | ${[0, 0, 0]} | ${[0, 0, 0]}
+    label                                                   | progress                         | counts       | percentages
+    ${'null, null, 40, 100, 100'}                           | ${[null, null, 40, 100, 100]}    | ${[2, 1, 2]} | ${[40, 20, 40]}
+    ${'one of each'}                                        | ${[null, 50, 100]}               | ${[1, 1, 1]} | ${[33, 34, 33]}
+    ${'0 % counts as not started'}                          | ${[0, 0, 50, 100]}               | ${[2, 1, 1]} | ${[50, 25, 25]}
+    ${'all at 100 %'}                                       | ${[100, 100]}                    | ${[0, 0, 2]} | ${[0, 0, 100]}
+    ${'two shares rounded up, none left'}                   | ${[null, ...Array(7).fill(100)]} | ${[1, 0, 7]} | ${[13, 0, 88]}
+    ${'nothing enrolled: nothing divided'}                  | ${[]}                            | ${[0, 0, 0]} | ${[0, 0, 0]}
+    ${'a progress that is no number counts as not started'} | ${[NaN, '50', 50]}               | ${[2, 1, 0]} | ${[67, 33, 0]}
   `('$label', ({ progress, counts, percentages }) => {
     const list = [
       ...progress.map((value: number | null, index: number) => enrolled(value, `c${index}`)),
@@ -78,6 +80,29 @@ describe('statistics', () => {
     });
     expect(shown!.map((challenge) => challenge.id)).toEqual(ids);
   });
+});
+
+test.each([
+  ['with empty item lists keeps what it has', { book_bite: [], podcast: [] }, 40],
+  ['with absent item lists keeps what it has', { book_bite: null, podcast: undefined }, 40],
+  [
+    'with one of three items finished',
+    {
+      book_bite: [{ completed_on: '1' }, { completed_on: null }],
+      podcast: [{ completed_on: null }],
+    },
+    33,
+  ],
+  [
+    'with every item finished',
+    { book_bite: [{ completed_on: '1' }], podcast: [{ completed_on: '2' }] },
+    100,
+  ],
+])('a challenge %s: progress %s', (_case, items, progress) => {
+  const { updatedProgressChallengeList } = updateOverAllProgressOfChallenges({
+    challengesList: [{ ...enrolled(40, 'c'), ...items } as never],
+  });
+  expect(updatedProgressChallengeList?.map((c) => c.overall_progress)).toEqual([progress]);
 });
 
 describe('a listening report on the cached challenges', () => {

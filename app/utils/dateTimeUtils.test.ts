@@ -18,6 +18,7 @@ import {
   getTimeForPlayer,
   getTimeFromMilliSeconds,
   getTimeFromUtcString,
+  parseRfc2822,
   utcDateCalendar,
 } from './dateTimeUtils';
 
@@ -103,6 +104,22 @@ describe('calendar texts', () => {
     expect(getFormattedDate(instant, DateFormat.mmddyy)).toBe('03/05/22');
     expect(getFormattedDate(instant, DateFormat.mmmm_yyyy)).toBe('March 2022');
     expect(getTimeFromUtcString(instant)).toBe('March 5, 2022');
+  });
+
+  // The instant itself, read by the app's own reader: an offset read with the
+  // wrong sign would put the date ten hours off.
+  test.each([
+    ['Sat, 05 Mar 2022 09:30:00 -0500', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Sat, 05 Mar 2022 20:00:00 +0530', Date.UTC(2022, 2, 5, 14, 30)],
+    ['5 Mar 2022 14:30 GMT', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Sat, 5 Mar 22 09:30:00 EST', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Fri, 31 Dec 99 23:59:59 PDT', Date.UTC(2000, 0, 1, 6, 59, 59)],
+    ['Sat, 05 March 2022 14:30:00 +0000', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Sat, 05 Mar 2022 14:30:00', Date.UTC(2022, 2, 5, 14, 30)],
+    ['05 Foo 2022 14:30:00 +0000', null],
+    ['2022-03-05T14:30:00Z', null],
+  ])('the RFC 2822 text %s is the instant %s', (text, instant) => {
+    expect(parseRfc2822(text)).toBe(instant);
   });
 
   test('fixed patterns', () => {

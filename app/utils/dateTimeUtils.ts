@@ -54,8 +54,12 @@ const NAMED_ZONES: Record<string, number> = {
 const RFC_2822 =
   /^\s*(?:[A-Za-z]{3},?\s+)?(\d{1,2})\s+([A-Za-z]{3})[A-Za-z]*\s+(\d{2,4})\s+(\d{1,2}):(\d{2})(?::(\d{2}))?\s*([+-]\d{4}|[A-Za-z]{1,3})?\s*$/;
 
-/** Epoch milliseconds of an RFC 2822 date text, or null when it is not one. */
-function parseRfc2822(text: string): number | null {
+/**
+ * Epoch milliseconds of an RFC 2822 date text (a feed's publication date), or
+ * null when it is not one. Read here rather than by the platform's own date
+ * parser, which differs between engines.
+ */
+export function parseRfc2822(text: string): number | null {
   const match = RFC_2822.exec(text);
   if (!match) return null;
   const [, day, monthName, yearText, hours, minutes, seconds, zone] = match;

@@ -63,6 +63,8 @@ describe('the file a track downloads to', () => {
     ['path separators and dot runs', { title: '../../etc/pass\\wd: x' }, 'etc pass wd-42.mp3'],
     ['reserved and control characters', { title: 'A<b>|c?*"\u0007d: x' }, 'A b c d-42.mp3'],
     ['a main title of dots only', { title: '..: x' }, `${NOW}-42.mp3`],
+    ['a dot run inside the main title', { title: 'Vol...2: x' }, 'Vol.2-42.mp3'],
+    ['dots and blanks closing the main title', { title: 'Notes . ..: x' }, 'Notes-42.mp3'],
     ['an id with unsafe characters', { id: '7/../8', title: 'T: x' }, 'T-7____8.mp3'],
   ])('%s', (_case, over, name) => {
     expect(getDownloadFileName(track(over), NOW)).toBe(name);
@@ -172,6 +174,19 @@ describe('downloadManager', () => {
     expect(done).not.toHaveBeenCalled();
     expect(showToast).not.toHaveBeenCalledWith('Added to your download list');
     expect(getDownloadStates().hasDownloading).toBe(false);
+  });
+
+  test('a download listed meanwhile in the same file keeps that file', async () => {
+    const item = track();
+    const release = fakeFiles.holdDownloads();
+    downloadManager(item, '12 Min', setDownloading, setCurrentDownloadingItem);
+    // Listed meanwhile, by an earlier run of the same download: the same file.
+    const location = `${fakeFiles.DOCUMENTS}Deep Work-42.mp3`;
+    writeToDownloadList([{ ...item, url: location, __typename: 'DOWNLOADBOOKBITESLIST' }]);
+    release();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(fakeFiles.files.has(location)).toBe(true);
+    expect(checkTrackIsInDownloadlist('42').currentList).toHaveLength(1);
   });
 
   test('a list that cannot be stored removes the downloaded file again', async () => {

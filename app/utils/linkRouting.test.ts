@@ -17,6 +17,7 @@ import {
   getTypeFromLink,
   getVideoData,
   handlePushNotification,
+  isNumericId,
   linkingCalendar,
   onAddCalendar,
   onShare,
@@ -46,7 +47,11 @@ describe('opened pushes', () => {
     ${{ type: 3, title: 'Episode 4' }}             | ${'Podcast'}   | ${{ screen: 'Podcast', params: { $og_title: 'Episode 4' } }}
     ${{ type: 5, id: 12, title: 'Writing' }}       | ${'ECourses'}  | ${{ screen: 'ECourseScreen', params: { eCourseLinkData: '{"id":12,"title":"Writing"}' } }}
     ${{ type: 5, id: '12', title: 'Writing' }}     | ${'ECourses'}  | ${{ screen: 'ECourseScreen', params: { eCourseLinkData: '{"id":"12","title":"Writing"}' } }}
+    ${{ type: 5, id: 7, title: 'One digit' }}      | ${'ECourses'}  | ${{ screen: 'ECourseScreen', params: { eCourseLinkData: '{"id":7,"title":"One digit"}' } }}
+    ${{ type: 5, id: '4567', title: 'Four' }}      | ${'ECourses'}  | ${{ screen: 'ECourseScreen', params: { eCourseLinkData: '{"id":"4567","title":"Four"}' } }}
     ${{ type: 2, title: 'x' }}                     | ${null}        | ${null}
+    ${{ type: 2, id: 12, title: 'x' }}             | ${null}        | ${null}
+    ${{ type: 6, id: '12', title: 'x' }}           | ${null}        | ${null}
     ${{ type: '1', title: 'x' }}                   | ${null}        | ${null}
     ${{ type: 1 }}                                 | ${null}        | ${null}
     ${{ type: 1, title: { $ne: 1 } }}              | ${null}        | ${null}
@@ -72,6 +77,25 @@ describe('opened pushes', () => {
       handlePushNotification({ data: { type: 1, title: 't' }, navigation }),
     ).not.toThrow();
   });
+});
+
+// Ids from outside (pushes, links) go into requests only in their expected shape.
+test.each([
+  [12, true],
+  ['12', true],
+  ['1234567890123456', true],
+  [0, false],
+  [-3, false],
+  [1.5, false],
+  [Number.MAX_SAFE_INTEGER + 2, false],
+  ['0', false],
+  ['012', false],
+  ['x12', false],
+  ['12x', false],
+  ['12345678901234567', false],
+  [null, false],
+])('the id %p is a numeric id: %s', (id, numeric) => {
+  expect(isNumericId(id)).toBe(numeric);
 });
 
 describe('opened links', () => {

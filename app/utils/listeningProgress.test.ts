@@ -17,7 +17,11 @@ import {
   updateMediaPlayDuration,
   updateUsersLeaveTime,
 } from './listeningProgress';
-import { updateAudioBookDetailLocal } from './localCacheWriters';
+import {
+  readEcourseDetailLocal,
+  updateAudioBookDetailLocal,
+  updateEcourseDetailLocal,
+} from './localCacheWriters';
 
 jest.mock('../services/Mixpanel', () => ({
   Mixpanel: { trackEvent: jest.fn(), logoutMixpanel: jest.fn() },
@@ -194,6 +198,70 @@ test('a leave time reaches every cached list that holds the episode, without a r
   });
 });
 
+test.each([
+  ['a leave time', { leaveTime: 95 }, [95, 0], [null, null]],
+  ['a completion', { completedOn: true }, [5, 0], [true, null]],
+])(
+  '%s of a podcast episode reaches a cached podcast list on its own',
+  (_case, report, times, done) => {
+    writePodcastPage([
+      { id: 'g-1', leave_time: 5, completed_on: null },
+      { id: 'g-2', leave_time: 0, completed_on: null },
+    ]);
+    updateUsersLeaveTime({
+      ...mutations(),
+      userId: USER,
+      id: 'g-1',
+      type: 3,
+      __typename: 'Podcast',
+      ...report,
+    });
+    expect(podcastPage().map((item) => item.completed_on ?? null)).toEqual(done);
+    expect(podcastPage().map((item) => item.leave_time)).toEqual(times);
+  },
+);
+
+test('an e-course chapter report reaches the opened e-course, with its progress event', () => {
+  const ecourse = {
+    __typename: 'ECourse',
+    id: '12',
+    title: 'Course One',
+    chapters: [
+      {
+        __typename: 'EcoursesChapter',
+        id: '51',
+        duration: 600000,
+        leave_time: 0,
+        completed_on: null,
+      },
+      {
+        __typename: 'EcoursesChapter',
+        id: '52',
+        duration: 600000,
+        leave_time: 0,
+        completed_on: null,
+      },
+    ],
+  };
+  updateEcourseDetailLocal(ecourse as never);
+  updateUsersLeaveTime({
+    ...mutations(),
+    userId: USER,
+    id: '52',
+    type: 5,
+    leaveTime: 300,
+    __typename: 'EcoursesChapter',
+  });
+  const held = readEcourseDetailLocal() as typeof ecourse;
+  expect(held.chapters.map((chapter) => chapter.leave_time)).toEqual([0, 300]);
+  expect(trackEvent).toHaveBeenCalledWith('Ecourse Progress', {
+    title: 'Course One',
+    id: '12',
+    overall_Progress: 25,
+    type: 'ECourse',
+  });
+});
+
 describe('audiobook chapters', () => {
   const chapters = [
     {
@@ -320,14 +388,22 @@ describe('audiobook chapters', () => {
         id: client.cache.identify({ __typename: 'AudioBookChapter', id: '17' }),
       })!.bookmarks;
 
+    const another = { ...bookmark, id: '901', title: 'Second idea', marked_timestamp: '90' };
+
     updateAudioChapterBookmark(chapter, bookmark);
     updateAudioChapterBookmark(chapter, bookmark);
     expect(read().map((b) => b.id)).toEqual(['900']);
+    // A chapter that has a bookmark takes a second one.
+    updateAudioChapterBookmark(chapter, another);
+    expect(read().map((b) => b.id)).toEqual(['900', '901']);
 
     editBookMarkCache(bookmark, { title: null, description: 'second', updated_at: '2' });
     expect(read()[0]).toMatchObject({ title: 'Key idea', description: 'second' });
 
+    // Deleting one bookmark keeps the chapter's others.
     removeBookMarkCache(chapter, bookmark);
+    expect(read().map((b) => b.id)).toEqual(['901']);
+    removeBookMarkCache(chapter, another);
     expect(read()).toEqual([]);
   });
 });

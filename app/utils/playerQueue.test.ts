@@ -98,6 +98,36 @@ describe('playing a Zara Rired track', () => {
       calls: ['reset', 'add', 'skip', 'play'],
     },
     {
+      name: 'a different list of the same length sharing its first track replaces the queue',
+      before: () => queued(list, 0, State.Playing),
+      list: [list[0], track('4'), track('5')],
+      chosen: track('5'),
+      queue: ['1', '4', '5'],
+      active: 2,
+      state: State.Playing,
+      calls: ['reset', 'add', 'skip', 'play'],
+    },
+    {
+      name: 'a list whose track differs in its title only replaces the queue',
+      before: () => queued(list, 0, State.Playing),
+      list: [list[0], { ...list[1], title: 'Another title' }, list[2]],
+      chosen: list[0],
+      queue: ['1', '2', '3'],
+      active: 0,
+      state: State.Playing,
+      calls: ['reset', 'add', 'skip', 'play'],
+    },
+    {
+      name: 'a longer list that begins with the queued one replaces the queue',
+      before: () => queued(list, 0, State.Playing),
+      list: [...list, track('4')],
+      chosen: track('4'),
+      queue: ['1', '2', '3', '4'],
+      active: 3,
+      state: State.Playing,
+      calls: ['reset', 'add', 'skip', 'play'],
+    },
+    {
       name: 'a different list replaces the queue',
       before: () => queued(list, 0, State.Paused),
       list: other,
@@ -154,11 +184,41 @@ test('two plays started back to back leave only the second list, playing', async
   const first = updateCurrentTrack(list[1], 3);
   const second = updateCurrentTrack(other[0], 2);
   await Promise.all([first, second]);
+  // The first request was overtaken before it queued anything: its track never started.
+  const added = fakeMedia.calls.filter((call) => call.method === 'add');
+  expect(added.map((call) => ids(call.args[0] as object[]))).toEqual([['7', '8']]);
   expect(ids(fakeMedia.queue)).toEqual(['7', '8']);
   expect(fakeMedia.active).toBe(0);
   expect(fakeMedia.state).toBe(State.Playing);
   expect(getAudioPlayerStates().currentTrackId).toBe('7');
 });
+
+// A second tap while the first one's steps are under way: the first stops at its next
+// step. Only the one operation it had under way may still reach the media service.
+const overtaken = (['empty', 'same', 'other'] as const).flatMap((queue) =>
+  [1, 2, 3, 4, 5, 6, 7, 8, 10, 12].map((turns) => [queue, turns] as const),
+);
+test.each(overtaken)(
+  'a play on a queue holding %s list, overtaken after %s turns, takes no step of its own after that',
+  async (queue, turns) => {
+    if (queue === 'same') queued(list, 0, State.Paused);
+    if (queue === 'other') queued(other, 0, State.Paused);
+    updateBookBites(list);
+    const first = updateCurrentTrack(list[1], 3);
+    for (let turn = 0; turn < turns; turn += 1) await Promise.resolve();
+    const mark = fakeMedia.calls.length;
+    updatePodcasts(other);
+    const second = updateCurrentTrack(other[1], 2);
+    await Promise.all([first, second]);
+    const after = fakeMedia.calls.slice(mark).map((call) => call.method);
+    const secondStarts = after.findIndex((method) => method === 'getQueue');
+    const stillFirst = secondStarts < 0 ? after : after.slice(0, secondStarts);
+    const steps = ['reset', 'add', 'skip', 'getPlaybackState', 'getActiveTrackIndex'];
+    expect(stillFirst.filter((method) => steps.includes(method)).length).toBeLessThanOrEqual(1);
+    expect(ids(fakeMedia.queue)).toEqual(['7', '8']);
+    expect(fakeMedia.active).toBe(1);
+  },
+);
 
 test('a kind without a list writes only the current-track record and plays nothing', async () => {
   updateBookBites(list);
