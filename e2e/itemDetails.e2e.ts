@@ -12,6 +12,7 @@ import {
   signInThroughProvider,
 } from './harness';
 import { FAULTS, failOperation, forgetMadeFailures } from './faultRoutes';
+import { pageInView, swipeToNextPage } from './roadSteps';
 import { openSignUpForm, visible, WELCOME_MESSAGE } from './screens';
 
 // Journeys through the item-details pager against the development back end:
@@ -24,7 +25,6 @@ import { openSignUpForm, visible, WELCOME_MESSAGE } from './screens';
 jest.setTimeout(240_000);
 
 const browser = sharedBrowser();
-const PAGE_WIDTH = 390;
 
 async function dismissPicker(page: Page): Promise<void> {
   const picker = page.getByText('What are you curious about?');
@@ -39,49 +39,6 @@ async function openFromHomeRow(page: Page, id: string): Promise<void> {
   await card.waitFor({ timeout: 30_000 });
   await card.click();
   await page.getByTestId(`detail-page-${id}`).waitFor({ timeout: 20_000 });
-}
-
-/** The page of the pager that is in view now: its test id names its item. */
-async function pageInView(page: Page): Promise<string> {
-  return page.evaluate((width) => {
-    const pages = Array.from(document.querySelectorAll('[data-testid^="detail-page-"]'));
-    const shown = pages.filter((node) => {
-      const box = node.getBoundingClientRect();
-      return box.width > 0 && box.left >= -1 && box.right <= width + 1;
-    });
-    return shown.length ? (shown[shown.length - 1].getAttribute('data-testid') ?? '') : '';
-  }, PAGE_WIDTH);
-}
-
-/** Swipes the top pager one page to the left, as a horizontal wheel or trackpad does. */
-async function swipeToNextPage(page: Page): Promise<string> {
-  const before = await pageInView(page);
-  const pagers = page.getByTestId('item-details-pager');
-  const pager = pagers.nth((await pagers.count()) - 1);
-  const box = (await pager.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 120);
-  await page.mouse.wheel(PAGE_WIDTH, 0);
-  // The page that has come to rest at the left edge, twice in a row (snapping has ended).
-  let last = '';
-  for (;;) {
-    const handle = await page.waitForFunction(
-      (seen: { width: number; was: string }) => {
-        const rest = Array.from(document.querySelectorAll('[data-testid^="detail-page-"]')).find(
-          (node) => {
-            const box = node.getBoundingClientRect();
-            return Math.abs(box.left) < 1 && Math.abs(box.width - seen.width) < 2;
-          },
-        );
-        const id = rest?.getAttribute('data-testid') ?? '';
-        return id && id !== seen.was ? id : false;
-      },
-      { width: PAGE_WIDTH, was: before },
-    );
-    const id = (await handle.jsonValue()) as string;
-    if (id === last) return id;
-    last = id;
-    await page.waitForTimeout(150);
-  }
 }
 
 async function descriptionFrame(page: Page, pageId: string): Promise<Frame> {

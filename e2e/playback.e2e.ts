@@ -11,8 +11,10 @@ import {
   sharedBrowser,
   signInThroughProvider,
   until,
+  watchMedia,
   type Watched,
 } from './harness';
+import { keptDownloads, openPlaylistTab, playing, showPage } from './roadSteps';
 
 // Journeys of a signed-in member through the Playlist tab and the player,
 // with real audio, against the development back end: playing and resuming
@@ -22,7 +24,6 @@ import {
 jest.setTimeout(240_000);
 
 const MEMBER = { email: 'ada@quillora.example', password: 'Quillora#2024', id: 1 };
-const DOWNLOADS_CACHE = 'quillora-downloads';
 
 type PlaylistRow = { id: string; media_id: string; title: string; leave_time: number | null };
 type Sent = { operationName?: string; variables?: Record<string, unknown> };
@@ -50,15 +51,7 @@ async function openSignedIn(): Promise<Journey> {
   const watched = await openWatchedPage(browser());
   const page = watched.page;
   const context = page.context();
-  await context.addInitScript(() => {
-    const played = new Set<HTMLMediaElement>();
-    (window as unknown as { __played: Set<HTMLMediaElement> }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.add(this);
-      return play.call(this);
-    };
-  });
+  await watchMedia(page);
   const sent: Sent[] = [];
   page.on('request', (request) => {
     if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
@@ -70,38 +63,6 @@ async function openSignedIn(): Promise<Journey> {
   });
   await signInThroughProvider(page, /Ada Reader/);
   return { ...watched, context, sent };
-}
-
-type MediaState = {
-  src: string;
-  position: number;
-  duration: number;
-  rate: number;
-  paused: boolean;
-};
-
-/** The audio element the app plays now. */
-async function playing(page: Page): Promise<MediaState | undefined> {
-  const all = await page.evaluate(() =>
-    Array.from((window as unknown as { __played: Set<HTMLMediaElement> }).__played).map((el) => ({
-      src: el.src,
-      position: el.currentTime,
-      duration: el.duration,
-      rate: el.playbackRate,
-      paused: el.paused,
-    })),
-  );
-  return all.find((media) => !media.paused) ?? all[all.length - 1];
-}
-
-async function openPlaylistTab(page: Page): Promise<Locator> {
-  await page
-    .getByRole('tab', { name: /playlist/i })
-    .first()
-    .click();
-  const list = page.getByTestId('playlist-page-Playlist');
-  await list.waitFor({ timeout: 30_000 });
-  return list;
 }
 
 async function rowTitles(list: Locator, expected: number): Promise<string[]> {
@@ -135,15 +96,6 @@ async function dragBy(
   await page.mouse.up();
 }
 
-async function keptDownloads(page: Page): Promise<{ cached: string[]; stored: unknown[] }> {
-  // Written as text: the test's own compiler would rewrite an async function for Node.
-  return page.evaluate(`(async () => {
-    const cache = await caches.open(${JSON.stringify(DOWNLOADS_CACHE)});
-    const stored = JSON.parse(localStorage.getItem('DOWNLOADBOOKBITESLIST') || '[]');
-    return { cached: (await cache.keys()).map((request) => request.url), stored };
-  })()`);
-}
-
 /** Drags a finger up or down, in small steps, through the browser's own touch input. */
 async function touchDragBy(page: Page, from: { x: number; y: number }, dy: number) {
   const cdp = await page.context().newCDPSession(page);
@@ -171,19 +123,6 @@ async function openFullPlayer(page: Page): Promise<void> {
   await dragBy(page, { x: title.x + title.width / 2, y: title.y + title.height / 2 }, 0, -300);
   await page.getByTestId('full-player-close').waitFor();
   await sheetSettles(page, (top) => top >= 0 && top < 1);
-}
-
-/** Shows one page of the Playlist screen and waits until it has slid into view. */
-async function showPage(page: Page, name: 'Playlist' | 'Downloads' | 'History'): Promise<Locator> {
-  await page.getByTestId('playlist-page-Playlist').waitFor({ timeout: 30_000 });
-  await page.getByRole('tab', { name, exact: true }).click();
-  const shown = page.getByTestId(`playlist-page-${name}`);
-  const width = page.viewportSize()?.width ?? 390;
-  await until(
-    async () => (await shown.boundingBox())?.x ?? -1,
-    (x) => Math.abs(x) < 1 || (x >= 0 && x < width / 10),
-  );
-  return shown;
 }
 
 beforeAll(async () => {
