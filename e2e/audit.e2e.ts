@@ -120,6 +120,21 @@ test('every main screen, light and dark, has no critical or serious accessibilit
   await audit('reading-schedule');
 
   await fromDrawer('For You', 'HomeScreen');
+  await visible(page, 'drawer-menu-search').click();
+  await shownOnTop(page, 'SearchGlobalScreen');
+  const search = visible(page, 'SearchGlobalScreen');
+  await search
+    .getByTestId('search-suggestions')
+    .locator('[data-testid^="search-hit-"]')
+    .first()
+    .waitFor();
+  await audit('search');
+  await search.getByTestId('search-field').fill('corinne vale');
+  await search.getByTestId('search-field').press('Enter');
+  await search.getByText('In Conversation with Corinne Vale').waitFor({ timeout: 20_000 });
+  await audit('search-results');
+  await search.getByTestId('search-back').click();
+  await shownOnTop(page, 'HomeScreen');
   await openDrawer(page);
   await audit('drawer');
 

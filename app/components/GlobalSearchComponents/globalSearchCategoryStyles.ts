@@ -29,7 +29,7 @@ export const globalSearchCategoryStyles = (theme: ThemeName) => {
     toggleText: {
       fontFamily: Fonts.type.openSansSemiBold,
       fontSize: moderateScale(12, 18),
-      color: palette.blueBlue,
+      color: palette.blueBlueText,
     },
     listBox: { marginVertical: verticalScale(16, 30) },
     columns: { gap: horizontalScale(12, 20) },
