@@ -19,15 +19,24 @@ jest.setTimeout(300_000);
 
 const browser = sharedBrowser();
 
+/** The rules whose outcome depends on the colours drawn, rather than on the tree. */
+const SCHEME_RULES = ['color-contrast', 'link-in-text-block'];
+
 test('every main screen, light and dark, has no critical or serious accessibility finding', async () => {
   const watched = await openWatchedPage(browser());
   const { page } = watched;
   const found: { audit: string; blocking: Finding[] }[] = [];
-  /** Audits what the page shows now in both schemes, and leaves it light. */
+  /**
+   * Audits what the page shows now with every rule in the light scheme, then
+   * in the dark one with the rules a palette can break (the tree, names and
+   * roles are the same in both), and leaves it light.
+   */
   const audit = async (name: string) => {
     for (const scheme of ['light', 'dark'] as const) {
       await showScheme(page, scheme);
-      const blocking = await blockingFindings(page, `all-${name}-${scheme}`);
+      const blocking = await blockingFindings(page, `all-${name}-${scheme}`, {
+        rules: scheme === 'dark' ? SCHEME_RULES : undefined,
+      });
       if (blocking.length > 0) found.push({ audit: `${name} (${scheme})`, blocking });
     }
     await showScheme(page, 'light');
@@ -64,10 +73,36 @@ test('every main screen, light and dark, has no critical or serious accessibilit
   await visible(page, 'BookbitesScreen').locator('[data-testid^="book-card-"]').first().waitFor();
   await audit('bookbites-tab');
 
+  await tab('PODCAST', 'PodcastScreen');
+  await page
+    .getByTestId('podcast-grid')
+    .locator('[data-testid^="podcast-card-"]')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await audit('podcast-tab');
+
+  await tab('E-COURSES', 'ECourseScreen');
+  await visible(page, 'ECourseScreen')
+    .locator('[data-testid^="ecourse-card-"]')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await audit('ecourse-tab');
+
   await tab('PLAYLIST', 'playlist-page-Playlist');
   await audit('playlist');
 
   await tab('FOR YOU', 'HomeScreen');
+  await visible(page, 'drawer-menu-search').click();
+  await shownOnTop(page, 'SearchGlobalScreen');
+  await visible(page, 'SearchGlobalScreen')
+    .getByTestId('search-suggestions')
+    .getByTestId(/^search-hit-/)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await audit('search');
+  await visible(page, 'SearchGlobalScreen').getByTestId('search-back').click();
+  await shownOnTop(page, 'HomeScreen');
+
   await page.getByRole('button', { name: 'Chat with Pellamy' }).click();
   await page.getByTestId('chat-input').waitFor({ timeout: 20_000 });
   await page.getByTestId('chat-welcome').waitFor();
@@ -112,6 +147,13 @@ test('every main screen, light and dark, has no critical or serious accessibilit
     .first()
     .waitFor({ timeout: 30_000 });
   await audit('audiobooks');
+
+  await fromDrawer('Favorites', 'FavoritesScreen');
+  await visible(page, 'FavoritesScreen')
+    .locator('[data-testid^="favorites-section-"]')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await audit('favorites');
 
   await fromDrawer('Reading Schedule', 'CurrentReadingScreen');
   await visible(page, 'CurrentReadingScreen')

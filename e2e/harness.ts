@@ -259,13 +259,15 @@ export type Finding = { rule: string; impact?: string | null; help: string; node
 /**
  * The audit of `auditPage` without its verdict: every finding is written to
  * `e2e/artifacts/axe-NAME.json`, the critical and serious ones are returned.
+ * `rules` narrows the audit to those rules.
  */
 export async function blockingFindings(
   page: Page,
   name: string,
-  { exclude = [] }: { exclude?: string[] } = {},
+  { exclude = [], rules }: { exclude?: string[]; rules?: string[] } = {},
 ): Promise<Finding[]> {
   let builder = new AxeBuilder({ page });
+  if (rules) builder = builder.withRules(rules);
   for (const selector of exclude) builder = builder.exclude(selector);
   const results = await builder.analyze();
   mkdirSync(ARTIFACTS, { recursive: true });
