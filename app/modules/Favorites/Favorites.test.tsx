@@ -9,7 +9,9 @@ import {
 } from '../../../test/graphqlHarness';
 import { Strings } from '../../constants/Strings';
 import { LoginContext, type LoginContextValue } from '../../context/LoginContext';
+import { useAddOrRemoveLike } from '../../graphql/mutationHooks/useAddOrRemoveLike';
 import { readAudioBookDetailLocal } from '../../utils/localCacheWriters';
+import { FavoriteItem } from './FavoriteItem';
 import {
   cardFieldsOf,
   gridRows,
@@ -258,6 +260,45 @@ describe('the favourites screen', () => {
     );
   });
 
+  test("opening a second card's delete button closes the first one's", async () => {
+    renderScreen(liked({ bites: [bite(1), bite(2)], podcasts: [podcast(1)], books: [] }));
+    await screen.findByText('Episode 1');
+    const rows = () =>
+      screen.UNSAFE_root.findAll(
+        (node) => typeof node.type === 'string' && node.props.accessibilityActions?.length === 1,
+      );
+    const open = () => rows().map((row) => Boolean(row.props.accessibilityState?.expanded));
+    const swipe = (index: number) =>
+      fireEvent(rows()[index], 'accessibilityAction', { nativeEvent: { actionName: 'openRight' } });
+    swipe(0);
+    expect(open()).toEqual([true, false, false]);
+    swipe(1);
+    expect(open()).toEqual([false, true, false]);
+    // Each section has its own open row.
+    swipe(2);
+    expect(open()).toEqual([false, true, true]);
+  });
+
+  test("a blank cell of a tablet's grid offers no press and no swipe", () => {
+    render(
+      <FavoriteItem
+        title=""
+        author_name=""
+        index={1}
+        categoryName={Strings.favoritePodcasts}
+        currentItem={{}}
+        pageName="Bookbites"
+        pageSection=""
+        closeRow={jest.fn()}
+        onRowClosed={jest.fn()}
+        isOpen={false}
+        allBookbites={[podcast(1), {}]}
+        onUnlike={jest.fn()}
+      />,
+    );
+    expect(screen.queryAllByRole('button')).toEqual([]);
+  });
+
   test('an empty list says how to like; a failed one is told with a retry, never as empty', async () => {
     let podcastsFail = true;
     renderScreen(
@@ -284,6 +325,42 @@ describe('the favourites screen', () => {
 });
 
 describe('paging a liked list', () => {
+  test('after a like anywhere, a list paged on shows only its fresh first page', async () => {
+    let firstPage = [bite(1), bite(2)];
+    const server = createTestClient(({ operationName, variables }) => {
+      const at = Number(variables.page);
+      if (operationName === 'getLikedBookBytes') {
+        return at === 1
+          ? page('getLikedBookBytes', 'data', firstPage, 1, 3)
+          : page('getLikedBookBytes', 'data', [bite(at * 10)], at, 3);
+      }
+      if (operationName === 'addOrRemoveLike') {
+        firstPage = [bite(2)];
+        return { data: { addOrRemoveLike: { __typename: 'MutationResult', success: 'Unliked' } } };
+      }
+      if (operationName === 'getLikedPodcasts') return page('getLikedPodcasts', 'data', []);
+      return page('getAudioBooksUserLiked', 'audiobooks', []);
+    });
+    const { result } = renderHook(
+      () => ({ favorites: useGetFavorites(), like: useAddOrRemoveLike() }),
+      { wrapper: providersFor(server.client, { userId: 7 }) },
+    );
+    const ids = () => result.current.favorites.bookBiteResults?.map((row) => row.id);
+    await waitFor(() => expect(ids()).toEqual(['1', '2']));
+    act(() => result.current.favorites.handleFetchMoreBookBites());
+    await waitFor(() => expect(ids()).toEqual(['1', '2', '20']));
+    act(() => result.current.favorites.handleFetchMoreBookBites());
+    await waitFor(() => expect(ids()).toEqual(['1', '2', '20', '30']));
+
+    await act(() =>
+      result.current.like.handleLikeDisLike({ trackToPlay: { id: '1', type: 'Bookbite' } }),
+    );
+    await waitFor(() => expect(ids()).toEqual(['2']));
+    // Paging starts again from the second page.
+    act(() => result.current.favorites.handleFetchMoreBookBites());
+    await waitFor(() => expect(ids()).toEqual(['2', '20']));
+  });
+
   test('asks for the next page only while there is one, dropping rows already shown', async () => {
     const server = createTestClient(({ operationName, variables }) => {
       if (operationName === 'getLikedBookBytes') {
