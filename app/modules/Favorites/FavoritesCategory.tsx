@@ -2,6 +2,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { Text } from '../../components/AppText';
+import { globalSearchCategoryStyles } from '../../components/GlobalSearchComponents/globalSearchCategoryStyles';
 import { SectionHeader } from '../../components/SectionHeader';
 import { Navigations } from '../../constants/Navigations';
 import { Strings } from '../../constants/Strings';
@@ -39,6 +40,7 @@ function FavoritesCategoryView({
   onUnlike,
 }: FavoritesCategoryProps) {
   const { styles } = useTheme(favoritesStyles);
+  const { styles: shared } = useTheme(globalSearchCategoryStyles);
   const isSelected = selectedCategory === categoryName;
   const expandable = (categoryList?.length ?? 0) > COLLAPSED_ROWS;
   const toggle = useCallback(() => {
@@ -53,15 +55,15 @@ function FavoritesCategoryView({
         disabled={!expandable}
         accessibilityRole={expandable ? 'button' : 'header'}
         accessibilityState={expandable ? { expanded: isSelected } : undefined}
-        style={styles.header}
+        style={[shared.headerRow, styles.header]}
       >
         <SectionHeader
           title={categoryName}
-          containerStyle={styles.headerTitleBox}
+          containerStyle={[shared.headerTitle, styles.headerTitleBox]}
           sectionTitleStyle={styles.headerTitle}
         />
         {expandable ? (
-          <Text style={styles.seeAll}>{isSelected ? Strings.seeLess : Strings.seeAll}</Text>
+          <Text style={shared.toggleText}>{isSelected ? Strings.seeLess : Strings.seeAll}</Text>
         ) : null}
       </Pressable>
       <FavoritesList

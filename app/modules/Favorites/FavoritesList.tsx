@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Image, type ListRenderItem } from 'react-n
 import { Icons } from '../../assets';
 import { Text } from '../../components/AppText';
 import { ListFailure } from '../../components/ListFailure';
+import { globalSearchCategoryStyles } from '../../components/GlobalSearchComponents/globalSearchCategoryStyles';
 import { ListLoading } from '../../components/ListLoading';
 import { Strings } from '../../constants/Strings';
 import type { ListView } from '../../graphql/queryHooks/listHelpers';
@@ -48,6 +49,7 @@ function FavoritesListView({
   onUnlike,
 }: FavoritesListProps) {
   const { theme, styles } = useTheme(favoritesStyles);
+  const { styles: shared } = useTheme(globalSearchCategoryStyles);
   const list = useRef<FlatList<FavoriteRow>>(null);
   // The row whose delete button is out, by the row's key: opening another closes it.
   const [openRow, setOpenRow] = useState<string | null>(null);
@@ -132,7 +134,7 @@ function FavoritesListView({
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={COLUMNS}
-      columnWrapperStyle={COLUMNS > 1 ? styles.columns : undefined}
+      columnWrapperStyle={COLUMNS > 1 ? shared.columns : undefined}
       style={{ maxHeight: isSelected ? EXPANDED_HEIGHT : COLLAPSED_HEIGHT }}
       scrollEnabled={isSelected}
       nestedScrollEnabled

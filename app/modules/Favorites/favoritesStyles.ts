@@ -1,6 +1,11 @@
 import { StyleSheet } from 'react-native';
 
 import {
+  SEARCH_CARD_GAP,
+  SEARCH_CARD_HEIGHT,
+  SEARCH_LIST_HEIGHT,
+} from '../../components/GlobalSearchComponents/globalSearchCategoryStyles';
+import {
   ApplicationStyles,
   Colors,
   Fonts,
@@ -10,13 +15,14 @@ import {
   type ThemeName,
 } from '../../theme';
 
-export const CARD_HEIGHT = verticalScale(57, 164);
+// The cards and lists share the search sections' sizes: a favourites section is one of them
+// with a swipe on each card.
+const CARD_HEIGHT = SEARCH_CARD_HEIGHT;
 export const DELETE_WIDTH = horizontalScale(60, 100);
 /** How far a card is dragged before its delete button stands at full size. */
 export const DELETE_GROW_DISTANCE = 60;
-export const EXPANDED_HEIGHT = verticalScale(465, 875);
-export const COLLAPSED_HEIGHT = verticalScale(295, 415);
-const GAP = verticalScale(10, 16);
+export const EXPANDED_HEIGHT = SEARCH_LIST_HEIGHT.expanded;
+export const COLLAPSED_HEIGHT = SEARCH_LIST_HEIGHT.collapsed;
 
 export const favoritesStyles = (theme: ThemeName) => {
   const palette = Colors[theme];
@@ -26,21 +32,9 @@ export const favoritesStyles = (theme: ThemeName) => {
     bottom: { height: verticalScale(140) },
     // A section: its header, then its capped list.
     section: { marginBottom: verticalScale(16) },
-    header: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      paddingVertical: verticalScale(8),
-    },
-    headerTitleBox: { flex: 1, width: 'auto', paddingLeft: 0, paddingRight: 0 },
+    header: { paddingVertical: verticalScale(8) },
+    headerTitleBox: { width: 'auto', paddingLeft: 0, paddingRight: 0 },
     headerTitle: { fontFamily: Fonts.type.openSansBold },
-    seeAll: {
-      fontFamily: Fonts.type.openSansSemiBold,
-      fontSize: moderateScale(13, 18),
-      color: palette.blueBlue,
-      marginLeft: horizontalScale(8),
-    },
-    columns: { gap: horizontalScale(12, 20) },
     emptyText: {
       fontFamily: Fonts.type.openSansRegular,
       fontSize: Fonts.size.medium,
@@ -51,7 +45,7 @@ export const favoritesStyles = (theme: ThemeName) => {
     heart: { width: moderateScale(20, 30), height: moderateScale(20, 30) },
     footer: { paddingVertical: verticalScale(8) },
     // A card: a swipeable row whose content hides the delete button while closed.
-    cell: { flex: 1, marginBottom: GAP },
+    cell: { flex: 1, marginBottom: SEARCH_CARD_GAP },
     rowContent: { backgroundColor: palette.white, borderRadius: moderateScale(8, 12) },
     card: {
       height: CARD_HEIGHT,
