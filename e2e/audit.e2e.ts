@@ -161,6 +161,13 @@ test('every main screen, light and dark, has no critical or serious accessibilit
     .waitFor({ timeout: 30_000 });
   await audit('reading-schedule');
 
+  await fromDrawer('Favorites', 'FavoritesScreen');
+  await visible(page, 'FavoritesScreen')
+    .getByText(/ chapters \| /)
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await audit('favorites');
+
   await fromDrawer('For You', 'HomeScreen');
   await visible(page, 'drawer-menu-search').click();
   await shownOnTop(page, 'SearchGlobalScreen');
