@@ -94,6 +94,7 @@ test.each([
   ['12x', false],
   ['12345678901234567', false],
   [null, false],
+  [['12'], false],
 ])('the id %p is a numeric id: %s', (id, numeric) => {
   expect(isNumericId(id)).toBe(numeric);
 });

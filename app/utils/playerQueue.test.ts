@@ -220,6 +220,52 @@ test.each(overtaken)(
   },
 );
 
+// A second tap made while the first one is calling the media service: once that call is
+// done, the first makes no further call of its own.
+test.each([
+  ['empty', 'getQueue'],
+  ['empty', 'add'],
+  ['empty', 'skip'],
+  ['same', 'getPlaybackState'],
+  ['same', 'getActiveTrackIndex'],
+  ['same ended', 'skip'],
+  ['other', 'getQueue'],
+  ['other', 'reset'],
+  ['other', 'add'],
+  ['other', 'skip'],
+] as const)(
+  'a play on a queue holding %s list, overtaken while it calls %s, calls nothing more',
+  async (queue, method) => {
+    if (queue === 'same') queued(list, 0, State.Paused);
+    if (queue === 'same ended') queued(list, 0, State.Ended);
+    if (queue === 'other') queued(other, 0, State.Paused);
+    updateBookBites(list);
+    const { calls } = fakeMedia;
+    const record = calls.push.bind(calls);
+    let mark = -1;
+    let second: Promise<void> = Promise.resolve();
+    calls.push = (...made) => {
+      const length = record(...made);
+      if (mark < 0 && made.some((call) => call.method === method)) {
+        mark = length;
+        updatePodcasts(other);
+        second = updateCurrentTrack(other[1], 2);
+      }
+      return length;
+    };
+    const first = updateCurrentTrack(list[1], 3);
+    await first;
+    await second;
+    expect(mark).toBeGreaterThan(0);
+    const after = calls.slice(mark).map((call) => call.method);
+    const secondStarts = after.indexOf('getQueue');
+    expect(secondStarts).toBeGreaterThanOrEqual(0);
+    expect(after.slice(0, secondStarts)).toEqual([]);
+    expect(ids(fakeMedia.queue)).toEqual(['7', '8']);
+    expect(fakeMedia.active).toBe(1);
+  },
+);
+
 test('a kind without a list writes only the current-track record and plays nothing', async () => {
   updateBookBites(list);
   await updateCurrentTrack(list[0], 4);
