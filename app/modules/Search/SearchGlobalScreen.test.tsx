@@ -9,6 +9,7 @@ import {
   type Answer,
 } from '../../../test/graphqlHarness';
 import { Strings } from '../../constants/Strings';
+import { Mixpanel } from '../../services/Mixpanel';
 import { SearchGlobalScreen } from './SearchGlobalScreen';
 
 jest.mock('expo-font', () => require('../../../test/mocks/expo-font'));
@@ -42,6 +43,7 @@ const found = (bookbite: object[]) => ({
 /** The global search's answer for a text; the other searches find nothing. */
 let globalAnswer: (searchQuery: string) => Answer;
 let podcasts: object[];
+let suggestions: () => Answer;
 let server: ReturnType<typeof createTestClient>;
 
 const flush = () =>
@@ -54,6 +56,9 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   globalAnswer = (text) => found([bookBite(1, `Found by ${text}`)]);
   podcasts = [];
+  suggestions = () => ({
+    data: { getbookBytes: { data: [bookBite(90, 'A suggestion')], Meta: META(1, 1) } },
+  });
   server = createTestClient((op) => {
     switch (op.operationName) {
       case 'getGlobalSearch':
@@ -63,9 +68,7 @@ beforeEach(async () => {
       case 'getEcourses':
         return { data: { getEcourses: { ecourses: [], Meta: META(1, 1) } } };
       default:
-        return {
-          data: { getbookBytes: { data: [bookBite(90, 'A suggestion')], Meta: META(1, 1) } },
-        };
+        return suggestions();
     }
   });
 });
@@ -208,4 +211,30 @@ test.each`
   expect(shown).toEqual(sections);
   expect(Boolean(screen.queryByText(Strings.emptyGlobalSearch))).toBe(emptyText);
   expect(toasts().includes(Strings.somethingWentWrong)).toBe(told);
+});
+
+test('focusing the field and clearing it are reported', async () => {
+  const track = jest.spyOn(Mixpanel, 'trackEvent');
+  await showScreen();
+  fireEvent(field(), 'focus');
+  await type('owl');
+  fireEvent.press(screen.getByTestId('search-clear'));
+  await flush();
+  expect(track.mock.calls).toEqual([
+    ['Search', { 'Page name': 'Zara rired' }],
+    ['Search Result', { Clear: 'Clear' }],
+  ]);
+});
+
+test.each`
+  case                   | answer                                                                | skeleton | noneText
+  ${'still loading'}     | ${() => new Promise(() => undefined)}                                 | ${true}  | ${false}
+  ${'an empty category'} | ${() => ({ data: { getbookBytes: { data: [], Meta: META(1, 1) } } })} | ${false} | ${true}
+  ${'a failed request'}  | ${() => new Error('offline')}                                         | ${false} | ${false}
+`('suggestions $case', async ({ answer, skeleton, noneText }) => {
+  watchToasts();
+  suggestions = answer;
+  await showScreen();
+  expect(screen.queryAllByTestId('featured-content-loader')).toHaveLength(skeleton ? 1 : 0);
+  expect(Boolean(screen.queryByText(Strings.noSuggestion))).toBe(noneText);
 });
