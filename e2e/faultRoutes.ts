@@ -67,7 +67,7 @@ export async function failOperation(
 
 /** Requests the journey made fail on purpose are not failures of the app. */
 export function forgetMadeFailures(watched: Watched): void {
-  const made = /ERR_CONNECTION_(RESET|REFUSED)|ERR_INTERNET_DISCONNECTED/;
+  const made = /ERR_CONNECTION_(RESET|REFUSED)|ERR_INTERNET_DISCONNECTED|ERR_SOCKET_NOT_CONNECTED/;
   watched.failedRequests.splice(
     0,
     watched.failedRequests.length,

@@ -220,7 +220,8 @@ export async function schemeScreenshots(page: Page, name: string): Promise<void>
     await showScheme(page, scheme);
     await screenshot(page, `${name}-${scheme}`);
   }
-  await page.emulateMedia({ colorScheme: had });
+  // Back to the scheme the page had, drawn, so that what comes next (an audit) reads its colours.
+  await showScheme(page, had);
 }
 
 /** Turns the system colour scheme the page sees to `scheme` and waits until the app has drawn itself in it. */
@@ -230,9 +231,31 @@ export async function showScheme(page: Page, scheme: ColorScheme): Promise<void>
     (wanted) => window.matchMedia(`(prefers-color-scheme: ${wanted})`).matches,
     scheme,
   );
-  // Two frames: the re-render that the scheme change starts, then its paint.
+  // The re-render that the scheme change starts may be done in slices between frames: wait
+  // until the page has not changed for a tenth of a second (a second at most, for pages that
+  // animate), then for its paint.
   await page.evaluate(
-    () => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))),
+    () =>
+      new Promise<void>((done) => {
+        const finish = () => {
+          observer.disconnect();
+          clearTimeout(quiet);
+          clearTimeout(cap);
+          requestAnimationFrame(() => requestAnimationFrame(() => done()));
+        };
+        let quiet = setTimeout(finish, 100);
+        const cap = setTimeout(finish, 1000);
+        const observer = new MutationObserver(() => {
+          clearTimeout(quiet);
+          quiet = setTimeout(finish, 100);
+        });
+        observer.observe(document.body, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+      }),
   );
 }
 
