@@ -12,7 +12,9 @@ import {
   sharedBrowser,
   signInThroughProvider,
   until,
+  watchMedia,
 } from './harness';
+import { keptDownloads, playing, playsOffline } from './roadSteps';
 import { closeToast, drawerOnScreen, openDrawer, shownOnTop, visible } from './screens';
 
 // Journeys of a member through the audiobooks ("Originals") against the
@@ -25,7 +27,6 @@ jest.setTimeout(240_000);
 
 const browser = sharedBrowser();
 const MEMBER = { email: 'ada@quillora.example', password: 'Quillora#2024', id: 1 };
-const DOWNLOADS_CACHE = 'quillora-downloads';
 
 type Chapter = { id: string; title: string; leave_time: number | null; audio: string };
 type Book = { id: string; title: string; chapters: Chapter[] };
@@ -64,40 +65,9 @@ async function openOriginals(page: Page): Promise<Locator> {
   return visible(page, 'audio-book-list');
 }
 
-async function keptDownloads(page: Page): Promise<{ cached: string[]; stored: { id: string }[] }> {
-  // Written as text: the test's own compiler would rewrite an async function for Node.
-  return page.evaluate(`(async () => {
-    const cache = await caches.open(${JSON.stringify(DOWNLOADS_CACHE)});
-    const stored = JSON.parse(localStorage.getItem('DOWNLOADBOOKBITESLIST') || '[]');
-    return { cached: (await cache.keys()).map((request) => request.url), stored };
-  })()`);
-}
-
-type MediaState = { src: string; position: number; paused: boolean };
-
-/** The audio element the app plays now. */
-async function playing(page: Page): Promise<MediaState | undefined> {
-  const all = await page.evaluate(() =>
-    Array.from((window as unknown as { __played: Set<HTMLMediaElement> }).__played).map((el) => ({
-      src: el.src,
-      position: el.currentTime,
-      paused: el.paused,
-    })),
-  );
-  return all.find((media) => !media.paused) ?? all[all.length - 1];
-}
-
 async function openSignedIn() {
   const watched = await openWatchedPage(browser());
-  await watched.page.context().addInitScript(() => {
-    const played = new Set<HTMLMediaElement>();
-    (window as unknown as { __played: Set<HTMLMediaElement> }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.add(this);
-      return play.call(this);
-    };
-  });
+  await watchMedia(watched.page);
   await signInThroughProvider(watched.page, /Ada Reader/);
   return watched;
 }
@@ -195,21 +165,7 @@ test('the member opens an audiobook, plays its second chapter and sees the chapt
   const downloads = page.getByTestId('playlist-page-Downloads');
   const downloaded = downloads.getByTestId(`playlist-press-${third.id}`);
   await downloaded.waitFor();
-  const failuresBefore = watched.failedRequests.length;
-  await page.context().setOffline(true);
-  await downloaded.click();
-  const offline = await until(
-    () => playing(page),
-    (media) => !!media && media.src.startsWith('blob:') && !media.paused,
-  );
-  await until(
-    () => playing(page),
-    (media) => !!media && media.src === offline!.src && media.position > offline!.position + 1,
-  );
-  await page.context().setOffline(false);
-  // While offline, pictures and data requests fail as they should; the audio never does.
-  const offlineFailures = watched.failedRequests.splice(failuresBefore);
-  expect(offlineFailures.filter((failure) => failure.includes('__downloads'))).toEqual([]);
+  await playsOffline(watched, downloaded);
   await finishJourney(watched, 'audiobook-chapter-offline');
 });
 

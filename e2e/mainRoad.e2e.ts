@@ -15,6 +15,7 @@ import {
   openPlaylistTab,
   pageInView,
   playing,
+  playsOffline,
   showPage,
   swipeToNextPage,
 } from './roadSteps';
@@ -183,21 +184,7 @@ test('a visitor becomes a member, plays from Home, pages on, asks Pellamy, searc
   const downloads = await showPage(page, 'Downloads');
   const downloaded = downloads.locator('[data-testid^="playlist-press-"]').first();
   await downloaded.waitFor();
-  const failuresBefore = road.failedRequests.length;
-  await page.context().setOffline(true);
-  await downloaded.click();
-  const offline = await until(
-    () => playing(page),
-    (media) => !!media && media.src.startsWith('blob:') && !media.paused,
-  );
-  await until(
-    () => playing(page),
-    (media) => !!media && media.src === offline!.src && media.position > offline!.position + 1,
-  );
-  await page.context().setOffline(false);
-  // What failed while offline were pictures and data, never the audio.
-  const offlineFailures = road.failedRequests.splice(failuresBefore);
-  expect(offlineFailures.filter((failure) => failure.includes('__downloads'))).toEqual([]);
+  await playsOffline(road, downloaded);
   await screenshot(page, 'road-offline');
 
   // Logged out from the drawer: the session is gone from the page. The

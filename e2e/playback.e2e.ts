@@ -14,7 +14,7 @@ import {
   watchMedia,
   type Watched,
 } from './harness';
-import { keptDownloads, openPlaylistTab, playing, showPage } from './roadSteps';
+import { keptDownloads, openPlaylistTab, playing, playsOffline, showPage } from './roadSteps';
 
 // Journeys of a signed-in member through the Playlist tab and the player,
 // with real audio, against the development back end: playing and resuming
@@ -248,7 +248,7 @@ test('the member plays from the Playlist tab, progress is saved past 30 s and re
 
 test('the member downloads a track, plays it offline from Downloads and deletes it', async () => {
   const journey = await openSignedIn();
-  const { page, context } = journey;
+  const { page } = journey;
   // Another item than the one whose progress the first journey saved.
   const [, first] = await serverPlaylist();
   const list = await openPlaylistTab(page);
@@ -273,21 +273,7 @@ test('the member downloads a track, plays it offline from Downloads and deletes 
   await downloaded.waitFor();
   await screenshot(page, 'downloads');
 
-  const failuresBefore = journey.failedRequests.length;
-  await context.setOffline(true);
-  await downloads.getByTestId(`playlist-press-${first.media_id}`).click();
-  const offline = await until(
-    () => playing(page),
-    (media) => !!media && media.src.startsWith('blob:') && !media.paused,
-  );
-  await until(
-    () => playing(page),
-    (media) => !!media && media.src === offline!.src && media.position > offline!.position + 1,
-  );
-  await context.setOffline(false);
-  // While offline, pictures and data requests fail as they should; the audio never does.
-  const offlineFailures = journey.failedRequests.splice(failuresBefore);
-  expect(offlineFailures.filter((failure) => failure.includes('__downloads'))).toEqual([]);
+  await playsOffline(journey, downloads.getByTestId(`playlist-press-${first.media_id}`));
 
   await page.getByTestId('mini-player-close').click();
   const box = (await downloaded.boundingBox())!;

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { until, type PlayedMedia } from './harness';
+import { until, type PlayedMedia, type Watched } from './harness';
 
 // Steps through the item-details pager, the player's media and the Playlist
 // screen that several journeys take.
@@ -103,11 +103,36 @@ export async function showPage(
 const DOWNLOADS_CACHE = 'quillora-downloads';
 
 /** The downloads the page keeps: the cached files and the stored list. */
-export async function keptDownloads(page: Page): Promise<{ cached: string[]; stored: unknown[] }> {
+export async function keptDownloads(
+  page: Page,
+): Promise<{ cached: string[]; stored: Record<string, unknown>[] }> {
   // Written as text: the test's own compiler would rewrite an async function for Node.
   return page.evaluate(`(async () => {
     const cache = await caches.open(${JSON.stringify(DOWNLOADS_CACHE)});
     const stored = JSON.parse(localStorage.getItem('DOWNLOADBOOKBITESLIST') || '[]');
     return { cached: (await cache.keys()).map((request) => request.url), stored };
   })()`);
+}
+
+/**
+ * Presses a downloaded row with the network gone and waits until its copy
+ * plays on from the site's own cache; the network comes back after. What
+ * failed meanwhile may be pictures and data, never the audio.
+ */
+export async function playsOffline(watched: Watched, press: Locator): Promise<void> {
+  const { page } = watched;
+  const failuresBefore = watched.failedRequests.length;
+  await page.context().setOffline(true);
+  await press.click();
+  const offline = await until(
+    () => playing(page),
+    (media) => !!media && media.src.startsWith('blob:') && !media.paused,
+  );
+  await until(
+    () => playing(page),
+    (media) => !!media && media.src === offline!.src && media.position > offline!.position + 1,
+  );
+  await page.context().setOffline(false);
+  const offlineFailures = watched.failedRequests.splice(failuresBefore);
+  expect(offlineFailures.filter((failure) => failure.includes('__downloads'))).toEqual([]);
 }
