@@ -149,8 +149,9 @@ test('every main screen, light and dark, has no critical or serious accessibilit
   await audit('audiobooks');
 
   await fromDrawer('Favorites', 'FavoritesScreen');
+  // Audited over the sample member's liked rows, not their skeletons.
   await visible(page, 'FavoritesScreen')
-    .locator('[data-testid^="favorites-section-"]')
+    .getByText(/ chapters \| /)
     .first()
     .waitFor({ timeout: 30_000 });
   await audit('favorites');
@@ -160,13 +161,6 @@ test('every main screen, light and dark, has no critical or serious accessibilit
     .getByTestId('current-season-banner')
     .waitFor({ timeout: 30_000 });
   await audit('reading-schedule');
-
-  await fromDrawer('Favorites', 'FavoritesScreen');
-  await visible(page, 'FavoritesScreen')
-    .getByText(/ chapters \| /)
-    .first()
-    .waitFor({ timeout: 30_000 });
-  await audit('favorites');
 
   await fromDrawer('For You', 'HomeScreen');
   await visible(page, 'drawer-menu-search').click();
