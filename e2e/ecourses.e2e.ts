@@ -134,6 +134,69 @@ test('a member opens an e-course preview, plays an audio chapter whose progress 
   await finishJourney(watched, 'ecourses');
 });
 
+test("back from a course's own pages the card learns the member's progress; a course library that fails is told and changes nothing", async () => {
+  const watched = await signedIn();
+  const { page } = watched;
+  const token = await memberToken(MEMBER.email, MEMBER.password);
+  const [course] = await courses(token);
+  let libraryFails = true;
+  await page.route('**/wp-json/members/v1/library', async (route: Route) => {
+    if (libraryFails) {
+      await route.fulfill({ status: 500, contentType: 'application/json', body: '{}' });
+      return;
+    }
+    await route.fallback();
+  });
+
+  const tab = await openTab(page);
+  const card = tab.getByTestId(`ecourse-card-${course.id}`);
+  await card.waitFor({ timeout: 30_000 });
+  const preview = visible(page, 'ECoursePreviewScreen');
+  const visitCoursePages = async () => {
+    await preview.getByRole('button', { name: 'Start course' }).click();
+    await page
+      .frameLocator('iframe[data-testid="web-page"]')
+      .locator('body')
+      .waitFor({ timeout: 20_000 });
+    await page.getByRole('link', { name: /back/i }).filter({ visible: true }).first().click();
+    await preview.waitFor();
+  };
+
+  // The course library fails: told, and the card keeps no bar.
+  await tab.getByTestId(`ecourse-press-${course.id}`).click();
+  await preview.getByText(course.title, { exact: true }).first().waitFor({ timeout: 20_000 });
+  await visitCoursePages();
+  await page
+    .getByTestId('toast-message')
+    .filter({ hasText: 'Something went wrong' })
+    .first()
+    .waitFor({ timeout: 20_000 });
+  await screenshot(page, 'ecourse-library-failed');
+
+  // One of the four lessons done on the course's site: a quarter of the course.
+  await askBackend(
+    token,
+    `mutation($id: String) { deleteMediaRecord(user_id: 1, media_id: $id, type: 5) { success } }`,
+    { id: course.chapters[1].id },
+  );
+  libraryFails = false;
+  await visitCoursePages();
+  await page.getByTestId('back-button').filter({ visible: true }).last().click();
+  await tab.waitFor();
+  const bar = card.getByTestId('progress-bar');
+  await bar.waitFor({ timeout: 20_000 });
+  expect(
+    await bar.evaluate((node) => (node.firstElementChild as HTMLElement | null)?.style.width),
+  ).toBe('25%');
+  await screenshot(page, 'ecourse-tab-progress');
+  watched.failedRequests.splice(
+    0,
+    watched.failedRequests.length,
+    ...watched.failedRequests.filter((line) => !line.includes('/library')),
+  );
+  await finishJourney(watched, 'ecourse-progress');
+});
+
 test('an e-course list that fails says so and offers a retry, never "No Data", and loads once the back end answers', async () => {
   const watched = await signedIn();
   const { page } = watched;
