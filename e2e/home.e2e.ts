@@ -13,6 +13,7 @@ import {
   sharedBrowser,
   signInThroughProvider,
   until,
+  watchMedia,
   type Watched,
 } from './harness';
 import {
@@ -46,19 +47,6 @@ function placesOf(page: Page, ids: string[]): Promise<number[]> {
       return node ? node.getBoundingClientRect().top + window.scrollY : Number.NaN;
     });
   }, ids);
-}
-
-/** Records the media elements the page plays, so a journey can read and move their time. */
-async function watchMedia(page: Page): Promise<void> {
-  await page.context().addInitScript(() => {
-    const played = new Set<HTMLMediaElement>();
-    (window as unknown as { __played: Set<HTMLMediaElement> }).__played = played;
-    const play = HTMLMediaElement.prototype.play;
-    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-      played.add(this);
-      return play.call(this);
-    };
-  });
 }
 
 test('a first-time visitor enters as a guest, sees Home in the server’s order and plays a card', async () => {
