@@ -198,8 +198,9 @@ test("back from a course's own pages the card learns the member's progress; a co
 });
 
 test('an e-course list that fails says so and offers a retry, never "No Data", and loads once the back end answers', async () => {
-  const watched = await signedIn();
+  const watched = await openWatchedPage(browser());
   const { page } = watched;
+  // Failing from the start, so that no answer of Home's e-course row is held for the tab.
   let failing = true;
   await page.route('**/graphql', async (route: Route) => {
     const body = route.request().postData() ?? '';
@@ -209,6 +210,7 @@ test('an e-course list that fails says so and offers a retry, never "No Data", a
     }
     await route.fallback();
   });
+  await signInThroughProvider(page, /Ada Reader/);
   const tab = await openTab(page);
   await page
     .getByTestId('toast-message')
