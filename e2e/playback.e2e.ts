@@ -105,7 +105,9 @@ async function touchDragBy(page: Page, from: { x: number; y: number }, dy: numbe
   for (let step = 1; step <= steps; step += 1) {
     const y = from.y + (dy * step) / steps;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(y) });
-    await page.waitForTimeout(20);
+    // One move a frame, as a finger's come: on a busy page fixed pauses would let the
+    // moves pile up into one jump that the sheet reads as no drag at all.
+    await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
