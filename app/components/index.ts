@@ -53,6 +53,7 @@ export { ContinuListeningItem } from './ContinuListeningItem';
 export { AnimatedTyping } from './AnimatedTyping';
 export { ChallengeCompletedPopUp } from './ChallengeCompletedPopUp';
 export { ChallengeFilter } from './ChallengeFilter';
+export { ChallengeItem } from './ChallengeItem';
 export { AnimatedBulb } from './AnimatedBulb';
 export { ConversationItem, RecentConversastion } from './ConversationItem';
 export { ConversationList } from './ConversationList';

@@ -1,57 +1,96 @@
-import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { memo, useMemo } from 'react';
+import { Pressable, View } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
 import type { BookBytesCollection } from '../../graphql/types';
-import {
-  Colors,
-  Fonts,
-  horizontalScale,
-  moderateScale,
-  useTheme,
-  verticalScale,
-  type ThemeName,
-} from '../../theme';
+import { Colors, Metrics, useTheme } from '../../theme';
+import { getImageSource, toPlainText } from '../../utils/commonUtils';
 import { Text } from '../AppText';
 import { useExploreCollection } from '../CollectionItem/CollectionItem';
 import { collectionItemCount } from '../CollectionItem/collectionItemValues';
+import { ProgressBar } from '../ProgressBar';
+import { RemoteImage } from '../RemoteImage';
+import { challengeProgress, challengeStatusOf } from './challengeStatus';
+import { challengeBar, challengeItemStyles } from './challengeItemStyles';
 
 export type ChallengeItemProps = {
   collectionItem: BookBytesCollection;
   pageName?: string;
+  /** Given by the lists that draw challenges and collections alike; the card is a challenge's. */
   isChallengeList?: boolean;
 };
 
-// A stand-in for the card of the vertical challenge lists until the member
-// area's step builds it: the title and item count; a press opens the collection.
+/** "3 items": there is no singular, one item reads "1 items" as well. */
+export function challengeItemCountText(collection: BookBytesCollection): string {
+  return `${collectionItemCount(collection)} ${Strings.items}`;
+}
 
-const standInStyles = (theme: ThemeName) =>
-  StyleSheet.create({
-    card: {
-      marginHorizontal: horizontalScale(16, 30),
-      padding: horizontalScale(12),
-      marginBottom: verticalScale(10),
-      borderRadius: moderateScale(10),
-      backgroundColor: Colors[theme].white,
-    },
-    title: { fontFamily: Fonts.type.openSansBold, color: Colors[theme].blackFour },
-    count: { fontFamily: Fonts.type.openSansRegular, color: Colors[theme].greyishBrownSix },
-  });
-
+/**
+ * A challenge in the vertical challenge lists: its picture, title and
+ * description, how many items it holds, and where the member stands in it.
+ * A press opens the challenge through the Zara Rired screen.
+ */
 export const ChallengeItem = memo(function ChallengeItem({
   collectionItem,
   pageName,
 }: ChallengeItemProps) {
-  const { styles } = useTheme(standInStyles);
-  const explore = useExploreCollection(collectionItem, pageName);
-  return (
-    <Pressable accessibilityRole="button" onPress={() => explore()} style={styles.card}>
-      <View>
-        <Text style={styles.title}>{collectionItem.title ?? ''}</Text>
-        <Text
-          style={styles.count}
-        >{`${collectionItemCount(collectionItem)} ${Strings.items}`}</Text>
+  const { theme, styles } = useTheme(challengeItemStyles);
+  const exploreCollection = useExploreCollection(collectionItem, pageName);
+  const description = useMemo(
+    () => toPlainText(collectionItem.description),
+    [collectionItem.description],
+  );
+  const status = challengeStatusOf(collectionItem);
+  const progress = challengeProgress(collectionItem);
+  const tablet = Metrics.isTablet;
+  const title = collectionItem.title ?? '';
+
+  const count = <Text style={styles.count}>{challengeItemCountText(collectionItem)}</Text>;
+  const statusRow = (
+    <View style={styles.statusRow} testID="challenge-status">
+      <View style={styles.statusBox}>
+        <Text style={[styles.status, { color: Colors[theme][status.color] }]}>{status.text}</Text>
       </View>
+      <ProgressBar
+        progress={progress / 100}
+        width={challengeBar.width}
+        height={challengeBar.height}
+        showProgress
+      />
+    </View>
+  );
+
+  return (
+    <Pressable
+      testID={`challenge-card-${collectionItem.id}`}
+      accessibilityRole="button"
+      accessibilityLabel={`${title}, ${status.text}`}
+      onPress={() => exploreCollection()}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.top}>
+        <View>
+          <RemoteImage
+            source={getImageSource({
+              webp: collectionItem.collection_image_webp,
+              normal: collectionItem.collection_image,
+            })}
+            style={styles.picture}
+          />
+          {tablet ? null : count}
+        </View>
+        <View style={styles.text}>
+          <Text numberOfLines={1} style={styles.title}>
+            {title}
+          </Text>
+          <Text numberOfLines={tablet ? 2 : 3} style={styles.description}>
+            {description}
+          </Text>
+          {tablet ? count : null}
+          {tablet ? statusRow : null}
+        </View>
+      </View>
+      {tablet ? null : statusRow}
     </Pressable>
   );
 });

@@ -1,0 +1,3 @@
+export { ChallengeScreen, ChallengeView } from './ChallengeScreen';
+export { useChallengeScreen } from './useChallengeScreen';
+export type { ChallengeScreenState } from './useChallengeScreen';

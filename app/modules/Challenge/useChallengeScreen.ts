@@ -1,0 +1,39 @@
+import { useCallback, useEffect } from 'react';
+
+import { useGetBookBitesChallenges } from '../../graphql/queryHooks/collectionHooks';
+import { usePlayerUserId } from '../../graphql/queryHooks/playerUserId';
+
+/**
+ * The challenge screen's wiring: every challenge, enrolled or not, a page of
+ * ten at a time (the cached page first, then the server's). The list hook
+ * tells a failed request; the screen offers it again instead of drawing an
+ * empty list, and keeps the challenges it already has.
+ */
+export function useChallengeScreen() {
+  const userId = usePlayerUserId();
+  const {
+    getChallengeList,
+    challengesList,
+    challengeLoading,
+    challengeError,
+    metaChallenges,
+    fetchMoreChallenges,
+  } = useGetBookBitesChallenges(userId);
+
+  useEffect(() => {
+    void getChallengeList();
+  }, [getChallengeList]);
+
+  const retry = useCallback(() => void getChallengeList(), [getChallengeList]);
+
+  return {
+    challengesList,
+    challengeLoading,
+    metaChallenges,
+    fetchMoreChallenges,
+    failed: !!challengeError && !challengeLoading && challengesList.length === 0,
+    retry,
+  };
+}
+
+export type ChallengeScreenState = ReturnType<typeof useChallengeScreen>;
