@@ -35,8 +35,6 @@ export function onDemand(name: string, load: () => Promise<Screen>): OnDemandScr
   return OnDemandScreen;
 }
 
-const standIns = () => import('./standIns');
-
 // The sign-up and log-in forms, with their validation library: a visitor's
 // welcome screen shows without them, and they are fetched while it is up.
 export const LoginScreen = onDemand('LoginScreen', () =>
@@ -76,7 +74,9 @@ export const ECourseScreen = onDemand('ECourseScreen', () =>
   import('../modules/ECourse/ECourseScreen').then((m) => m.ECourseScreen),
 );
 export const CollectionsDetailsScreen = onDemand('CollectionsDetailsScreen', () =>
-  import('./collectionDetailsStandIn').then((m) => m.CollectionsDetailsScreen),
+  import('../modules/CollectionsDetails/CollectionsDetailsScreen').then(
+    (m) => m.CollectionsDetailsScreen,
+  ),
 );
 // The results view is part of the search screen: asked for from the search
 // screen's module, it shares that chunk instead of making a third one that
@@ -94,7 +94,7 @@ export const SettingsScreen = onDemand('SettingsScreen', () =>
   import('../modules/Settings/SettingsScreen').then((m) => m.SettingsScreen),
 );
 export const ChallengeScreen = onDemand('ChallengeScreen', () =>
-  standIns().then((m) => m.ChallengeScreen),
+  import('../modules/Challenge/ChallengeScreen').then((m) => m.ChallengeScreen),
 );
 export const ChangePasswordScreen = onDemand('ChangePasswordScreen', () =>
   import('../modules/Profile/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
