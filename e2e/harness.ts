@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { execSync } from 'node:child_process';
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 import { DEFAULTS } from '../dev-backend/config';
 
@@ -375,3 +375,20 @@ export async function watchMedia(page: Page): Promise<void> {
 
 /** The media elements the page has played, as `watchMedia` recorded them (in the page). */
 export type PlayedMedia = { __played: Set<HTMLMediaElement> };
+
+/** A GraphQL operation as the page sent it. */
+export type SentOperation = { operationName?: string; variables?: Record<string, unknown> };
+
+/** Every GraphQL operation the page sends from now on, as it sends it. */
+export function recordOperations(page: Page): SentOperation[] {
+  const sent: SentOperation[] = [];
+  page.on('request', (request: Request) => {
+    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
+    try {
+      sent.push(JSON.parse(request.postData() ?? '{}') as SentOperation);
+    } catch {
+      // not an operation
+    }
+  });
+  return sent;
+}

@@ -1,4 +1,4 @@
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
   askBackend,
@@ -6,6 +6,7 @@ import {
   finishJourney,
   memberToken,
   openWatchedPage,
+  recordOperations,
   schemeScreenshots,
   screenshot,
   sharedBrowser,
@@ -26,22 +27,6 @@ const BEN = { email: 'ben@quillora.example', id: 2 };
 const JOINED = 'The History Marathon';
 
 const browser = sharedBrowser();
-
-type Sent = { operationName?: string; variables?: Record<string, unknown> };
-
-/** Every GraphQL operation the page sends, as it sends it. */
-function recordOperations(page: Page): Sent[] {
-  const sent: Sent[] = [];
-  page.on('request', (request: Request) => {
-    if (!request.url().endsWith('/graphql') || request.method() !== 'POST') return;
-    try {
-      sent.push(JSON.parse(request.postData() ?? '{}') as Sent);
-    } catch {
-      // not an operation
-    }
-  });
-  return sent;
-}
 
 /** Closes the toast shown with its "OK" (it may be leaving already) and waits until it is off the screen. */
 async function closeToast(page: Page): Promise<void> {

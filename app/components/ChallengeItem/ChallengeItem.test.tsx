@@ -94,20 +94,23 @@ test.each<[string, string | undefined, unknown[]]>([
     ['Bookbites', expect.objectContaining({ collection: expect.objectContaining({ id: '42' }) })],
   ],
   [
-    'from anywhere else it goes through the tab to its first screen',
+    'from anywhere else (a drawer screen too) it goes through the tabs to the tab’s first screen',
     'Profile',
     [
-      'Bookbites',
+      'HomeTab',
       {
         screen: 'Bookbites',
-        params: expect.objectContaining({ collection: expect.objectContaining({ id: '42' }) }),
+        params: {
+          screen: 'Bookbites',
+          params: expect.objectContaining({ collection: expect.objectContaining({ id: '42' }) }),
+        },
       },
     ],
   ],
   [
     'with no page name too',
     undefined,
-    ['Bookbites', expect.objectContaining({ screen: 'Bookbites' })],
+    ['HomeTab', expect.objectContaining({ screen: 'Bookbites' })],
   ],
 ])('a press: %s, and the page view is told', async (_case, pageName, call) => {
   const track = jest.spyOn(Mixpanel, 'trackEvent');

@@ -56,6 +56,8 @@ export const ChallengeItem = memo(function ChallengeItem({
         width={challengeBar.width}
         height={challengeBar.height}
         showProgress
+        containerStyle={styles.bar}
+        progressTextContainer={styles.percent}
       />
     </View>
   );
@@ -64,7 +66,6 @@ export const ChallengeItem = memo(function ChallengeItem({
     <Pressable
       testID={`challenge-card-${collectionItem.id}`}
       accessibilityRole="button"
-      accessibilityLabel={`${title}, ${status.text}`}
       onPress={() => exploreCollection()}
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >

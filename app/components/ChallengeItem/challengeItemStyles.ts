@@ -61,6 +61,9 @@ export const challengeItemStyles = (theme: ThemeName) => {
       marginTop: verticalScale(10),
     },
     statusBox: { width: moderateScale(110) },
+    // The bar and its percentage share what the status box leaves.
+    bar: { flex: 1, width: 'auto', marginTop: 0, marginBottom: 0 },
+    percent: { marginLeft: horizontalScale(6) },
     status: {
       fontFamily: Fonts.type.openSansSemiBold,
       fontSize: moderateScale(12, 16),

@@ -210,17 +210,20 @@ test('joining from a Home card sends the join, opens the joined challenge and th
   });
   expect(within(card(707)).getByText('Resume')).toBeTruthy();
   expect(server.names().filter((name) => name === 'getCollection')).toHaveLength(asked);
-  expect(mockNavigate).toHaveBeenCalledWith('Bookbites', {
+  expect(mockNavigate).toHaveBeenCalledWith('HomeTab', {
     screen: 'Bookbites',
     params: {
-      collection: expect.objectContaining({
-        id: '707',
-        isEnrolled: true,
-        book_bite: [expect.objectContaining({ id: '1' }), expect.objectContaining({ id: '2' })],
-      }),
-      filter: [],
-      $og_title: '',
-      categoryName: '',
+      screen: 'Bookbites',
+      params: {
+        collection: expect.objectContaining({
+          id: '707',
+          isEnrolled: true,
+          book_bite: [expect.objectContaining({ id: '1' }), expect.objectContaining({ id: '2' })],
+        }),
+        filter: [],
+        $og_title: '',
+        categoryName: '',
+      },
     },
   });
   expect(track).toHaveBeenCalledWith('Challenge Start', {
@@ -305,7 +308,7 @@ describe('the vertical list and paging', () => {
   test('an empty challenge list says so with "here.", which opens Home', async () => {
     await show(<Collection isChallengeList verticalChallengeList />);
     fireEvent.press(screen.getByText('here.'));
-    expect(mockNavigate).toHaveBeenCalledWith('Home');
+    expect(mockNavigate).toHaveBeenCalledWith('HomeTab', { screen: 'Home' });
   });
 
   test.each([

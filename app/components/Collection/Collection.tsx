@@ -215,7 +215,8 @@ export const Collection = memo(function Collection({
           ) : (
             <Pressable
               accessibilityRole="button"
-              onPress={() => navigation.navigate(Navigations.home)}
+              // Through the tabs' drawer route, so that it works from a drawer screen too.
+              onPress={() => navigation.navigate(Navigations.homeTab, { screen: Navigations.home })}
               style={styles.empty}
             >
               <Text style={styles.emptyText}>

@@ -29,7 +29,7 @@ type Navigator = { navigate: (name: string, params?: object) => void };
 
 /**
  * Opens a collection on the Zara Rired screen, which shows it on its own
- * screen. The empty search title, filter and category name clear what an
+ * screen, from Home, the Zara Rired tab itself or a drawer screen. The empty search title, filter and category name clear what an
  * earlier visit left there.
  */
 export function useExploreCollection(collectionItem: BookBytesCollection, pageName = '') {
@@ -47,7 +47,14 @@ export function useExploreCollection(collectionItem: BookBytesCollection, pageNa
         categoryName: '',
       };
       if (pageName === Navigations.bookbites) navigation.navigate(Navigations.bookbites, params);
-      else navigation.navigate(Navigations.bookbites, { screen: Navigations.bookbites, params });
+      else {
+        // Through the tabs' own drawer route: a navigate only looks upwards, so from
+        // a drawer screen (the challenge list, the profile) the tab is reached from there.
+        navigation.navigate(Navigations.homeTab, {
+          screen: Navigations.bookbites,
+          params: { screen: Navigations.bookbites, params },
+        });
+      }
     },
     [collectionItem, navigation, pageName],
   );

@@ -79,9 +79,12 @@ test('every challenge, joined or not, is listed from the first page of ten for t
     ['getCollection', { user_id: 7, isChallenge: true, page: 1, perPage: 10 }],
   ]);
   fireEvent.press(screen.getByTestId('challenge-card-2'));
-  expect(mockNavigate).toHaveBeenCalledWith('Bookbites', {
+  expect(mockNavigate).toHaveBeenCalledWith('HomeTab', {
     screen: 'Bookbites',
-    params: expect.objectContaining({ collection: expect.objectContaining({ id: '2' }) }),
+    params: {
+      screen: 'Bookbites',
+      params: expect.objectContaining({ collection: expect.objectContaining({ id: '2' }) }),
+    },
   });
 });
 

@@ -64,7 +64,9 @@ export function CollectionsDetailsView({
   const backRow = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={Strings.a11y.back}
+      accessibilityLabel={
+        collection?.title ? `${Strings.a11y.back}, ${collection.title}` : Strings.a11y.back
+      }
       onPress={goBack}
       style={styles.backRow}
       testID="collection-back"

@@ -17,6 +17,8 @@ export const CollectionsDetailsScreenStyles = (theme: ThemeName) => {
     // Under the menu bar, centred in it.
     backRow: {
       position: 'absolute',
+      // Over the bar's own row of icons, which spans its whole width.
+      zIndex: 11,
       top: ApplicationStyles.drawerMenuMargin,
       width: horizontalScale(230, 500),
       flexDirection: 'row',
