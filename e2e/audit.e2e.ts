@@ -156,6 +156,13 @@ test('every main screen, light and dark, has no critical or serious accessibilit
     .waitFor({ timeout: 30_000 });
   await audit('favorites');
 
+  await fromDrawer('Challenges', 'ChallengeScreen');
+  await visible(page, 'ChallengeScreen')
+    .locator('[data-testid^="challenge-card-"]')
+    .first()
+    .waitFor({ timeout: 30_000 });
+  await audit('challenges');
+
   await fromDrawer('Reading Schedule', 'CurrentReadingScreen');
   await visible(page, 'CurrentReadingScreen')
     .getByTestId('current-season-banner')
