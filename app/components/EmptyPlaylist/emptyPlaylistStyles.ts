@@ -5,7 +5,8 @@ import { Colors, Fonts, moderateScale, verticalScale, type ThemeName } from '../
 export const emptyPlaylistStyles = (theme: ThemeName) =>
   StyleSheet.create({
     box: {
-      backgroundColor: Colors[theme].paleGreyTwelve,
+      // The pale box has no dark twin in the palette; on dark it takes the dark card colour.
+      backgroundColor: theme === 'dark' ? Colors.dark.commonArsenic : Colors.light.paleGreyTwelve,
       borderRadius: 15,
       padding: moderateScale(16),
       alignItems: 'center',
