@@ -25,7 +25,13 @@ jest.setTimeout(240_000);
 
 const MEMBER = { email: 'ada@quillora.example', password: 'Quillora#2024', id: 1 };
 
-type PlaylistRow = { id: string; media_id: string; title: string; leave_time: number | null };
+type PlaylistRow = {
+  id: string;
+  media_id: string;
+  media_type: number;
+  title: string;
+  leave_time: number | null;
+};
 type Sent = { operationName?: string; variables?: Record<string, unknown> };
 
 const browser = sharedBrowser();
@@ -35,7 +41,7 @@ async function serverPlaylist(): Promise<PlaylistRow[]> {
   const data = await askBackend<{ getPlayList: { data: PlaylistRow[] } }>(
     token,
     `query($user: Int!) { getPlayList(page: 1, perPage: 10, user_id: $user) {
-      data { id media_id title leave_time } } }`,
+      data { id media_id media_type title leave_time } } }`,
     { user: MEMBER.id },
   );
   return data.getPlayList.data;
@@ -132,9 +138,14 @@ beforeAll(async () => {
 });
 
 test('the member plays from the Playlist tab, progress is saved past 30 s and resumed; the full player changes speed, seeks and sets a sleep timer', async () => {
+  // The first row starts from its beginning, whichever journeys of the run listened to it before.
+  const [first] = await serverPlaylist();
+  await askBackend(
+    token,
+    `mutation { addOrUpdateUserMediaRecord(user_id: ${MEMBER.id}, media_id: ${JSON.stringify(first.media_id)}, leave_time: 0, type: ${first.media_type}) { id } }`,
+  );
   const journey = await openSignedIn();
   const { page } = journey;
-  const [first] = await serverPlaylist();
   const list = await openPlaylistTab(page);
   await schemeScreenshots(page, 'playlist-screen');
   await auditPage(page, 'playlist');
