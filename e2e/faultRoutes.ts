@@ -65,6 +65,21 @@ export async function failOperation(
   return { set: (fault) => (current = fault), hits: () => hits };
 }
 
+/** Sends every request to URLs matching `url` to `fault` while it is set (a service that is no GraphQL). */
+export async function failRequests(
+  page: Page,
+  url: string,
+): Promise<{ set: (fault: Fault | null) => void; hits: () => number }> {
+  let current: Fault | null = null;
+  let hits = 0;
+  await page.route(url, async (route) => {
+    if (!current) return route.fallback();
+    hits += 1;
+    await current.answer(route);
+  });
+  return { set: (fault) => (current = fault), hits: () => hits };
+}
+
 /** Requests the journey made fail on purpose are not failures of the app. */
 export function forgetMadeFailures(watched: Watched): void {
   const made = /ERR_CONNECTION_(RESET|REFUSED)|ERR_INTERNET_DISCONNECTED|ERR_SOCKET_NOT_CONNECTED/;
@@ -90,6 +105,21 @@ export function toast(page: Page, text: string) {
         text,
         { timeout: options.timeout },
       );
+    },
+  };
+}
+
+/**
+ * An answer that comes only after `delay` ms: the back end's own, held back as
+ * a slow network or an overloaded server holds it. The app sets no time limit
+ * of its own on a request, so the answer that finally comes is shown.
+ */
+export function slowAnswer(delay = 30_000): Fault {
+  return {
+    name: `an answer after ${delay / 1000} s`,
+    answer: async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      await route.fallback();
     },
   };
 }

@@ -161,20 +161,22 @@ describe('askQuestionToBook', () => {
     });
   });
 
-  test('a 200 answer in which nothing parses finishes empty, without run id and with no sources', async () => {
-    const { state, ask } = screenState();
-    await ask();
-    lastStream().send('   \n').finish();
-    expect(state.list[0]).toEqual({
-      id: 2,
-      text: '',
-      type: 'system',
-      responseStatus: true,
-      runId: undefined,
-      sources: [],
-    });
-    expect(toasts()).toEqual([]);
-  });
+  test.each([
+    ['nothing that parses', '   \n'],
+    ['an object of another shape', obj({ data: null, errors: [{ message: 'Internal error' }] })],
+  ])(
+    'a 200 answer bringing no words (%s) is told as failed and leaves only the question',
+    async (_name, body) => {
+      const { state, ask } = screenState();
+      await ask();
+      lastStream().send(body).finish();
+      expect(state.list).toEqual([QUESTION]);
+      expect(state.answering).toEqual([true, false]);
+      // A piece that did not parse may have been told already, in the same words.
+      expect([...new Set(toasts())]).toEqual([Strings.somethingWentWrong]);
+      expect(Mixpanel.trackEvent).not.toHaveBeenCalled();
+    },
+  );
 
   test('a whole object that is not JSON is dropped with a toast; the objects around it are kept', async () => {
     const { state, ask } = screenState();

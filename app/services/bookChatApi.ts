@@ -167,8 +167,10 @@ export async function askQuestionToBook({
             handleError(code);
             return;
           }
-          // The answer ended inside an object: its last piece is lost.
-          if (reader.hasUnfinished()) {
+          // The answer ended inside an object: its last piece is lost. An answer that
+          // brought no words (a body of some other shape) is no answer either: an
+          // empty bubble with its rating buttons would pass a failure off as a reply.
+          if (reader.hasUnfinished() || !answer.trim()) {
             fail(Strings.somethingWentWrong);
             return;
           }

@@ -192,11 +192,15 @@ describe('requests', () => {
     if (logouts) expect(onLogout.mock.calls[0][0]).toMatchObject({ setIsLogin, user: 7 });
   });
 
-  test.each<[number, boolean]>([
-    [200, true],
-    [500, false],
-  ])('the help form answered %d', async (status, cleared) => {
-    const service = fakeMemberService({ 'POST ': { status } });
+  test.each<[string, Reply, boolean]>([
+    ['200', { status: 200 }, true],
+    ['200 with its acceptance', { status: 200, body: { status: 'success', id: 'h-1' } }, true],
+    ['500', { status: 500 }, false],
+    ['200 with a body that is no JSON', { status: 200, body: '{"status": "succ' }, false],
+    ['200 with errors', { status: 200, body: { data: null, errors: [{ message: 'x' }] } }, false],
+    ['200 with an error status', { status: 200, body: { status: 'error' } }, false],
+  ])('the help form answered %s', async (_name, reply, cleared) => {
+    const service = fakeMemberService({ 'POST ': reply });
     service.attach(helpClient);
     const clearFormAndCloseHelp = jest.fn();
     await memberApi().getHelp({

@@ -372,12 +372,25 @@ export const requestOperations = {
     helpClient
       .post('', { firstName, email, question }, { headers: { 'Content-Type': 'application/json' } })
       .then((response) => {
-        if (response.status === 200) clearFormAndCloseHelp();
+        if (response.status === 200 && helpAccepted(response.data)) clearFormAndCloseHelp();
         else showToast(Strings.helpMailError);
       })
       .catch(() => showToast(Strings.helpMailError));
   },
 };
+
+/**
+ * Whether the receiver's 200 answer took the question. It answers with a JSON
+ * record; a body that did not read as JSON (left as text), or one that names
+ * errors or an error status, is a refusal however it was sent, and the form
+ * keeps its text rather than closing as if sent.
+ */
+export function helpAccepted(body: unknown): boolean {
+  if (body === undefined || body === null || body === '') return true;
+  if (typeof body !== 'object') return false;
+  const record = body as { status?: unknown; errors?: unknown };
+  return record.errors === undefined && record.status !== 'error';
+}
 
 /**
  * Fetches the member detail with `token` and turns it into the session's user
