@@ -173,9 +173,14 @@ export const BookBiteLatestList = memo(function BookBiteLatestList({
           onEndReachedThreshold={2}
           ListEmptyComponent={empty}
           ListFooterComponent={
-            shown.length > 0 && filteredBookBitesLoading ? (
+            // In place under every drawn list and turning only while a page loads: a
+            // footer that came and went would change the list's length, and the list
+            // would at once ask again for a page that had just failed, over and over.
+            shown.length > 0 ? (
               <ActivityIndicator
-                accessibilityLabel={Strings.a11y.loading}
+                animating={filteredBookBitesLoading}
+                hidesWhenStopped
+                accessibilityLabel={filteredBookBitesLoading ? Strings.a11y.loading : undefined}
                 color={Colors[theme].blueBlue}
                 style={styles.footer}
               />
