@@ -173,17 +173,20 @@ export const BookBiteLatestList = memo(function BookBiteLatestList({
           onEndReachedThreshold={2}
           ListEmptyComponent={empty}
           ListFooterComponent={
-            // In place under every drawn list and turning only while a page loads: a
-            // footer that came and went would change the list's length, and the list
-            // would at once ask again for a page that had just failed, over and over.
+            // Under every drawn list in the same size, the spinner in it only while a
+            // page loads: a footer that came and went would change the list's length,
+            // and the list would at once ask again for a page that had just failed.
             shown.length > 0 ? (
-              <ActivityIndicator
-                animating={filteredBookBitesLoading}
-                hidesWhenStopped
-                accessibilityLabel={filteredBookBitesLoading ? Strings.a11y.loading : undefined}
-                color={Colors[theme].blueBlue}
-                style={styles.footer}
-              />
+              <View style={styles.footer}>
+                <View style={styles.footerSpot}>
+                  {filteredBookBitesLoading ? (
+                    <ActivityIndicator
+                      accessibilityLabel={Strings.a11y.loading}
+                      color={Colors[theme].blueBlue}
+                    />
+                  ) : null}
+                </View>
+              </View>
             ) : null
           }
         />
