@@ -53,11 +53,6 @@ type ScreenClass = {
   claimsSuccess: (page: Page, before: unknown) => Promise<boolean>;
   /** Whether the screen shows that it waits for an answer. */
   waits: (page: Page) => Promise<boolean>;
-  /**
-   * How many requests one act may make at most (a list may ask once more while
-   * it is scrolled on); none for a screen that draws several pages, each asking.
-   */
-  asks?: number;
   /** Waits until the answer shows; then readies the screen for the next case. */
   answered: (page: Page, round: number, before: unknown) => Promise<void>;
 };
@@ -123,7 +118,6 @@ const thumbs = (page: Page) => page.getByRole('button', { name: 'Thumbs up' }).c
 const CLASSES: ScreenClass[] = [
   {
     name: 'list: the Zara Rired tab paging on',
-    asks: 2,
     member: 'ben@quillora.example',
     open: async (page) => {
       await page
@@ -177,8 +171,6 @@ const CLASSES: ScreenClass[] = [
   },
   {
     name: 'details: the related Zara Rired of an item',
-    // No bound on the requests of one act: the pager draws the pages around the one
-    // opened, each with its related row.
     member: 'cara@quillora.example',
     open: (page) => openItemFromHome(page),
     route: (page) =>
@@ -202,7 +194,6 @@ const CLASSES: ScreenClass[] = [
   },
   {
     name: 'player: the track’s audio',
-    asks: 1,
     member: 'ada@quillora.example',
     open: async (page) => {
       await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).click({ timeout: 30_000 });
@@ -238,7 +229,6 @@ const CLASSES: ScreenClass[] = [
   },
   {
     name: 'chat: a question to Pellamy',
-    asks: 1,
     member: 'ada@quillora.example',
     open: async (page) => {
       await page.getByRole('button', { name: 'Chat with Pellamy' }).click({ timeout: 30_000 });
@@ -267,7 +257,6 @@ const CLASSES: ScreenClass[] = [
   },
   {
     name: 'form: the help form',
-    asks: 1,
     member: 'cara@quillora.example',
     open: (page) => openHelpForm(page, 0),
     route: (page) => failRequests(page, '**/help/'),
@@ -318,13 +307,13 @@ describe.each(CLASSES)('$name', (screenClass) => {
       await screenClass.act(page, round);
       await toast(page, screenClass.told(fault)).waitFor({ timeout: 20_000 });
       expect(failing.hits()).toBeGreaterThan(hitsBefore);
+      const asked = failing.hits();
       expect(await screenClass.shown(page)).toEqual(before);
       expect(await screenClass.claimsSuccess(page, before)).toBe(false);
       if (fault === FAULTS[0]) await screenshot(page, `fault-matrix-${slug(screenClass.name)}`);
       await closeToast(page, screenClass.told(fault));
-      // Asked once: a failure is not asked for again and again behind the member's back.
-      if (screenClass.asks)
-        expect(failing.hits() - hitsBefore).toBeLessThanOrEqual(screenClass.asks);
+      // Not asked for again and again behind the member's back.
+      expect(failing.hits()).toBe(asked);
 
       failing.set(null);
       await screenClass.act(page, round);
