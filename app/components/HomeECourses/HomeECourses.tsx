@@ -1,13 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect } from 'react';
 import { FlatList, View } from 'react-native';
 
 import { Navigations } from '../../constants/Navigations';
 import { StaticData } from '../../constants/StaticData';
 import { Strings } from '../../constants/Strings';
-import { AudioPlayerContext } from '../../context/AudioPlayerContext';
-import { onEndReached, useGetECourse } from '../../graphql/queryHooks/ecourseHooks';
-import { listViewOf } from '../../graphql/queryHooks/listHelpers';
+import { useECourseList } from '../../graphql/queryHooks/ecourseHooks';
 import { Mixpanel } from '../../services/Mixpanel';
 import { horizontalScale, useTheme, verticalScale } from '../../theme';
 import { Text } from '../AppText';
@@ -37,28 +34,7 @@ type Navigator = { navigate: (name: string, params?: object) => void };
 export function HomeECourses({ pageName = Navigations.home }: HomeECoursesProps) {
   const { styles } = useTheme(homeECoursesStyles);
   const navigation = useNavigation() as unknown as Navigator;
-  const { userId } = useContext(AudioPlayerContext);
-  const {
-    getEcourse,
-    eCourseList,
-    eCourseLoading,
-    eCourseError,
-    eCourseAnswered,
-    fetchEcourse,
-    metaEcourseData,
-  } = useGetECourse();
-
-  const firstPage = useCallback(
-    () => void getEcourse({ variables: { page: 1, perPage: 10, user_id: userId ?? 0 } }),
-    [getEcourse, userId],
-  );
-  useEffect(firstPage, [firstPage]);
-  const view = listViewOf({
-    rows: eCourseList,
-    loading: eCourseLoading,
-    error: eCourseError,
-    answered: eCourseAnswered,
-  });
+  const { eCourseList, view, firstPage, nextPage } = useECourseList();
 
   const openTab = () => {
     Mixpanel.trackEvent(`${Strings.view} ${Navigations.eCourses} ${Strings.page}`, {
@@ -91,7 +67,7 @@ export function HomeECourses({ pageName = Navigations.home }: HomeECoursesProps)
         snapToInterval={eCourseHomeCardWidth + eCourseHomeCardGap}
         snapToAlignment="start"
         decelerationRate="fast"
-        onEndReached={() => onEndReached({ fetchEcourse, metaEcourseData })}
+        onEndReached={nextPage}
         contentContainerStyle={styles.row}
         ListEmptyComponent={
           view === 'failed' ? (

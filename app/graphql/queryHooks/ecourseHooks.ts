@@ -1,11 +1,12 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo } from 'react';
 
 import { Strings } from '../../constants/Strings';
+import { AudioPlayerContext } from '../../context/AudioPlayerContext';
 import { showToast } from '../../utils/commonUtils';
 import { GET_E_COURSES } from '../queries';
 import type { ECourse, Meta } from '../types';
-import { KEEP, mergePagesBy, quietly, useAnswered, useHeld } from './listHelpers';
+import { KEEP, listViewOf, mergePagesBy, quietly, useAnswered, useHeld } from './listHelpers';
 
 type ECoursesPage = { getEcourses?: { ecourses?: ECourse[] | null; Meta?: Meta | null } | null };
 
@@ -70,4 +71,39 @@ export function onEndReached({
       };
     },
   }).catch(() => undefined);
+}
+
+/**
+ * Every e-course, ten at a time, for the member in the player's context (asked
+ * again when the member changes): the held list, its view, the first page to
+ * ask again after a failure and the next page at the list's end.
+ */
+export function useECourseList() {
+  const { userId } = useContext(AudioPlayerContext);
+  const {
+    getEcourse,
+    eCourseList,
+    eCourseLoading,
+    eCourseError,
+    eCourseAnswered,
+    fetchEcourse,
+    metaEcourseData,
+  } = useGetECourse();
+
+  const firstPage = useCallback(
+    () => void getEcourse({ variables: { page: 1, perPage: 10, user_id: userId ?? 0 } }),
+    [getEcourse, userId],
+  );
+  useEffect(firstPage, [firstPage]);
+  const nextPage = useCallback(
+    () => onEndReached({ fetchEcourse, metaEcourseData }),
+    [fetchEcourse, metaEcourseData],
+  );
+  const view = listViewOf({
+    rows: eCourseList,
+    loading: eCourseLoading,
+    error: eCourseError,
+    answered: eCourseAnswered,
+  });
+  return { eCourseList, eCourseLoading, view, firstPage, nextPage };
 }

@@ -1,12 +1,10 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { Navigations } from '../../constants/Navigations';
 import { Strings } from '../../constants/Strings';
-import { AudioPlayerContext } from '../../context/AudioPlayerContext';
-import { onEndReached, useGetECourse } from '../../graphql/queryHooks/ecourseHooks';
-import { listViewOf } from '../../graphql/queryHooks/listHelpers';
+import { useECourseList } from '../../graphql/queryHooks/ecourseHooks';
 import { Mixpanel } from '../../services/Mixpanel';
 import { getScrollPercentage } from '../../utils/commonUtils';
 import { parseECourseLinkData, useFindEcourse } from './eCourseHooks';
@@ -18,30 +16,11 @@ import { parseECourseLinkData, useFindEcourse } from './eCourseHooks';
  */
 export function useECourseScreen() {
   const params = useRoute().params as { eCourseLinkData?: unknown } | undefined;
-  const { userId } = useContext(AudioPlayerContext);
-  const {
-    getEcourse,
-    eCourseList,
-    eCourseLoading,
-    eCourseError,
-    eCourseAnswered,
-    fetchEcourse,
-    metaEcourseData,
-  } = useGetECourse();
-
-  const firstPage = useCallback(
-    () => void getEcourse({ variables: { page: 1, perPage: 10, user_id: userId ?? 0 } }),
-    [getEcourse, userId],
-  );
-  useEffect(firstPage, [firstPage]);
+  const { eCourseList, eCourseLoading, view, firstPage, nextPage } = useECourseList();
 
   const link = useMemo(() => parseECourseLinkData(params?.eCourseLinkData ?? '{}'), [params]);
   const { findingEcourse } = useFindEcourse(link);
 
-  const nextPage = useCallback(
-    () => onEndReached({ fetchEcourse, metaEcourseData }),
-    [fetchEcourse, metaEcourseData],
-  );
   const onScrollEndDrag = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
     Mixpanel.trackEvent(Strings.scrolled, {
       [Strings.scrollPercentage]: getScrollPercentage(event),
@@ -51,12 +30,7 @@ export function useECourseScreen() {
 
   return {
     eCourseList,
-    view: listViewOf({
-      rows: eCourseList,
-      loading: eCourseLoading,
-      error: eCourseError,
-      answered: eCourseAnswered,
-    }),
+    view,
     busy: eCourseLoading || findingEcourse,
     retry: firstPage,
     nextPage,
