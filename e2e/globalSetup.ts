@@ -1,22 +1,16 @@
-import { join } from 'node:path';
+import { rmSync } from 'node:fs';
 
-import { startDevStack } from '../scripts/devStack';
-import { startStackControl } from './stackControl';
+import { exportWeb } from '../scripts/exportWeb';
+import { BAKED_BACKEND_URL, EXPORT_DIR, SHARD_LOGS } from './shard/shards';
 
+/**
+ * Makes the one web export every shard serves (`E2E_SKIP_EXPORT=1` serves the
+ * last one again). Each worker starts its shard's stack for its first file.
+ */
 export default async function globalSetup(): Promise<void> {
-  const port = Number(process.env.E2E_WEB_PORT || 8080);
-  const backendPort = Number(process.env.E2E_BACKEND_PORT || 4000);
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const stack = await startDevStack({
-    outDir: join(__dirname, '..', 'dist-e2e'),
-    backendPort,
-    webPort: port,
-    backendUrl,
-    skipExport: Boolean(process.env.E2E_SKIP_EXPORT),
-    log: (message) => console.error(`[dev-backend] ${message}`),
-  });
-  (globalThis as { __E2E_STACK__?: unknown }).__E2E_STACK__ = stack;
-  (globalThis as { __E2E_CONTROL__?: unknown }).__E2E_CONTROL__ = await startStackControl(stack);
-  process.env.E2E_BASE_URL = `http://127.0.0.1:${port}`;
-  process.env.E2E_BACKEND_URL = backendUrl;
+  rmSync(SHARD_LOGS, { recursive: true, force: true });
+  if (!process.env.E2E_SKIP_EXPORT) exportWeb(EXPORT_DIR, { DEV_BACKEND_URL: BAKED_BACKEND_URL });
 }
+
+// `tsx e2e/globalSetup.ts` makes the export alone, for a run that starts the journeys later.
+if (require.main === module) void globalSetup();

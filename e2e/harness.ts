@@ -5,8 +5,17 @@ import { AxeBuilder } from '@axe-core/playwright';
 import { chromium, type Browser, type Page, type Request } from 'playwright-core';
 
 import { DEFAULTS } from '../dev-backend/config';
+import type { ShardGlobals } from './shard/environment';
+import type { Shard } from './shard/shards';
 
 export const ARTIFACTS = join(__dirname, 'artifacts');
+
+/** The shard this journey file runs on: its own back end, web server and control port. */
+export function shard(): Shard {
+  const current = (globalThis as ShardGlobals).__E2E_SHARD__;
+  if (!current) throw new Error('no shard: run the journeys through the e2e Jest project');
+  return current;
+}
 
 export function findChromium(): string {
   const fromEnv = process.env.CHROMIUM_PATH;
@@ -57,16 +66,14 @@ export function sharedBrowser(): () => Browser {
   };
 }
 
+/** The web build's address on this shard. */
 export function baseUrl(): string {
-  const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run through the e2e Jest project');
-  return url;
+  return shard().webUrl;
 }
 
+/** This shard's back end, as the page and the journey reach it. */
 export function backendUrl(): string {
-  const url = process.env.E2E_BACKEND_URL;
-  if (!url) throw new Error('E2E_BACKEND_URL is not set: run through the e2e Jest project');
-  return url;
+  return shard().backendUrl;
 }
 
 /** A credential as the development back end reads it: from the environment, else its default. */
@@ -149,6 +156,7 @@ export async function openWatchedPage(
     });
   }
   const page = await context.newPage();
+  (globalThis as ShardGlobals).__E2E_PAGES__?.add(page);
   const pageErrors: string[] = [];
   const failedRequests: string[] = [];
   const errorResponses: string[] = [];
@@ -305,11 +313,9 @@ export async function blockingFindings(
     }));
 }
 
-/** Stops the development back end (as a crash would) or starts it again with fresh state. */
+/** Stops this shard's development back end (as a crash would) or starts it again with fresh state. */
 export async function controlBackend(action: 'stop' | 'start'): Promise<void> {
-  const control = process.env.E2E_CONTROL_URL;
-  if (!control) throw new Error('E2E_CONTROL_URL is not set: run through the e2e Jest project');
-  const answer = await fetch(`${control}/backend/${action}`, { method: 'POST' });
+  const answer = await fetch(`${shard().controlUrl}/backend/${action}`, { method: 'POST' });
   if (!answer.ok) throw new Error(`the back end did not ${action}: ${answer.status}`);
 }
 

@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import {
+  baseUrl,
   finishJourney,
   openWatchedPage,
   schemeScreenshots,
@@ -85,7 +86,7 @@ test('a visitor becomes a member, plays from Home, pages on, asks Pellamy, searc
   road = await openWatchedPage(browser(), { inAppMessages: [WELCOME_MESSAGE] });
   const { page } = road;
   await watchMedia(page);
-  await page.goto(process.env.E2E_BASE_URL!);
+  await page.goto(baseUrl());
   await visible(page, 'WelcomeScreen').waitFor({ timeout: 30_000 });
 
   // Sign-up by e-mail, then the interest picker on Home.

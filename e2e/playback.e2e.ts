@@ -119,10 +119,22 @@ async function touchDragBy(page: Page, from: { x: number; y: number }, dy: numbe
   await cdp.detach();
 }
 
-/** Waits until the player sheet's top edge is where `reached` wants it. */
+/**
+ * Waits until the player sheet's top edge is where `reached` wants it and has
+ * stopped there: a drag that starts while the sheet still slides would start
+ * off it.
+ */
 async function sheetSettles(page: Page, reached: (top: number) => boolean): Promise<void> {
   const sheet = page.getByTestId('player-sheet');
-  await until(async () => (await sheet.boundingBox())?.y ?? -1, reached);
+  let last = Number.NaN;
+  await until(
+    async () => {
+      const before = last;
+      last = (await sheet.boundingBox())?.y ?? -1;
+      return { top: last, still: last === before };
+    },
+    ({ top, still }) => still && reached(top),
+  );
 }
 
 /** Opens the full player by dragging the mini player's title up with the mouse. */

@@ -22,6 +22,37 @@ beforeAll(async () => {
 
 afterAll(() => new Promise((done) => server.close(done)));
 
+describe('serving an export made for another back-end address', () => {
+  let rewriting: Server;
+  let at: string;
+  let to = 'unset';
+  beforeAll(async () => {
+    const site = mkdtempSync(join(tmpdir(), 'rewrite-'));
+    writeFileSync(join(site, 'index.html'), '<p>app</p>');
+    writeFileSync(
+      join(site, 'app.js'),
+      'a("http://baked.invalid/graphql","ws://baked.invalid/graphql")',
+    );
+    writeFileSync(join(site, 'clip.mp3'), '//baked.invalid');
+    rewriting = await startStaticServer(site, 0, {
+      rewrite: { from: '//baked.invalid', to: () => to },
+    });
+    at = `http://127.0.0.1:${(rewriting.address() as AddressInfo).port}`;
+    // Known only once the server listens, as a back end started after it is.
+    to = '//127.0.0.1:4321';
+  });
+  afterAll(() => new Promise((done) => rewriting.close(done)));
+
+  test.each([
+    ['/app.js', 'a("http://127.0.0.1:4321/graphql","ws://127.0.0.1:4321/graphql")'],
+    ['/clip.mp3', '//baked.invalid'],
+  ])('%s is served as %p, compressed or not', async (path, body) => {
+    expect(await (await fetch(at + path)).text()).toBe(body);
+    const plain = await fetch(at + path, { headers: { 'accept-encoding': 'identity' } });
+    expect(await plain.text()).toBe(body);
+  });
+});
+
 test.each([
   ['/%E0%A4%A', 400],
   ['/..%2Fsite-secret/key.txt', 403],

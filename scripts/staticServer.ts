@@ -23,15 +23,42 @@ const TYPES: Record<string, string> = {
 /** Kinds worth compressing; pictures, audio and WOFF2 fonts are compressed already. */
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.wasm', '.map']);
 
-/** Each file's gzip form, made once per version of the file, as a host's cache would keep it. */
-const gzipped = new Map<string, { mtimeMs: number; body: Buffer }>();
+/** Text kinds that may name the back end's address. */
+const TEXTUAL = new Set(['.html', '.js', '.css', '.json', '.svg', '.map']);
 
-function gzipOf(path: string, mtimeMs: number): Buffer {
-  const kept = gzipped.get(path);
-  if (kept?.mtimeMs === mtimeMs) return kept.body;
-  const body = gzipSync(readFileSync(path), { level: 9 });
-  gzipped.set(path, { mtimeMs, body });
-  return body;
+export type StaticServerOptions = {
+  host?: string;
+  /**
+   * Serves every text file with each `from` replaced by `to`: one export,
+   * made for a stand-in back-end address, served to browsers that each reach
+   * a back end of their own.
+   */
+  rewrite?: { from: string; to: string | (() => string) };
+};
+
+type Kept = { mtimeMs: number; body: Buffer };
+
+/** Each file's body as served (rewritten, and gzipped), made once per version of the file, as a host's cache would keep it. */
+function fileBodies(rewrite: StaticServerOptions['rewrite']) {
+  const plain = new Map<string, Kept>();
+  const gzipped = new Map<string, Kept>();
+  const read = (path: string, mtimeMs: number): Buffer => {
+    if (!rewrite || !TEXTUAL.has(extname(path))) return readFileSync(path);
+    const kept = plain.get(path);
+    if (kept?.mtimeMs === mtimeMs) return kept.body;
+    const to = typeof rewrite.to === 'string' ? rewrite.to : rewrite.to();
+    const body = Buffer.from(readFileSync(path, 'utf8').replaceAll(rewrite.from, to));
+    plain.set(path, { mtimeMs, body });
+    return body;
+  };
+  const gzip = (path: string, mtimeMs: number): Buffer => {
+    const kept = gzipped.get(path);
+    if (kept?.mtimeMs === mtimeMs) return kept.body;
+    const body = gzipSync(read(path, mtimeMs), { level: 9 });
+    gzipped.set(path, { mtimeMs, body });
+    return body;
+  };
+  return { read, gzip };
 }
 
 function acceptsGzip(header: string | string[] | undefined): boolean {
@@ -51,8 +78,13 @@ function acceptsGzip(header: string | string[] | undefined): boolean {
  * routes). Text answers are gzip-compressed for clients that accept it, as
  * any real host would.
  */
-export function startStaticServer(dir: string, port: number, host = '127.0.0.1'): Promise<Server> {
+export function startStaticServer(
+  dir: string,
+  port: number,
+  { host = '127.0.0.1', rewrite }: StaticServerOptions = {},
+): Promise<Server> {
   const root = resolve(dir);
+  const bodies = fileBodies(rewrite);
   const server = createServer((req, res) => {
     let path: string;
     try {
@@ -81,9 +113,9 @@ export function startStaticServer(dir: string, port: number, host = '127.0.0.1')
         headers.vary = 'accept-encoding';
         if (acceptsGzip(req.headers['accept-encoding'])) {
           headers['content-encoding'] = 'gzip';
-          body = gzipOf(path, mtimeMs);
-        } else body = readFileSync(path);
-      } else body = readFileSync(path);
+          body = bodies.gzip(path, mtimeMs);
+        } else body = bodies.read(path, mtimeMs);
+      } else body = bodies.read(path, mtimeMs);
     } catch {
       res.writeHead(404).end();
       return;

@@ -194,7 +194,9 @@ class RestartableWsLink extends ApolloLink {
     const old = this.wsClient;
     this.wsClient = null;
     this.inner = null;
-    if (old) void old.dispose();
+    // A socket still waiting to connect again is given up: its attempt ends
+    // with the close it was waiting on, which is no failure of anyone's.
+    if (old) Promise.resolve(old.dispose()).catch(() => undefined);
     for (const entry of open) if (this.active.has(entry)) this.open(entry);
   }
 }
