@@ -324,6 +324,26 @@ test('audio that fails to load is told and tried again on the next press; slow a
     (label) => label === 'Pause',
     30_000,
   );
+
+  // Another track comes back as bytes that are no audio; once the back end answers
+  // again, the next press on it loads it afresh and plays.
+  const other = page
+    .getByTestId('playlist-page-Playlist')
+    .locator('[data-testid^="playlist-press-"]')
+    .nth(1);
+  fault = failures[1][1];
+  await other.click();
+  await toast(page, 'Audio is not available').waitFor({ timeout: 20_000 });
+  await page.getByTestId('toast-message').getByText('OK').click();
+  fault = null;
+  const before = hits;
+  await other.click();
+  await until(
+    () => button().getAttribute('aria-label'),
+    (label) => label === 'Pause',
+    30_000,
+  );
+  expect(hits).toBeGreaterThan(before);
   forgetMadeFailures(watched);
   await finishJourney(watched, 'faults-audio-recovered');
 });
