@@ -336,14 +336,14 @@ test('audio that fails to load is told and tried again on the next press; slow a
   await toast(page, 'Audio is not available').waitFor({ timeout: 20_000 });
   await page.getByTestId('toast-message').getByText('OK').click();
   fault = null;
-  const before = hits;
+  const askedAgain = page.waitForRequest((request) => request.url().includes('/media/audio/'));
   await other.click();
+  await askedAgain;
   await until(
     () => button().getAttribute('aria-label'),
     (label) => label === 'Pause',
     30_000,
   );
-  expect(hits).toBeGreaterThan(before);
   forgetMadeFailures(watched);
   await finishJourney(watched, 'faults-audio-recovered');
 });
