@@ -13,6 +13,7 @@ import {
   until,
   type Watched,
 } from './harness';
+import { failOperation, slowNextPage } from './faultRoutes';
 
 // A member's podcasts against the development back end: Home's row of the
 // newest episodes, the Podcast tab's grid sorted as the selector says, an
@@ -169,4 +170,15 @@ test('a podcast list that fails says so and offers a retry, never "no podcasts",
   await screen.getByRole('button', { name: 'Try again' }).click();
   await screen.getByTestId('podcast-grid').locator(CARD).first().waitFor({ timeout: 20_000 });
   await finishJourney(watched, 'podcasts-failed');
+});
+
+test('a slow next page of the podcasts shows at the end of the grid that it is on its way until it comes', async () => {
+  const watched = await signedIn();
+  const { page } = watched;
+  const nextPage = await failOperation(page, 'GetPodcastsSorted', (v) => Number(v.page) > 1);
+  const grid = await openPodcastTab(page);
+  const before = (await cardIds(grid)).length;
+  const more = grid.locator(CARD).nth(before);
+  await slowNextPage(page, grid, nextPage, more, 'podcasts-next-page-slow');
+  await finishJourney(watched, 'podcasts-next-page-came');
 });

@@ -1,6 +1,5 @@
-import { memo, useCallback, useEffect, useId, useRef } from 'react';
+import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   View,
   type ListRenderItem,
   type StyleProp,
@@ -21,6 +20,7 @@ import { Text } from '../AppText';
 import { useBookListCardActions } from '../BookbitesList/useBookListCardActions';
 import { ListFailure } from '../ListFailure';
 import { ListLoading } from '../ListLoading';
+import { PagingFooter } from '../PagingFooter';
 import { onEndReached, type FetchMorePodcasts } from './onEndReached';
 import { PodcastGridItem } from './PodcastGridItem';
 import { podcastSnapInterval } from './podcastGridItemStyles';
@@ -94,6 +94,8 @@ export const PodcastList = memo(function PodcastList({
   }, [listId, shown]);
 
   const paging = useRef(false);
+  // Shown at the list's end while a further page is on its way.
+  const [pagingNow, setPagingNow] = useState(false);
   const onEnd = useCallback(() => {
     if (paging.current) return;
     const request = onEndReached({
@@ -102,10 +104,12 @@ export const PodcastList = memo(function PodcastList({
     });
     if (!request) return;
     paging.current = true;
+    setPagingNow(true);
     request
       .catch(() => showToast(Strings.somethingWentWrong))
       .finally(() => {
         paging.current = false;
+        setPagingNow(false);
       });
   }, [metaData, fetchMorePodcasts]);
 
@@ -154,12 +158,8 @@ export const PodcastList = memo(function PodcastList({
       <Text style={styles.empty}>{Strings.noPodcasts}</Text>
     ) : null;
   const footer =
-    shown.length > 0 && podcastLoading ? (
-      <ActivityIndicator
-        size="small"
-        style={styles.footer}
-        accessibilityLabel={Strings.a11y.loading}
-      />
+    shown.length > 0 ? (
+      <PagingFooter paging={pagingNow || podcastLoading} horizontal={isHorizontal} />
     ) : null;
 
   if (isHorizontal) {

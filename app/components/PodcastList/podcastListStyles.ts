@@ -30,7 +30,6 @@ export const podcastListStyles = (theme: ThemeName) => {
       paddingHorizontal: horizontalScale(16, 30),
     },
     moreHeader: { marginTop: verticalScale(16), marginBottom: verticalScale(12) },
-    footer: { paddingVertical: verticalScale(16) },
     empty: {
       flex: 1,
       marginTop: verticalScale(20),
