@@ -1,10 +1,5 @@
 import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
-import {
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { StaticData } from '../../constants/StaticData';
