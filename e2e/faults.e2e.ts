@@ -14,6 +14,7 @@ import {
   signInThroughProvider,
 } from './harness';
 import { FAULTS, failOperation, forgetMadeFailures, toast } from './faultRoutes';
+import { introGone, storeSession, visible } from './screens';
 
 // Journeys with the back end failing under the app: each fault is made by
 // intercepting the app's own requests (an error status, a body that is not
@@ -57,6 +58,33 @@ test('a playlist that fails to load says so and offers a retry, never the empty 
   expect(await pageOfPlaylist.getByTestId('list-failure').count()).toBe(0);
   forgetMadeFailures(watched);
   await finishJourney(watched, 'faults-playlist-recovered');
+});
+
+test("Home's sections on their way show as waiting once the intro has gone, never as an empty feed, and give way to the sections", async () => {
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  await storeSession(page.context(), ADA.email);
+  const sections = await failOperation(page, 'getAllHomeCategory');
+  let release: () => void = () => undefined;
+  sections.set({
+    name: 'a held answer',
+    answer: (route) =>
+      new Promise<void>((resolve) => {
+        release = resolve;
+      }).then(() => route.fallback()),
+  });
+  await page.goto(baseUrl());
+  const home = visible(page, 'HomeScreen');
+  await home.waitFor({ timeout: 30_000 });
+  await introGone(page);
+  await home.getByTestId('list-loading').first().waitFor();
+  expect(await home.getByTestId('list-failure').count()).toBe(0);
+  await screenshot(page, 'faults-home-sections-slow');
+
+  sections.set(null);
+  release();
+  await home.getByText('Explore by Category').waitFor({ timeout: 20_000 });
+  await finishJourney(watched, 'faults-home-sections-came');
 });
 
 test('a provider sign-in the member service refuses says why, ends the provider session, and the next "Sign In" works', async () => {

@@ -192,7 +192,17 @@ test('a member edits the profile, sets a push topic and autoplay that outlast a 
   page.on('request', (request) => {
     if (request.headers().authorization === `Bearer ${token}`) sentWithOldToken.push(request.url());
   });
+  // Held back for a moment: meanwhile the screen shows that the deletion is on its way.
+  let release: () => void = () => undefined;
+  await page.route('**/wp-json/members/v1/delete_account', (route) =>
+    new Promise<void>((resolve) => {
+      release = resolve;
+    }).then(() => route.fallback()),
+  );
   await confirm.getByText('Delete', { exact: true }).click();
+  await visible(page, 'SettingsScreen').getByTestId('loading-overlay').waitFor();
+  await screenshot(page, 'settings-deleting');
+  release();
   await closeToast(page, 'User Deleted Successfully');
   await visible(page, 'WelcomeScreen').waitFor({ timeout: 20_000 });
   const stored = await storedKeys(page, ['PLAYLIST', 'HISTORY', '@AUTOPLAY']);

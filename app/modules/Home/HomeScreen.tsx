@@ -13,6 +13,7 @@ import {
   type WalkThroughHandle,
 } from '../../components/FloatingBotButton';
 import { ListFailure } from '../../components/ListFailure';
+import { ListLoading } from '../../components/ListLoading';
 import { Loading } from '../../components/Loading';
 import { PriorityList } from '../../components/PriorityList';
 import { SelectCategories } from '../../components/SelectCategories';
@@ -52,6 +53,8 @@ function HomeBody({ navigation }: { navigation: Navigator }) {
   useOpenedNotifications(navigation);
   const setUser = useCallback((value: { response: string }) => setUserData(value), [setUserData]);
   const failed = !homeScreenLoading && Boolean(homeScreenError) && !homeScreenPriorityList.length;
+  // Sections still on their way show as waiting once the intro has gone, never as an empty feed.
+  const waiting = homeScreenLoading && !homeScreenPriorityList.length;
   return (
     <AppBackground>
       <AnimatedScroll showLogo padding={verticalScale(12)} slideX={slideX}>
@@ -62,6 +65,7 @@ function HomeBody({ navigation }: { navigation: Navigator }) {
         {failed ? (
           <ListFailure onRetry={() => void homeScreenRefetch().catch(() => undefined)} />
         ) : null}
+        {waiting ? <ListLoading noOfGrid={3} /> : null}
         <PriorityList
           userId={userId}
           setLoading={setBusy}

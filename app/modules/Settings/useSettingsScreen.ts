@@ -35,6 +35,8 @@ export function useSettingsScreen() {
   // Read once: the record is the player's, this switch only writes through to it.
   const [autoplay, setAutoplay] = useState<boolean>(() => getAudioPlayerStates().autoplay ?? true);
   const [modalVisible, setModalVisible] = useState(false);
+  // A deletion on its way shows as waiting over the screen: its dialog has gone.
+  const [deleting, setDeleting] = useState(false);
 
   const onAutoplayChange = useCallback(() => {
     const next = !autoplay;
@@ -58,10 +60,12 @@ export function useSettingsScreen() {
 
   const deleteUserHandller = useCallback(() => {
     setModalVisible(false);
+    setDeleting(true);
     // A refused deletion keeps the session: only a confirmed one logs out.
     memberApi()
       .deleteUser(setIsLogin, updateVisible, setIsQLRAUser, memberId, signOut)
-      .then(showToast, () => showToast(`${Strings.somethingWentWrong}, ${Strings.tryAgainLater}`));
+      .then(showToast, () => showToast(`${Strings.somethingWentWrong}, ${Strings.tryAgainLater}`))
+      .finally(() => setDeleting(false));
   }, [setIsLogin, setIsQLRAUser, memberId, signOut]);
 
   return {
@@ -75,6 +79,7 @@ export function useSettingsScreen() {
     setModalVisible,
     openDeleteModal: () => setModalVisible(true),
     deleteUserHandller,
+    deleting,
     isVisible,
   };
 }
