@@ -200,6 +200,7 @@ test('a member edits the profile, sets a push topic and autoplay that outlast a 
     }).then(() => route.fallback()),
   );
   await confirm.getByText('Delete', { exact: true }).click();
+  await confirm.waitFor({ state: 'detached' });
   await visible(page, 'SettingsScreen').getByTestId('loading-overlay').waitFor();
   await screenshot(page, 'settings-deleting');
   release();

@@ -41,6 +41,7 @@ export function renderContinueListening(userId: ID | null | undefined): ReactNod
 }
 
 function HomeBody({ navigation }: { navigation: Navigator }) {
+  const { styles } = useTheme(homeScreenStyles);
   const { showSelectCategory, setShowSelectCategory, setUserData } = useContext(LoginContext);
   const { userId } = useContext(AudioPlayerContext);
   const [busy, setBusy] = useState(false);
@@ -65,7 +66,11 @@ function HomeBody({ navigation }: { navigation: Navigator }) {
         {failed ? (
           <ListFailure onRetry={() => void homeScreenRefetch().catch(() => undefined)} />
         ) : null}
-        {waiting ? <ListLoading noOfGrid={3} /> : null}
+        {waiting ? (
+          <View style={styles.waiting}>
+            <ListLoading noOfGrid={3} />
+          </View>
+        ) : null}
         <PriorityList
           userId={userId}
           setLoading={setBusy}
