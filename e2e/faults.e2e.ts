@@ -1,4 +1,4 @@
-import type { Route, WebSocketRoute } from 'playwright-core';
+import type { Page, Route, WebSocketRoute } from 'playwright-core';
 
 import {
   askBackend,
@@ -13,7 +13,7 @@ import {
   sharedBrowser,
   signInThroughProvider,
 } from './harness';
-import { FAULTS, failOperation, forgetMadeFailures, toast } from './faultRoutes';
+import { FAULTS, failOperation, forgetMadeFailures, toast, wheelToEnd } from './faultRoutes';
 import { introGone, storeSession, visible } from './screens';
 
 // Journeys with the back end failing under the app: each fault is made by
@@ -191,6 +191,83 @@ test('a back end killed mid-session is told; back with its sessions gone, the se
   forgetMadeFailures(watched);
   await finishJourney(watched, 'faults-backend-back-session-ended');
 });
+
+/** Records, in the page, every toast text shown from now on, each once in a row. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.context().addInitScript(() => {
+    if (window !== window.top) return;
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver(() => {
+      for (const node of Array.from(document.querySelectorAll('[data-testid="toast-message"]'))) {
+        const text = (node.textContent ?? '').replace(/OK$/, '').trim();
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
+const cards = (page: Page) =>
+  visible(page, 'bookbites-list').locator(
+    '[data-testid^="book-card-"]:not([data-testid^="book-card-open-"])',
+  );
+
+const REFUSED_ON: {
+  screen: string;
+  open: (page: Page) => Promise<void>;
+  act: (page: Page) => Promise<void>;
+}[] = [
+  {
+    screen: 'the Zara Rired tab, paging on',
+    open: async (page) => {
+      await page
+        .getByLabel('ZARA RIRED', { exact: true })
+        .filter({ visible: true })
+        .first()
+        .click();
+      await cards(page).first().waitFor({ timeout: 30_000 });
+    },
+    act: async (page) => {
+      for (let round = 0; round < 3; round += 1) {
+        await wheelToEnd(page, visible(page, 'bookbites-list'));
+      }
+    },
+  },
+  {
+    screen: 'the profile',
+    open: async () => undefined,
+    act: (page) => visible(page, 'drawer-menu-profile').click(),
+  },
+  {
+    screen: 'the app opened again',
+    open: async () => undefined,
+    act: (page) => page.reload().then(() => undefined),
+  },
+];
+
+test.each(REFUSED_ON)(
+  'a back end back with its sessions gone: on $screen the session ends, told once as expired',
+  async ({ screen, open, act }) => {
+    const watched = await openWatchedPage(browser());
+    const { page } = watched;
+    const toasts = await recordToasts(page);
+    await storeSession(page.context(), 'ben@quillora.example');
+    await page.goto(baseUrl());
+    await visible(page, 'HomeScreen').waitFor({ timeout: 30_000 });
+    await introGone(page);
+    await open(page);
+    await controlBackend('stop');
+    await controlBackend('start');
+    await act(page);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 30_000 });
+    // What the ended session still had out has failed by now; none of it is told.
+    await page.waitForTimeout(3_000);
+    expect(await toasts()).toEqual(['Your session has expired, Please login again']);
+    forgetMadeFailures(watched);
+    await finishJourney(watched, `faults-refused-${screen.replace(/\W+/g, '-')}`);
+  },
+);
 
 test('a dropped subscription socket comes back by itself and pushed progress arrives over it; the device going offline and back is noticed', async () => {
   const watched = await openWatchedPage(browser());

@@ -14,7 +14,15 @@ import { RootNavigator } from './RootNavigator';
 import { navigateTo } from './routePaths';
 
 jest.mock('expo-secure-store', () => require('../../test/fakes/secureStore'));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/toast', () => {
+  const showToast = jest.fn();
+  // Shown alone: the same toast, holding back the others (not modelled here).
+  const showToastAlone = jest.fn((message: string) => {
+    showToast(message);
+    return () => undefined;
+  });
+  return { showToast, showToastAlone };
+});
 
 beforeEach(async () => {
   await graphQLClient.client.cache.reset();
