@@ -215,11 +215,14 @@ const cards = (page: Page) =>
 
 const REFUSED_ON: {
   screen: string;
+  /** The subscription socket does not come back first, so the screen's own request is refused. */
+  holdSocket?: boolean;
   open: (page: Page) => Promise<void>;
   act: (page: Page) => Promise<void>;
 }[] = [
   {
     screen: 'the Zara Rired tab, paging on',
+    holdSocket: true,
     open: async (page) => {
       await page
         .getByLabel('ZARA RIRED', { exact: true })
@@ -229,8 +232,10 @@ const REFUSED_ON: {
       await cards(page).first().waitFor({ timeout: 30_000 });
     },
     act: async (page) => {
-      for (let round = 0; round < 3; round += 1) {
-        await wheelToEnd(page, visible(page, 'bookbites-list'));
+      // On to the next page, as long as the tab is there: its refusal ends the session.
+      const list = visible(page, 'bookbites-list');
+      for (let round = 0; round < 3 && (await list.count()) > 0; round += 1) {
+        await wheelToEnd(page, list).catch(() => undefined);
       }
     },
   },
@@ -248,15 +253,23 @@ const REFUSED_ON: {
 
 test.each(REFUSED_ON)(
   'a back end back with its sessions gone: on $screen the session ends, told once as expired',
-  async ({ screen, open, act }) => {
+  async ({ screen, holdSocket, open, act }) => {
     const watched = await openWatchedPage(browser());
     const { page } = watched;
     const toasts = await recordToasts(page);
+    let restarted = false;
+    if (holdSocket) {
+      // After the restart the socket's new connections reach nothing and are never answered.
+      await page.routeWebSocket(/\/graphql$/, (ws) => {
+        if (!restarted) ws.connectToServer();
+      });
+    }
     await storeSession(page.context(), 'ben@quillora.example');
     await page.goto(baseUrl());
     await visible(page, 'HomeScreen').waitFor({ timeout: 30_000 });
     await introGone(page);
     await open(page);
+    restarted = true;
     await controlBackend('stop');
     await controlBackend('start');
     await act(page);
