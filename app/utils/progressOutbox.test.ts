@@ -47,6 +47,7 @@ test.each([
   ],
   ['its error beside data', () => ({ ...ok, error: new Error('500') }), [save('a', 40)]],
   ['an answer without data', () => ({ data: null }), [save('a', 40)]],
+  ['an empty answer', () => ({}), [save('a', 40)]],
   ['no answer at all', () => undefined, [save('a', 40)]],
   [
     'a mutate function that throws',
