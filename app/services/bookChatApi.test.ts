@@ -73,7 +73,7 @@ describe('askQuestionToBook', () => {
 
   test.each<[unknown, string | undefined]>([
     [7, '7'],
-    ['12', '12'],
+    ['123', '123'],
     [null, undefined],
     [undefined, undefined],
     [0, undefined],
@@ -154,6 +154,20 @@ describe('askQuestionToBook', () => {
     stream.send(`${obj({ message: '!', run_id: 'run-2' })}${B}`).finish();
     expect(state.list[0]).toMatchObject({ text: 'Read !Deep Work', runId: 'run-2' });
     expect(state.list[0].sources).toBeUndefined();
+  });
+
+  test('a run id that is no text or number and source titles that are no text are left out', async () => {
+    const { state, ask } = screenState();
+    await ask();
+    lastStream()
+      .send(obj({ message: 'Read', run_id: { id: 1 }, sources: ['Deep Work', 7, null] }))
+      .finish();
+    expect(state.list[0]).toMatchObject({
+      text: 'Read',
+      responseStatus: true,
+      sources: ['Deep Work'],
+    });
+    expect(state.list[0].runId).toBeUndefined();
   });
 
   test('the finished answer is reported with the untrimmed text and the language chosen by then', async () => {

@@ -65,17 +65,17 @@ test.each([
   ],
   [
     'scripts, styles and frames with what they hold',
-    '<script>x()</script>a<style>p{}</style>b<iframe src="https://e.example/"></iframe>c',
+    '<script>x()</script>a<style>p{}</style>b<iframe src="https://e.example/">framed</iframe>c',
     'abc',
   ],
   [
     'embedded objects and templates with what they hold',
-    '<object data="x">o</object><embed src="x"><noscript>n</noscript><template>t</template>d',
+    '<object data="x">o</object><embed src="x">e</embed><noscript><p>n</p></noscript><template>t</template>d',
     'd',
   ],
   [
     'drawings, formulas and fields with what they hold',
-    '<svg><circle/></svg><math><mi>x</mi></math><textarea>t</textarea><select><option>o</option></select>e',
+    '<svg><text>drawn</text></svg><math><mi>x</mi></math><textarea>t</textarea><select><option>o</option></select>e',
     'e',
   ],
   [
