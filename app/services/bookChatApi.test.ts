@@ -160,7 +160,7 @@ describe('askQuestionToBook', () => {
     const { state, ask } = screenState();
     await ask();
     lastStream()
-      .send(obj({ message: 'Read', run_id: { id: 1 }, sources: ['Deep Work', 7, null] }))
+      .send(obj({ message: 'Read', run_id: true, sources: ['Deep Work', 7, null] }))
       .finish();
     expect(state.list[0]).toMatchObject({
       text: 'Read',
