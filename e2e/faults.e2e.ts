@@ -14,7 +14,7 @@ import {
   signInThroughProvider,
 } from './harness';
 import { FAULTS, failOperation, forgetMadeFailures, toast, wheelToEnd } from './faultRoutes';
-import { introGone, storeSession, visible } from './screens';
+import { introGone, openZaraRiredTab, storeSession, visible } from './screens';
 
 // Journeys with the back end failing under the app: each fault is made by
 // intercepting the app's own requests (an error status, a body that is not
@@ -208,11 +208,6 @@ async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
   return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
 }
 
-const cards = (page: Page) =>
-  visible(page, 'bookbites-list').locator(
-    '[data-testid^="book-card-"]:not([data-testid^="book-card-open-"])',
-  );
-
 const REFUSED_ON: {
   screen: string;
   /** The subscription socket does not come back first, so the screen's own request is refused. */
@@ -224,12 +219,7 @@ const REFUSED_ON: {
     screen: 'the Zara Rired tab, paging on',
     holdSocket: true,
     open: async (page) => {
-      await page
-        .getByLabel('ZARA RIRED', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
-      await cards(page).first().waitFor({ timeout: 30_000 });
+      await openZaraRiredTab(page);
     },
     act: async (page) => {
       // On to the next page, as long as the tab is there: its refusal ends the session.

@@ -157,3 +157,14 @@ export async function enterAsGuest(page: Page): Promise<void> {
 export async function introGone(page: Page): Promise<void> {
   await page.getByTestId('home-intro').waitFor({ state: 'detached', timeout: 20_000 });
 }
+
+/** A card of the Zara Rired tab (not its press layer, `book-card-open-ID`). */
+export const ZARA_CARD = '[data-testid^="book-card-"]:not([data-testid^="book-card-open-"])';
+
+/** Opens the Zara Rired tab from the tab bar and waits for its first card. */
+export async function openZaraRiredTab(page: Page): Promise<Locator> {
+  await page.getByLabel('ZARA RIRED', { exact: true }).filter({ visible: true }).first().click();
+  const list = visible(page, 'bookbites-list');
+  await list.locator(ZARA_CARD).first().waitFor({ timeout: 30_000 });
+  return list;
+}

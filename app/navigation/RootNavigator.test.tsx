@@ -14,15 +14,7 @@ import { RootNavigator } from './RootNavigator';
 import { navigateTo } from './routePaths';
 
 jest.mock('expo-secure-store', () => require('../../test/fakes/secureStore'));
-jest.mock('../platform/toast', () => {
-  const showToast = jest.fn();
-  // Shown alone: the same toast, holding back the others (not modelled here).
-  const showToastAlone = jest.fn((message: string) => {
-    showToast(message);
-    return () => undefined;
-  });
-  return { showToast, showToastAlone };
-});
+jest.mock('../platform/toast', () => require('../../test/fakes/toast'));
 
 beforeEach(async () => {
   await graphQLClient.client.cache.reset();

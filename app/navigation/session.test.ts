@@ -13,15 +13,7 @@ import * as sessionHelpers from '../utils/sessionHelpers';
 import { runSessionRestore } from './session';
 
 jest.mock('expo-secure-store', () => require('../../test/fakes/secureStore'));
-jest.mock('../platform/toast', () => {
-  const showToast = jest.fn();
-  // Shown alone: the same toast, holding back the others (not modelled here).
-  const showToastAlone = jest.fn((message: string) => {
-    showToast(message);
-    return () => undefined;
-  });
-  return { showToast, showToastAlone };
-});
+jest.mock('../platform/toast', () => require('../../test/fakes/toast'));
 
 const NOW = 1_700_000_000_000;
 const GUEST = AppConstants.GUEST_TOKEN;
