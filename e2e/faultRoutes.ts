@@ -1,6 +1,6 @@
 import type { Locator, Page, Route } from 'playwright-core';
 
-import { screenshot, until, type Watched } from './harness';
+import { schemeScreenshots, until, type Watched } from './harness';
 
 // The back end's faults as journeys make them: the app's own requests
 // intercepted and answered with an error status, a body that is not JSON, a
@@ -156,7 +156,7 @@ export async function slowNextPage(
   );
   const waiting = list.getByLabel(/loading/i).filter({ visible: true });
   await waiting.first().waitFor({ timeout: 5_000 });
-  await screenshot(page, name);
+  await schemeScreenshots(page, name);
   await page.waitForTimeout(5_000);
   expect(await waiting.count()).toBeGreaterThan(0);
   nextPage.set(null);

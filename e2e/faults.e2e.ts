@@ -9,6 +9,7 @@ import {
   memberToken,
   openWatchedPage,
   pressSignInAndPick,
+  schemeScreenshots,
   screenshot,
   sharedBrowser,
   signInThroughProvider,
@@ -79,7 +80,7 @@ test("Home's sections on their way show as waiting once the intro has gone, neve
   await introGone(page);
   await home.getByTestId('list-loading').first().waitFor();
   expect(await home.getByTestId('list-failure').count()).toBe(0);
-  await screenshot(page, 'faults-home-sections-slow');
+  await schemeScreenshots(page, 'faults-home-sections-slow');
 
   sections.set(null);
   release();

@@ -321,7 +321,7 @@ test('the profile when its requests fail: told, never drawn as empty, and whole 
     expect({ name, form: await screen.getByText('User Name').count() }).toEqual({ name, form: 0 });
     await visible(page, 'no-challenge-joined').waitFor();
   }
-  await screenshot(page, 'profile-fault-detail');
+  await schemeScreenshots(page, 'profile-fault-detail');
   // Asked again from the failure, the details come.
   failDetail = null;
   await closeToast(page, /./);
