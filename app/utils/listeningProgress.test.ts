@@ -432,6 +432,8 @@ describe('audiobook chapters', () => {
     expect(read()[0]).toMatchObject({ title: 'Key idea', description: 'second' });
     editBookMarkCache(bookmark, { title: 'Renamed', description: 'second', updated_at: '3' });
     expect(read()[0]).toMatchObject({ title: 'Renamed', description: 'second' });
+    editBookMarkCache(bookmark, { description: 'third' });
+    expect(read()[0]).toMatchObject({ title: 'Renamed', description: 'third' });
 
     // Deleting one bookmark keeps the chapter's others.
     removeBookMarkCache(chapter, bookmark);
