@@ -133,9 +133,13 @@ describe('the schedule', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Past book 3, Spring Reads' }));
     fireEvent.press(screen.getByTestId('current-season-banner'));
+    // The season's name on a tile opens that season too; its share icon opens nothing.
+    fireEvent.press(screen.getByText('Spring Reads'));
+    fireEvent.press(screen.getAllByTestId('past-book-share')[1]);
     expect(openedSeasons()).toEqual([
       { id: '10', title: 'Spring Reads' },
       { id: '12', title: 'Fall Reads' },
+      { id: '10', title: 'Spring Reads' },
     ]);
   });
 
