@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   failNextDownload,
+  failNextOpen,
   holdDownloads,
+  opened,
   resetFiles,
   savedDocuments,
 } from '../../../test/fakes/files';
@@ -92,6 +94,20 @@ describe('Download PDF', () => {
     await act(async () => release());
     expect(setLoader.mock.calls).toEqual([[true], [false]]);
     expect(toasts()).toEqual([Strings.pdfDownload]);
+    // Saved first, then handed to the system's viewer.
+    expect(opened).toEqual(['file:///documents/fall-reads.pdf']);
+  });
+
+  test('a saved file the viewer cannot take is told as saved, then as not opened', async () => {
+    failNextOpen();
+    const setLoader = jest.fn();
+    render(<SeasonReadingBook item={book()} setLoader={setLoader} />);
+    await act(async () => {
+      fireEvent.press(screen.getByRole('button', { name: Strings.downloadPdf }));
+    });
+    expect(setLoader.mock.calls).toEqual([[true], [false]]);
+    expect(toasts()).toEqual([Strings.pdfDownload, Strings.pdfNotOpened]);
+    expect(opened).toEqual([]);
   });
 
   test('a failed download clears the overlay and says so once', async () => {
@@ -103,6 +119,7 @@ describe('Download PDF', () => {
     });
     expect(setLoader.mock.calls).toEqual([[true], [false]]);
     expect(toasts()).toEqual([Strings.failToDownload]);
+    expect(opened).toEqual([]);
   });
 
   test.each([
