@@ -33,7 +33,6 @@ export const PastReadingBooks = memo(function PastReadingBooks({
     <View style={styles.tile} testID="past-reading-book">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[item?.title, item?.season_name].filter(Boolean).join(', ')}
         onPress={() => handlePastBooks(item, true)}
         style={({ pressed }) => [styles.press, pressed && styles.pressed]}
       >
