@@ -98,27 +98,23 @@ describe('Download PDF', () => {
     expect(opened).toEqual(['file:///documents/fall-reads.pdf']);
   });
 
-  test('a saved file the viewer cannot take is told as saved, then as not opened', async () => {
-    failNextOpen();
+  // The save is told on its own; handing the saved file on is a second step told in its own words.
+  test.each([
+    ['a failed download says so once', failNextDownload, [Strings.failToDownload]],
+    [
+      'a saved file the viewer cannot take is told as saved, then as not opened',
+      failNextOpen,
+      [Strings.pdfDownload, Strings.pdfNotOpened],
+    ],
+  ])('%s, the overlay cleared', async (_case, fail, told) => {
+    fail();
     const setLoader = jest.fn();
     render(<SeasonReadingBook item={book()} setLoader={setLoader} />);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: Strings.downloadPdf }));
     });
     expect(setLoader.mock.calls).toEqual([[true], [false]]);
-    expect(toasts()).toEqual([Strings.pdfDownload, Strings.pdfNotOpened]);
-    expect(opened).toEqual([]);
-  });
-
-  test('a failed download clears the overlay and says so once', async () => {
-    failNextDownload();
-    const setLoader = jest.fn();
-    render(<SeasonReadingBook item={book()} setLoader={setLoader} />);
-    await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: Strings.downloadPdf }));
-    });
-    expect(setLoader.mock.calls).toEqual([[true], [false]]);
-    expect(toasts()).toEqual([Strings.failToDownload]);
+    expect(toasts()).toEqual(told);
     expect(opened).toEqual([]);
   });
 
