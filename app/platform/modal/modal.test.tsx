@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal as NativeModal, Pressable, Text } from 'react-native';
 
 import { showToast, ToastHost } from '../toast';
@@ -8,6 +8,13 @@ import { Modal } from './index';
 // A screen with the app's toast host and one modal whose buttons raise messages.
 function Screen() {
   const [open, setOpen] = useState(false);
+  // What a form says once its modal has gone, as the profile editor does.
+  const closing = useRef<string | null>(null);
+  useEffect(() => {
+    if (open || !closing.current) return;
+    showToast(closing.current);
+    closing.current = null;
+  }, [open]);
   return (
     <>
       <Pressable onPress={() => setOpen(true)}>
@@ -24,6 +31,14 @@ function Screen() {
           }}
         >
           <Text>Save and close</Text>
+        </Pressable>
+        <Pressable
+          onPress={() => {
+            closing.current = 'Profile updated';
+            setOpen(false);
+          }}
+        >
+          <Text>Close, then tell</Text>
         </Pressable>
       </Modal>
       <ToastHost />
@@ -59,6 +74,11 @@ test('a message raised as a modal closes is not lost with it, and one already up
   fireEvent.press(modal().getByText('Save and close'));
   expect(screen.UNSAFE_queryByType(NativeModal)?.props.visible).toBe(false);
   expect(shownAnywhere('Saved')).toHaveLength(1);
+
+  // Told just after the modal has gone, before the screen's own host draws again.
+  fireEvent.press(screen.getByText('Open'));
+  fireEvent.press(modal().getByText('Close, then tell'));
+  expect(shownAnywhere('Profile updated')).toHaveLength(1);
 
   act(() => showToast('Failed to get Podcast'));
   fireEvent.press(screen.getByText('Open'));

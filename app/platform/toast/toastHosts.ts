@@ -19,6 +19,9 @@ export const TOAST_VISIBLE_MS = 4000;
 
 let nextId = 0;
 let hosts: Host[] = [];
+// The host whose toast is mounted and drawing now; none between a change of
+// the top and the new top's first drawing.
+let drawing: number | undefined;
 let shown: Shown | null = null;
 const listeners = new Set<() => void>();
 
@@ -39,6 +42,7 @@ export function watchHosts(listener: () => void): () => void {
 }
 
 function changed(): void {
+  if (drawing !== topHost()) drawing = undefined;
   for (const listener of [...listeners]) listener();
 }
 
@@ -55,7 +59,8 @@ export function registerHost(id: number, layer: HostLayer): () => void {
 
 /** Shows a toast on the host on top, and keeps it for a hand-over. */
 export function showOnTop(params: ToastShowParams): void {
-  shown = { params, host: topHost(), at: Date.now() };
+  // Shown before the top host draws, it reaches no host yet: the host takes it on as it draws.
+  shown = { params, host: drawing, at: Date.now() };
   Toast.show(params);
 }
 
@@ -65,8 +70,10 @@ export function hideShown(): void {
   Toast.hide();
 }
 
-/** Called by a host once it draws on top: a toast still up elsewhere comes to it. */
+/** Called by a host once it draws on top: a toast still up elsewhere, or not drawn yet, comes to it. */
 export function handOverTo(id: number): void {
+  if (topHost() !== id) return;
+  drawing = id;
   if (!shown || shown.host === id || Date.now() - shown.at >= TOAST_VISIBLE_MS) return;
   shown = { ...shown, host: id, at: Date.now() };
   const moved: ToastContentProps = {
