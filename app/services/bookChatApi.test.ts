@@ -116,12 +116,12 @@ describe('askQuestionToBook', () => {
   test.each`
     chunking                           | pieces                                              | end         | text                | finished | toast
     ${'whole, in one read'}            | ${[whole]}                                          | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
-    ${'one read per object'}           | ${[A, '\n', B, '\n', C]}                            | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
+    ${'one read per object'}           | ${[`${A}\n`, `${B}\n`, C]}                          | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
     ${'split inside an object'}        | ${cutAt(whole, ['"Rea', 'run_i', 'sources":["De'])} | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
     ${'split inside an escape'}        | ${cutAt(whole, ['\\n\\', 'and \\', '\\"'])}         | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
     ${'several objects and a part'}    | ${cutAt(whole, ['"Deep Work"', ' and'])}            | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
     ${'as a list, commas between'}     | ${[`[${A},`, `${B},${C}]`]}                         | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
-    ${'a last read with no object'}    | ${[A, B, C, '\n']}                                  | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
+    ${'a last read with no object'}    | ${[A, B, C, '\n']}                                  | ${'finish'} | ${FULL}             | ${true}  | ${Strings.somethingWentWrong}
     ${'after one too long to be one'}  | ${[unclosed, A, B, C]}                              | ${'finish'} | ${FULL}             | ${true}  | ${Strings.somethingWentWrong}
     ${'cut after two objects'}         | ${[A, B, C.slice(0, 12)]}                           | ${'cut'}    | ${'Read Deep Work'} | ${false} | ${Strings.checkConnection}
     ${'ending inside the last object'} | ${[A, B, C.slice(0, 12)]}                           | ${'finish'} | ${'Read Deep Work'} | ${false} | ${Strings.somethingWentWrong}
@@ -211,6 +211,23 @@ describe('askQuestionToBook', () => {
       // A piece that did not parse may have been told already, in the same words.
       expect([...new Set(toasts())]).toEqual([toast]);
       expect(Mixpanel.trackEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['only white space', '\n  \n'],
+    ['stray text', 'data: '],
+  ])(
+    'a read holding no object (%s) is told; the answer and the stream go on',
+    async (_name, stray) => {
+      const { state, ask } = screenState();
+      await ask();
+      const stream = lastStream().send(A, stray);
+      expect(toasts()).toEqual([Strings.somethingWentWrong]);
+      expect(state.list[0]).toEqual({ id: 2, text: 'Read', type: 'system' });
+      stream.send(B).finish();
+      expect(state.list[0]).toMatchObject({ text: 'Read Deep Work', responseStatus: true });
+      expect(toasts()).toEqual([Strings.somethingWentWrong]);
     },
   );
 
