@@ -13,16 +13,25 @@ export const SCRIPTS = '_expo/static/js/web';
  */
 export const START_TIERS: RegExp[][] = [[/^AppShell-/], [/^MainDrawerNavigator-/, /^PlayerSheet-/]];
 
-/** The pictures of the splash, drawn before any other: fetched with the page. */
-export const SPLASH_PICTURES = ['app/assets/icons/bulb', 'app/assets/images/quillora'];
+/**
+ * The pictures of the splash, drawn before any other: fetched with the page,
+ * each scheme's copy for a page in that scheme.
+ */
+export const SPLASH_PICTURES = [
+  { picture: 'app/assets/icons/bulb', media: 'not all and (prefers-color-scheme: dark)' },
+  { picture: 'app/assets/icons/bulb_dark', media: '(prefers-color-scheme: dark)' },
+  { picture: 'app/assets/images/quillora', media: 'not all and (prefers-color-scheme: dark)' },
+  { picture: 'app/assets/images/quillora_dark', media: '(prefers-color-scheme: dark)' },
+];
 
 /**
  * Preloads of the splash pictures. The web build draws a picture from its
  * base file at every pixel density, so that file is the one fetched early: a
- * preload of a denser copy would go unused, and the browser says so.
+ * preload of a denser copy, or of the other scheme's, would go unused, and
+ * the browser says so.
  */
 function splashPreloads(outDir: string): string[] {
-  return SPLASH_PICTURES.flatMap((picture) => {
+  return SPLASH_PICTURES.flatMap(({ picture, media }) => {
     const folder = picture.slice(0, picture.lastIndexOf('/'));
     const base = picture.slice(picture.lastIndexOf('/') + 1);
     const dir = join(outDir, 'assets', folder);
@@ -30,7 +39,8 @@ function splashPreloads(outDir: string): string[] {
     const file = readdirSync(dir).find((name) =>
       new RegExp(`^${base}\\.[0-9a-f]+\\.png$`).test(name),
     );
-    return file ? [`<link rel="preload" as="image" href="/assets/${folder}/${file}" />`] : [];
+    if (!file) return [];
+    return [`<link rel="preload" as="image" href="/assets/${folder}/${file}" media="${media}" />`];
   });
 }
 
