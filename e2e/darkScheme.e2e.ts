@@ -12,7 +12,14 @@ import {
   showScheme,
 } from './harness';
 import { showPage } from './roadSteps';
-import { openSignUpForm, visible, WELCOME_MESSAGE } from './screens';
+import {
+  drawerOnScreen,
+  openDrawer,
+  openSignUpForm,
+  shownOnTop,
+  visible,
+  WELCOME_MESSAGE,
+} from './screens';
 
 // What a person meets first, on a phone set to the dark scheme: the welcome
 // screen, the sign-up, log-in and forgotten-password forms, the interest
@@ -24,6 +31,14 @@ import { openSignUpForm, visible, WELCOME_MESSAGE } from './screens';
 jest.setTimeout(180_000);
 
 const browser = sharedBrowser();
+
+/** Opens a drawer item and waits until its screen is the one shown. */
+async function fromDrawer(page: Page, label: string, screenId: string): Promise<void> {
+  const drawer = await openDrawer(page);
+  await drawer.getByText(label, { exact: true }).click();
+  await drawerOnScreen(page, false);
+  await shownOnTop(page, screenId);
+}
 
 /** Saves what the page shows in both schemes and audits it in the dark one it is left in. */
 async function lookAt(page: Page, name: string): Promise<void> {
@@ -72,7 +87,7 @@ test('a visitor meets the welcome screen, the forms and the interest screen in t
   await finishJourney(watched, 'dark-visitor');
 });
 
-test('a member signing in meets the interest picker, and a guest the empty Playlist pages, in the dark scheme', async () => {
+test('a member signing in meets the interest picker and the empty lists, and a guest the empty Playlist pages, in the dark scheme', async () => {
   const watched = await openWatchedPage(browser(), { colorScheme: 'dark' });
   const { page } = watched;
   await page.goto(baseUrl());
@@ -83,6 +98,22 @@ test('a member signing in meets the interest picker, and a guest the empty Playl
   await lookAt(page, 'interest-picker');
   await picker.getByLabel('close').click();
   await picker.waitFor({ state: 'hidden' });
+
+  // A new member has joined no challenge, liked nothing, and may search for what is not there.
+  await visible(page, 'drawer-menu-profile').click();
+  await page.getByText('No Challenges Here—Yet!').waitFor({ timeout: 20_000 });
+  await lookAt(page, 'empty-challenges');
+  await visible(page, 'ProfileScreen').getByTestId('back-button').click();
+  await fromDrawer(page, 'Favorites', 'FavoritesScreen');
+  await page.getByText(/No favorites here yet/).first().waitFor({ timeout: 20_000 });
+  await lookAt(page, 'empty-favorites');
+  await fromDrawer(page, 'For You', 'HomeScreen');
+  await visible(page, 'drawer-menu-search').click();
+  const search = visible(page, 'SearchGlobalScreen');
+  await search.getByTestId('search-field').fill('zzqx nothing like it');
+  await search.getByTestId('search-field').press('Enter');
+  await search.getByText('No results found, please try again.').waitFor({ timeout: 20_000 });
+  await lookAt(page, 'empty-search');
 
   // A guest's lists are empty: each page shows what it is for.
   const guest = await openWatchedPage(browser(), {
