@@ -138,5 +138,10 @@ test('a guest who reloads on the chat is not taken back in: the welcome screen s
   await shownOnTop(page, 'WelcomeScreen');
   expect(address(page)).toBe('/welcome');
   await expect(page.getByTestId('chat-input').count()).resolves.toBe(0);
+  // Nor does the browser's back bring the chat back.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await shownOnTop(page, 'WelcomeScreen');
+  await expect(page.getByTestId('chat-input').count()).resolves.toBe(0);
   await finishJourney(watched, 'history-guest-reload');
 });
