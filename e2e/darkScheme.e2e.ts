@@ -105,7 +105,10 @@ test('a member signing in meets the interest picker and the empty lists, and a g
   await lookAt(page, 'empty-challenges');
   await visible(page, 'ProfileScreen').getByTestId('back-button').click();
   await fromDrawer(page, 'Favorites', 'FavoritesScreen');
-  await page.getByText(/No favorites here yet/).first().waitFor({ timeout: 20_000 });
+  await page
+    .getByText(/No favorites here yet/)
+    .first()
+    .waitFor({ timeout: 20_000 });
   await lookAt(page, 'empty-favorites');
   await fromDrawer(page, 'For You', 'HomeScreen');
   await visible(page, 'drawer-menu-search').click();
