@@ -108,6 +108,8 @@ export type PageOptions = {
   inAppMessages?: boolean | string[];
   /** The device's time zone, as an IANA name (the machine's unless told). */
   timezoneId?: string;
+  /** Device pixels per CSS pixel, as a phone's dense screen has (1 unless told). */
+  deviceScaleFactor?: number;
 };
 
 let messageIds: Promise<string[]> | undefined;
@@ -128,12 +130,19 @@ function servedMessageIds(): Promise<string[]> {
  */
 export async function openWatchedPage(
   browser: Browser,
-  { colorScheme = 'light', walkThrough = false, inAppMessages, timezoneId }: PageOptions = {},
+  {
+    colorScheme = 'light',
+    walkThrough = false,
+    inAppMessages,
+    timezoneId,
+    deviceScaleFactor,
+  }: PageOptions = {},
 ): Promise<Watched> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     colorScheme,
     ...(timezoneId ? { timezoneId } : {}),
+    ...(deviceScaleFactor ? { deviceScaleFactor } : {}),
   });
   if (inAppMessages !== true) {
     const fresh = Array.isArray(inAppMessages) ? inAppMessages : [];

@@ -16,6 +16,7 @@ import { useConnectionRecovery } from './useConnectionRecovery';
 import { ChatStack, DetailStack, SearchStack, AuthStack } from './stacks';
 import { onDemand, VideoPlayScreen } from './screens';
 import { loadSignedInArea } from './signedInArea';
+import { useSignedOutStackOnly } from './linking';
 import { oneSignalInAppButtonHandler } from '../utils/notifications';
 
 const PrimaryStack = createNativeStackNavigator();
@@ -36,6 +37,7 @@ export function PrimaryNav() {
   const playerRef = useRef<unknown>(null);
   const { loading, isLogin, setIsSignIn, setIsLogin } = session;
   useConnectionRecovery(session, provider.signOut);
+  useSignedOutStackOnly(loading, isLogin);
 
   // Replaced on every render, so only the latest handler is installed. Its
   // previews open tabs inside the signed-in area, below this navigator, so the

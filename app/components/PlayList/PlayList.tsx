@@ -306,9 +306,13 @@ export function PlayList({
       />
     ) : null;
 
+  const rowsShown = shown === 'rows' && list.length > 0;
   return (
     <Animated.ScrollView
       testID="playlist-page"
+      // With rows to press the keyboard reaches the page through them; an
+      // empty page takes the focus itself, so it can still be scrolled.
+      focusable={!rowsShown}
       ref={setScroller as never}
       {...scrollProps}
       onScroll={onScroll}
@@ -320,7 +324,7 @@ export function PlayList({
     >
       {shown === 'failed' ? (
         <ListFailure onRetry={onRetry} />
-      ) : shown !== 'rows' || list.length === 0 ? (
+      ) : !rowsShown ? (
         <EmptyPlaylist
           history={history}
           playListLoading={shown === 'loading'}

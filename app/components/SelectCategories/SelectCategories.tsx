@@ -67,7 +67,13 @@ export function SelectCategories({
   };
 
   return (
-    <Modal visible={showSelectCategory} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={showSelectCategory}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={Strings.selectCategories}
+    >
       <View style={styles.backdrop}>
         {showSelectCategory ? (
           <View style={styles.card} testID="select-categories">

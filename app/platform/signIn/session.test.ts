@@ -49,8 +49,8 @@ test('a returned code is traded for the provider session', async () => {
   expect(`${opened.origin}${opened.pathname}`).toBe(`${Config.SIGN_IN_PROVIDER_URL}/authorize`);
   expect(opened.searchParams.get('app_key')).toBe('app-key');
   expect(opened.searchParams.get('redirect_uri')).toBe('quillora://signin');
-  // The provider is asked whether it is there before its page opens.
-  expect(fetchMock.mock.calls[0][0]).toBe(`${Config.SIGN_IN_PROVIDER_URL}/authorize`);
+  // The provider is asked for the headers of the very page that then opens.
+  expect(fetchMock.mock.calls[0][0]).toBe(opened.toString());
   expect(fetchMock.mock.calls[0][1].method).toBe('HEAD');
   const [address, init] = fetchMock.mock.calls[1];
   expect(address).toBe(`${Config.SIGN_IN_PROVIDER_URL}/token`);

@@ -68,10 +68,14 @@ export class ProviderUnreachableError extends Error {
 }
 
 /**
- * Whether the provider answers at all (any status counts). Short, so the
- * sign-in page still opens within the press that asked for it.
+ * Whether the provider answers at all for the page at `address` (asked for
+ * its headers only). Short, so the sign-in page still opens within the press
+ * that asked for it.
  */
-export async function providerReachable(timeoutMs: number = REACH_TIMEOUT_MS): Promise<boolean> {
+export async function providerReachable(
+  address: string,
+  timeoutMs: number = REACH_TIMEOUT_MS,
+): Promise<boolean> {
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<false>((resolve) => {
@@ -80,7 +84,7 @@ export async function providerReachable(timeoutMs: number = REACH_TIMEOUT_MS): P
       resolve(false);
     }, timeoutMs);
   });
-  const asked = fetch(providerAddress('authorize'), {
+  const asked = fetch(address, {
     method: 'HEAD',
     // An opaque answer is enough to know the provider is there.
     mode: 'no-cors',
@@ -107,11 +111,14 @@ export async function providerReachable(timeoutMs: number = REACH_TIMEOUT_MS): P
 export async function requestSignIn(appKey: string, _request: SignInRequest = {}): Promise<void> {
   // Already signed in: there is nothing to show, the session stands.
   if (session) return;
-  if (!(await providerReachable())) throw new ProviderUnreachableError();
   const redirect = redirectAddress();
   const state = randomState();
   const query = toQuery({ app_key: appKey, redirect_uri: redirect, state });
-  const result = await openAuthSession(`${providerAddress('authorize')}?${query}`, redirect);
+  const page = `${providerAddress('authorize')}?${query}`;
+  // The page itself is asked for, as it will be opened: a bare address is no
+  // page of the provider's and would be answered as an error.
+  if (!(await providerReachable(page))) throw new ProviderUnreachableError();
+  const result = await openAuthSession(page, redirect);
   if (result.type !== 'success') return;
 
   const answer = readQuery(result.url);

@@ -19,7 +19,7 @@ type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** The first screen of the signed-out stack. */
 export function WelcomeScreen() {
-  const { styles } = useTheme(welcomeScreenStyles);
+  const { styles, isDark } = useTheme(welcomeScreenStyles);
   const navigation = useNavigation<Navigation>();
   const { isSignIn } = useContext(LoginContext);
   const { loading, requestSignInHandler } = useRowndSignIn();
@@ -33,7 +33,12 @@ export function WelcomeScreen() {
 
   return (
     <View style={styles.screen} testID="WelcomeScreen">
-      <Image source={Images.Welcomelogo} resizeMode="contain" style={styles.logo} />
+      <Image
+        source={isDark ? Images.WelcomelogoDark : Images.Welcomelogo}
+        resizeMode="contain"
+        style={styles.logo}
+        testID="welcome-logo"
+      />
       <View style={styles.content}>
         <View style={styles.slogans}>
           <Text style={styles.slogan}>{Strings.welcomText}</Text>
