@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createTestClient } from '../../../test/graphqlHarness';
+import { resetOverlays } from '../../platform/overlays';
 import { Strings } from '../../constants/Strings';
 import { moderateScale, verticalScale } from '../../theme';
 import { updateVisible, writeStartRecords } from '../../utils';
@@ -25,6 +26,7 @@ const tick = () => act(async () => new Promise((resolve) => setTimeout(resolve, 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  resetOverlays();
 });
 
 describe('FloatingBotButton', () => {

@@ -61,4 +61,8 @@ export const welcomeScreenStyles = (theme: ThemeName) =>
     signInText: {
       color: Colors[theme].blueBlueText,
     },
+    signUpLink: {
+      fontFamily: Fonts.type.openSansBold,
+      color: Colors[theme].blueBlueText,
+    },
   });

@@ -1,0 +1,216 @@
+// What the app raises by itself over a screen takes turns: one overlay at a
+// time, the next once the one before has closed and faded out. Waiting
+// overlays go in a fixed order, the first start's in the order a new user
+// meets them best: their interests first, since they shape the feed under
+// everything else, the assistant's walk-through once the screen is clear.
+// Overlays a person opens with a press (the guest prompt, a menu) are theirs
+// and do not wait.
+
+export type OverlayKind =
+  'interests' | 'challengeCompleted' | 'inAppMessage' | 'walkThrough' | 'pushPermission';
+
+/** The order in which waiting overlays get their turn. */
+export const OVERLAY_ORDER: readonly OverlayKind[] = [
+  'interests',
+  'challengeCompleted',
+  'inAppMessage',
+  'walkThrough',
+  'pushPermission',
+];
+
+/**
+ * Who is in front of the app: a visitor (signed out), somebody on their way
+ * in (the stored session still being read, or a sign-in under way), a guest
+ * or a member.
+ */
+export type OverlayAudience = 'visitor' | 'entering' | 'guest' | 'member';
+
+/** How long a closed overlay takes to fade out before the next one comes in. */
+export const OVERLAY_REST_MS = 350;
+
+export type OverlayRequest = {
+  kind: OverlayKind;
+  /**
+   * Meant for visitors: it waits while somebody is on their way in, and is
+   * dropped, shown or not, once a guest or a member is inside.
+   */
+  visitorsOnly?: boolean;
+  /**
+   * Whether it can be drawn now (true unless told). One that cannot yet keeps
+   * its place: nothing after it in the order goes first.
+   */
+  ready?: boolean;
+  /** Its turn has come. */
+  onTurn?: () => void;
+  /** The queue took it out before it was closed. */
+  onDropped?: () => void;
+};
+
+export type OverlayTicket = {
+  readonly id: number;
+  isTurn: () => boolean;
+  setReady: (ready: boolean) => void;
+  /** The overlay has closed, or is no longer wanted: the next one may come. */
+  close: () => void;
+};
+
+type Entry = {
+  id: number;
+  rank: number;
+  visitorsOnly: boolean;
+  ready: boolean;
+  onTurn?: () => void;
+  onDropped?: () => void;
+};
+
+type State = {
+  waiting: Entry[];
+  current: Entry | null;
+  audience: OverlayAudience;
+  rest: ReturnType<typeof setTimeout> | null;
+};
+
+function initialState(): State {
+  // Until the session is known, nobody counts as a visitor yet.
+  return { waiting: [], current: null, audience: 'entering', rest: null };
+}
+
+let state = initialState();
+let nextId = 1;
+const watchers = new Set<() => void>();
+
+function notify(): void {
+  for (const watcher of [...watchers]) watcher();
+}
+
+const insideAudience = (audience: OverlayAudience) => audience === 'guest' || audience === 'member';
+
+/** Whether a waiting entry may be given the turn now, as far as its audience goes. */
+function heldBack(entry: Entry): boolean {
+  return entry.visitorsOnly && state.audience !== 'visitor';
+}
+
+function byOrder(a: Entry, b: Entry): number {
+  return a.rank - b.rank || a.id - b.id;
+}
+
+/** Gives the turn to the first waiting overlay that can be drawn, unless one is shown or fading out. */
+function advance(): void {
+  if (state.current || state.rest) return;
+  const candidates = state.waiting.filter((entry) => !heldBack(entry)).sort(byOrder);
+  const first = candidates[0];
+  if (!first?.ready) return;
+  state.waiting = state.waiting.filter((entry) => entry !== first);
+  state.current = first;
+  notify();
+  first.onTurn?.();
+}
+
+/** The shown overlay is gone: the next one comes once it has faded out. */
+function rest(): void {
+  if (state.rest) clearTimeout(state.rest);
+  const at = state;
+  state.rest = setTimeout(() => {
+    if (state !== at) return;
+    state.rest = null;
+    advance();
+  }, OVERLAY_REST_MS);
+}
+
+function remove(entry: Entry): boolean {
+  if (state.current === entry) {
+    state.current = null;
+    rest();
+    notify();
+    return true;
+  }
+  const before = state.waiting.length;
+  state.waiting = state.waiting.filter((waiting) => waiting !== entry);
+  if (state.waiting.length === before) return false;
+  notify();
+  // A place kept by one that could not be drawn yet is free now.
+  advance();
+  return true;
+}
+
+/** Asks for a turn; the ticket says when it has come and gives it back. */
+export function requestOverlay(request: OverlayRequest): OverlayTicket {
+  const entry: Entry = {
+    id: nextId++,
+    rank: OVERLAY_ORDER.indexOf(request.kind),
+    visitorsOnly: request.visitorsOnly === true,
+    ready: request.ready !== false,
+    onTurn: request.onTurn,
+    onDropped: request.onDropped,
+  };
+  const at = state;
+  let closed = false;
+  if (entry.visitorsOnly && insideAudience(state.audience)) {
+    closed = true;
+    entry.onDropped?.();
+  } else {
+    state.waiting.push(entry);
+    notify();
+    advance();
+  }
+  return {
+    id: entry.id,
+    isTurn: () => state.current === entry,
+    setReady: (ready) => {
+      if (closed || state !== at || entry.ready === ready) return;
+      entry.ready = ready;
+      if (state.current !== entry) advance();
+    },
+    close: () => {
+      if (closed) return;
+      closed = true;
+      if (state === at) remove(entry);
+    },
+  };
+}
+
+/** The id of the ticket whose turn it is, if any. */
+export function getOverlayTurn(): number | null {
+  return state.current?.id ?? null;
+}
+
+export function watchOverlays(watcher: () => void): () => void {
+  watchers.add(watcher);
+  return () => {
+    watchers.delete(watcher);
+  };
+}
+
+/**
+ * Tells the queue who is in front of the app. Once a guest or a member is
+ * inside, every overlay meant for visitors is dropped, the one shown too.
+ */
+export function setOverlayAudience(audience: OverlayAudience): void {
+  if (state.audience === audience) return;
+  state.audience = audience;
+  if (insideAudience(audience)) {
+    const dropped = [
+      ...(state.current?.visitorsOnly ? [state.current] : []),
+      ...state.waiting.filter((entry) => entry.visitorsOnly),
+    ];
+    state.waiting = state.waiting.filter((entry) => !entry.visitorsOnly);
+    if (state.current?.visitorsOnly) {
+      state.current = null;
+      rest();
+    }
+    notify();
+    for (const entry of dropped) entry.onDropped?.();
+  }
+  advance();
+}
+
+export function getOverlayAudience(): OverlayAudience {
+  return state.audience;
+}
+
+/** Forgets every overlay and the audience, as a fresh process would start (tests). */
+export function resetOverlays(): void {
+  if (state.rest) clearTimeout(state.rest);
+  state = initialState();
+  notify();
+}
