@@ -28,7 +28,8 @@ export const welcomeScreenStyles = (theme: ThemeName) =>
       flex: 1,
       justifyContent: 'flex-end',
       paddingHorizontal: horizontalScale(24, 60),
-      paddingBottom: verticalScale(48, 80),
+      // Room below the buttons for the line that opens the sign-up form.
+      paddingBottom: verticalScale(64, 100),
     },
     slogan: {
       fontFamily: Fonts.type.openSansBold,
