@@ -13,7 +13,7 @@ import {
 import { PrioritySections } from '../../components/PriorityList/prioritySections';
 import type { SectionInputs } from '../../components/PriorityList';
 import { LoginContext, type LoginContextValue } from '../../context/LoginContext';
-import { resetOverlays } from '../../platform/overlays';
+import { OVERLAY_REST_MS, requestOverlay, resetOverlays } from '../../platform/overlays';
 import type { HomeSection } from '../../graphql/types';
 import { getBottomTabHeight, updateBottomTabBarHeight } from '../../utils/localCacheWriters';
 import { HomeScreen, renderContinueListening } from './HomeScreen';
@@ -186,6 +186,17 @@ describe('the Home screen', () => {
     renderHome();
     await asked();
     expect(pushCalls.filter((call) => call.kind === 'prompt')).toHaveLength(0);
+  });
+
+  test('the permission prompt waits while another overlay has its turn', async () => {
+    const picker = requestOverlay({ kind: 'interests' });
+    rows = [];
+    renderHome();
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(pushCalls.filter((call) => call.kind === 'prompt')).toHaveLength(0);
+    picker.close();
+    await act(() => new Promise((done) => setTimeout(done, OVERLAY_REST_MS)));
+    expect(pushCalls.filter((call) => call.kind === 'prompt')).toHaveLength(1);
   });
 
   test('routes an opened notification while shown, and lets go of its navigation when gone', async () => {
