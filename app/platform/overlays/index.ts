@@ -4,12 +4,9 @@
 export {
   OVERLAY_ORDER,
   OVERLAY_REST_MS,
-  getOverlayAudience,
-  getOverlayTurn,
   requestOverlay,
   resetOverlays,
   setOverlayAudience,
-  watchOverlays,
 } from './overlayQueue';
 export type { OverlayAudience, OverlayKind, OverlayRequest, OverlayTicket } from './overlayQueue';
 export { useOverlayTurn } from './useOverlayTurn';

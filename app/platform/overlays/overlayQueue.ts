@@ -47,7 +47,6 @@ export type OverlayRequest = {
 };
 
 export type OverlayTicket = {
-  readonly id: number;
   isTurn: () => boolean;
   setReady: (ready: boolean) => void;
   /** The overlay has closed, or is no longer wanted: the next one may come. */
@@ -77,11 +76,6 @@ function initialState(): State {
 
 let state = initialState();
 let nextId = 1;
-const watchers = new Set<() => void>();
-
-function notify(): void {
-  for (const watcher of [...watchers]) watcher();
-}
 
 const insideAudience = (audience: OverlayAudience) => audience === 'guest' || audience === 'member';
 
@@ -102,7 +96,6 @@ function advance(): void {
   if (!first?.ready) return;
   state.waiting = state.waiting.filter((entry) => entry !== first);
   state.current = first;
-  notify();
   first.onTurn?.();
 }
 
@@ -117,20 +110,15 @@ function rest(): void {
   }, OVERLAY_REST_MS);
 }
 
-function remove(entry: Entry): boolean {
+function remove(entry: Entry): void {
   if (state.current === entry) {
     state.current = null;
     rest();
-    notify();
-    return true;
+    return;
   }
-  const before = state.waiting.length;
   state.waiting = state.waiting.filter((waiting) => waiting !== entry);
-  if (state.waiting.length === before) return false;
-  notify();
-  // A place kept by one that could not be drawn yet is free now.
+  // A place kept by one that could not be drawn yet may be free now.
   advance();
-  return true;
 }
 
 /** Asks for a turn; the ticket says when it has come and gives it back. */
@@ -150,11 +138,9 @@ export function requestOverlay(request: OverlayRequest): OverlayTicket {
     entry.onDropped?.();
   } else {
     state.waiting.push(entry);
-    notify();
     advance();
   }
   return {
-    id: entry.id,
     isTurn: () => state.current === entry,
     setReady: (ready) => {
       if (closed || state !== at || entry.ready === ready) return;
@@ -166,18 +152,6 @@ export function requestOverlay(request: OverlayRequest): OverlayTicket {
       closed = true;
       if (state === at) remove(entry);
     },
-  };
-}
-
-/** The id of the ticket whose turn it is, if any. */
-export function getOverlayTurn(): number | null {
-  return state.current?.id ?? null;
-}
-
-export function watchOverlays(watcher: () => void): () => void {
-  watchers.add(watcher);
-  return () => {
-    watchers.delete(watcher);
   };
 }
 
@@ -198,19 +172,13 @@ export function setOverlayAudience(audience: OverlayAudience): void {
       state.current = null;
       rest();
     }
-    notify();
     for (const entry of dropped) entry.onDropped?.();
   }
   advance();
-}
-
-export function getOverlayAudience(): OverlayAudience {
-  return state.audience;
 }
 
 /** Forgets every overlay and the audience, as a fresh process would start (tests). */
 export function resetOverlays(): void {
   if (state.rest) clearTimeout(state.rest);
   state = initialState();
-  notify();
 }
