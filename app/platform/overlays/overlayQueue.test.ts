@@ -117,16 +117,22 @@ describe('a message meant for visitors', () => {
     ${'member'}
     ${'guest'}
   `(
-    'is dropped when a $inside comes in, the one shown too, and the next has its turn',
+    'is dropped when a $inside comes in, shown or waiting, and the others keep their turns',
     ({ inside }) => {
-      const all = [welcome(), raise('walk-through', 'walkThrough')];
+      const all = [
+        welcome(),
+        raise('walk-through', 'walkThrough'),
+        raise('second welcome', 'inAppMessage', { visitorsOnly: true }),
+      ];
       expect(shown(all)).toEqual(['welcome']);
       setOverlayAudience(inside);
       expect(shown(all)).toEqual([]);
-      expect(all[0].dropped).toHaveBeenCalledTimes(1);
+      expect(all.map((one) => one.dropped.mock.calls.length)).toEqual([1, 0, 1]);
       jest.advanceTimersByTime(OVERLAY_REST_MS);
       expect(shown(all)).toEqual(['walk-through']);
+      // Out again, a visitor does not get the dropped ones back.
       setOverlayAudience('visitor');
+      closeShown(all, 2);
       expect(turns).toEqual(['welcome', 'walk-through']);
     },
   );

@@ -54,7 +54,6 @@ export type OverlayTicket = {
 };
 
 type Entry = {
-  id: number;
   rank: number;
   visitorsOnly: boolean;
   ready: boolean;
@@ -75,7 +74,6 @@ function initialState(): State {
 }
 
 let state = initialState();
-let nextId = 1;
 
 const insideAudience = (audience: OverlayAudience) => audience === 'guest' || audience === 'member';
 
@@ -84,14 +82,13 @@ function heldBack(entry: Entry): boolean {
   return entry.visitorsOnly && state.audience !== 'visitor';
 }
 
-function byOrder(a: Entry, b: Entry): number {
-  return a.rank - b.rank || a.id - b.id;
-}
-
 /** Gives the turn to the first waiting overlay that can be drawn, unless one is shown or fading out. */
 function advance(): void {
   if (state.current || state.rest) return;
-  const candidates = state.waiting.filter((entry) => !heldBack(entry)).sort(byOrder);
+  // The sort is stable: overlays of one kind keep the order they were asked for in.
+  const candidates = state.waiting
+    .filter((entry) => !heldBack(entry))
+    .sort((a, b) => a.rank - b.rank);
   const first = candidates[0];
   if (!first?.ready) return;
   state.waiting = state.waiting.filter((entry) => entry !== first);
@@ -101,10 +98,7 @@ function advance(): void {
 
 /** The shown overlay is gone: the next one comes once it has faded out. */
 function rest(): void {
-  if (state.rest) clearTimeout(state.rest);
-  const at = state;
   state.rest = setTimeout(() => {
-    if (state !== at) return;
     state.rest = null;
     advance();
   }, OVERLAY_REST_MS);
@@ -124,34 +118,26 @@ function remove(entry: Entry): void {
 /** Asks for a turn; the ticket says when it has come and gives it back. */
 export function requestOverlay(request: OverlayRequest): OverlayTicket {
   const entry: Entry = {
-    id: nextId++,
     rank: OVERLAY_ORDER.indexOf(request.kind),
     visitorsOnly: request.visitorsOnly === true,
     ready: request.ready !== false,
     onTurn: request.onTurn,
     onDropped: request.onDropped,
   };
-  const at = state;
-  let closed = false;
   if (entry.visitorsOnly && insideAudience(state.audience)) {
-    closed = true;
     entry.onDropped?.();
   } else {
     state.waiting.push(entry);
     advance();
   }
+  // Both are harmless on a ticket already given back or dropped: it is nowhere in the queue.
   return {
     isTurn: () => state.current === entry,
     setReady: (ready) => {
-      if (closed || state !== at || entry.ready === ready) return;
       entry.ready = ready;
-      if (state.current !== entry) advance();
+      advance();
     },
-    close: () => {
-      if (closed) return;
-      closed = true;
-      if (state === at) remove(entry);
-    },
+    close: () => remove(entry),
   };
 }
 
@@ -160,7 +146,6 @@ export function requestOverlay(request: OverlayRequest): OverlayTicket {
  * inside, every overlay meant for visitors is dropped, the one shown too.
  */
 export function setOverlayAudience(audience: OverlayAudience): void {
-  if (state.audience === audience) return;
   state.audience = audience;
   if (insideAudience(audience)) {
     const dropped = [
@@ -179,6 +164,6 @@ export function setOverlayAudience(audience: OverlayAudience): void {
 
 /** Forgets every overlay and the audience, as a fresh process would start (tests). */
 export function resetOverlays(): void {
-  if (state.rest) clearTimeout(state.rest);
+  clearTimeout(state.rest ?? undefined);
   state = initialState();
 }
