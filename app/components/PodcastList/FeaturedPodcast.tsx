@@ -25,7 +25,7 @@ export const FeaturedPodcast = memo(function FeaturedPodcast({
   podcastListComponentId,
 }: FeaturedPodcastProps) {
   const { styles } = useTheme(podcastListStyles);
-  const { handleLikeDisLike, likeList } = useAddOrRemoveLike();
+  const { handleLikeDisLike, likeList } = useAddOrRemoveLike(pageName);
   const liked = likeList?.[String(data.id)];
   const track = useMemo(() => createTrackFromPodcast(data), [data]);
   const onPlay = useCallback(() => {

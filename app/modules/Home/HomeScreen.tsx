@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -46,6 +46,7 @@ function HomeBody({ navigation }: { navigation: Navigator }) {
   // Filled by the scroll view with the slide of its floating buttons.
   const slideX = useRef<SlideHolder['current']>(undefined);
   const walkThrough = useRef<WalkThroughHandle>(null);
+  const focused = useIsFocused();
   const { homeScreenPriorityList, homeScreenError, homeScreenLoading, homeScreenRefetch } =
     useGetContentPriority();
   const collectionAndChallengeData = useCollectionAndChallengeData(userId);
@@ -58,6 +59,7 @@ function HomeBody({ navigation }: { navigation: Navigator }) {
         <SelectCategories
           showSelectCategory={showSelectCategory}
           setShowSelectCategory={setShowSelectCategory}
+          waitsTurn
         />
         {failed ? (
           <ListFailure onRetry={() => void homeScreenRefetch().catch(() => undefined)} />
@@ -73,7 +75,7 @@ function HomeBody({ navigation }: { navigation: Navigator }) {
         />
       </AnimatedScroll>
       <FloatingBotButton slideX={slideX} />
-      <WalkThroughFloatingButton ref={walkThrough} />
+      <WalkThroughFloatingButton ref={walkThrough} hostFocused={focused} />
       {busy ? <Loading /> : null}
       <AnimatedBulb floatingBotReference={walkThrough} />
     </AppBackground>

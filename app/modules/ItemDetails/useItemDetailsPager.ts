@@ -5,10 +5,7 @@ import { useAddToMyPlayList } from '../../components/BookListItem/useAddToMyPlay
 import { LoginContext } from '../../context/LoginContext';
 import { useAddOrRemoveLike } from '../../graphql/mutationHooks/useAddOrRemoveLike';
 import { useDownloadListStates } from '../../graphql/queryHooks/downloadHooks';
-import type { PlayerTrack } from '../../graphql/types';
 import { useDownloadItem } from '../../hooks/useDownloadItem';
-import { updateSignInPrompt } from '../../utils/localCacheWriters';
-import { isGuestToken } from '../../utils/sessionHelpers';
 import type { DetailItem, ListKind } from './detailTypes';
 import { arrowsFor, isPodcastItem, type PagerList } from './pagerRules';
 
@@ -62,26 +59,15 @@ export function useItemDetailsPager({
   const goNext = useCallback(() => goTo(currentIndex + 1), [goTo, currentIndex]);
   const arrows = useMemo(() => arrowsFor(currentIndex, itemData.length), [currentIndex, itemData]);
 
-  const { token, setUserData } = useContext(LoginContext);
+  const { setUserData } = useContext(LoginContext);
   const { addToMyPlayList, isInList: isInPlayList } = useAddToMyPlayList({
     pageName,
     setuserData: setUserData,
   });
   const { downloadItem, isInDownloadList } = useDownloadItem({ pageName });
   const { hasDownloading, currentDownloadingItem } = useDownloadListStates();
-  const { handleLikeDisLike: sendLike, likeList } = useAddOrRemoveLike();
-  // A like belongs to a member: a guest is asked to sign in instead.
-  const handleLikeDisLike = useCallback(
-    ({ trackToPlay }: { trackToPlay: PlayerTrack }) => {
-      if (isGuestToken(token)) {
-        if (token) setUserData({ response: token });
-        updateSignInPrompt(true, pageName);
-        return undefined;
-      }
-      return sendLike({ trackToPlay });
-    },
-    [token, setUserData, pageName, sendLike],
-  );
+  // A guest's like opens the sign-in prompt for this page instead.
+  const { handleLikeDisLike, likeList } = useAddOrRemoveLike(pageName);
 
   return {
     parentReference,

@@ -3,9 +3,11 @@ import { openAuthSession } from './authSession';
 import {
   getAccessToken,
   getSession,
+  isSignInUnderWay,
   ProviderUnreachableError,
   requestSignIn,
   signOut,
+  subscribe,
 } from './session';
 
 jest.mock('./authSession', () => ({
@@ -90,11 +92,30 @@ test.each<[string, () => void, string | null]>([
 ])('%s leaves the user signed out', async (_, arrange, error) => {
   arrange();
   const run = requestSignIn('app-key');
+  expect(isSignInUnderWay()).toBe(true);
   if (error) await expect(run).rejects.toThrow(error);
   else await expect(run).resolves.toBeUndefined();
   expect(getSession()).toBeNull();
+  expect(isSignInUnderWay()).toBe(false);
   // Only the provider's presence was asked: no code was traded.
   if (error?.startsWith('does')) expect(fetchMock).toHaveBeenCalledTimes(1);
+});
+
+test('a sign-in is under way, and its watchers told, from the request until its page is closed', async () => {
+  let close!: () => void;
+  jest
+    .mocked(openAuthSession)
+    .mockReturnValueOnce(new Promise((done) => (close = () => done({ type: 'dismiss' }))));
+  const told = jest.fn();
+  const stop = subscribe(told);
+  const run = requestSignIn('app-key');
+  expect([isSignInUnderWay(), told.mock.calls.length]).toEqual([true, 1]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(isSignInUnderWay()).toBe(true);
+  close();
+  await run;
+  expect([isSignInUnderWay(), told.mock.calls.length]).toEqual([false, 2]);
+  stop();
 });
 
 describe('a provider that cannot be reached', () => {

@@ -12,10 +12,21 @@ import type { SignInRequest, SignInSession, SignInUser } from './types';
 type Listener = () => void;
 
 let session: SignInSession | null = null;
+/** Sign-ins asked for whose page is open or whose answer is still being exchanged. */
+let underWay = 0;
 const listeners = new Set<Listener>();
 
 export function getSession(): SignInSession | null {
   return session;
+}
+
+/** Whether a sign-in has been asked for and has not ended yet. */
+export function isSignInUnderWay(): boolean {
+  return underWay > 0;
+}
+
+function tell(): void {
+  for (const listener of [...listeners]) listener();
 }
 
 export function subscribe(listener: Listener): () => void {
@@ -25,7 +36,7 @@ export function subscribe(listener: Listener): () => void {
 
 function setSession(next: SignInSession | null): void {
   session = next;
-  for (const listener of [...listeners]) listener();
+  tell();
 }
 
 function providerAddress(path: string): string {
@@ -108,9 +119,20 @@ export async function providerReachable(
  * page; rejects when the provider cannot be reached (nothing is opened then),
  * when its answer cannot be trusted or when the exchange fails.
  */
-export async function requestSignIn(appKey: string, _request: SignInRequest = {}): Promise<void> {
+export async function requestSignIn(appKey: string, request: SignInRequest = {}): Promise<void> {
   // Already signed in: there is nothing to show, the session stands.
   if (session) return;
+  underWay += 1;
+  tell();
+  try {
+    await signIn(appKey, request);
+  } finally {
+    underWay -= 1;
+    tell();
+  }
+}
+
+async function signIn(appKey: string, _request: SignInRequest): Promise<void> {
   const redirect = redirectAddress();
   const state = randomState();
   const query = toQuery({ app_key: appKey, redirect_uri: redirect, state });

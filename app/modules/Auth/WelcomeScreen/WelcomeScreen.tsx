@@ -13,6 +13,7 @@ import { FEATURED_TAG_AND_CATEGORIES } from '../../../graphql/queries';
 import { Images } from '../../../assets';
 import { useTheme } from '../../../theme';
 import { useRowndSignIn } from '../hooks/useRowndSignIn';
+import { TextButton } from '../LoginScreen/TextButton';
 import { welcomeScreenStyles } from './welcomeScreenStyles';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
@@ -30,6 +31,11 @@ export function WelcomeScreen() {
   useEffect(() => {
     if (!isSignIn) navigation.navigate(Navigations.LoginScreen, { param: false });
   }, [isSignIn, navigation]);
+
+  // The sign-up form, and its skip into the app as a guest, stay one press away
+  // for a visitor who closed the first start's welcome message, or who comes
+  // back after a guest session.
+  const openSignUpForm = () => navigation.navigate(Navigations.LoginScreen, { param: false });
 
   return (
     <View style={styles.screen} testID="WelcomeScreen">
@@ -61,6 +67,12 @@ export function WelcomeScreen() {
           textStyle={styles.signInText}
         />
       </View>
+      <TextButton
+        title={Strings.createProfile}
+        onPress={openSignUpForm}
+        style={styles.signUpLink}
+        testID="welcome-sign-up"
+      />
       {loading ? <Loading /> : null}
     </View>
   );
