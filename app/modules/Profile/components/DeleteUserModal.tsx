@@ -11,6 +11,8 @@ export type DeleteUserModalProps = {
   setModalVisible: (visible: boolean) => void;
   /** Called by "Delete". */
   deleteUserHandller: () => void;
+  /** A deletion is on its way: "Delete" shows it and takes no press. */
+  deleting?: boolean;
 };
 
 /**
@@ -21,6 +23,7 @@ export function DeleteUserModal({
   modalVisible,
   setModalVisible,
   deleteUserHandller,
+  deleting = false,
 }: DeleteUserModalProps) {
   const { styles } = useTheme(deleteUserModalStyles);
   const close = () => setModalVisible(false);
@@ -54,6 +57,7 @@ export function DeleteUserModal({
             <CustomButton
               title={Strings.delete}
               onPress={deleteUserHandller}
+              loading={deleting}
               containerStyle={styles.buttonBox}
               buttonStyle={[styles.button, styles.delete]}
             />
