@@ -4,7 +4,9 @@
 // start-up chunk outgrows its budget or the cache-edit benchmark falls short.
 //
 // Settings: DEV_WEB_PORT and DEV_BACKEND_PORT (8080, 4000) for the app and its
-// back end; BENCH_RUNS (7) start-ups of each; BENCH_LIGHTHOUSE_RUNS (3), 0 to
+// back end; BENCH_RUNS (7) start-ups of each; BENCH_SCREEN_RUNS (5) walks
+// through the screens after start-up, 0 to leave them out; BENCH_PROFILE=1
+// keeps a CPU profile of each screen change; BENCH_LIGHTHOUSE_RUNS (3), 0 to
 // leave Lighthouse out; BENCH_PROJECT to measure another checkout of the app
 // (exported as the bundler lays it out, with this checkout's back end).
 import type { Server } from 'node:http';
@@ -13,11 +15,13 @@ import { join, resolve } from 'node:path';
 
 import { startDevBackend } from '../dev-backend/server';
 import { launchBrowser, openWatchedPage, signInThroughProvider } from '../e2e/harness';
+import type { ShardGlobals } from '../e2e/shard/environment';
 import { exportWeb } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
 import { audit, type Audit } from './lighthouse';
 import { runProgressBench } from './progress';
 import { measureTicks } from './renders';
+import { measureScreens, printScreens } from './screens';
 import {
   add,
   BUDGETS,
@@ -65,6 +69,7 @@ async function main(): Promise<void> {
   const projectDir = process.env.BENCH_PROJECT ? resolve(process.env.BENCH_PROJECT) : undefined;
   const runs = Number(process.env.BENCH_RUNS || 7);
   const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
+  const screenRuns = Number(process.env.BENCH_SCREEN_RUNS ?? 5);
   const webPort = Number(process.env.DEV_WEB_PORT || 8080);
   const backendPort = Number(process.env.DEV_BACKEND_PORT || 4000);
   const backendUrl = `http://127.0.0.1:${backendPort}`;
@@ -93,8 +98,15 @@ async function main(): Promise<void> {
     // A member's stored session, as a sign-in leaves it, for the starts that open Home.
     // The in-app messages and the walk-through count as seen, as for a member who
     // met them before, so the starts that open Home measure Home alone.
-    process.env.E2E_BASE_URL = app.url;
-    process.env.E2E_BACKEND_URL = backendUrl;
+    // The journeys' sign-in step reads where the app and its back end are from its shard.
+    (globalThis as ShardGlobals).__E2E_SHARD__ = {
+      index: 1,
+      webUrl: app.url,
+      backendUrl,
+      controlUrl: '',
+      log: '',
+      pid: process.pid,
+    };
     const { page: signInPage } = await openWatchedPage(browser);
     await signInThroughProvider(signInPage, /Ada Reader/);
     const member = (await signInPage.evaluate('({ ...localStorage })')) as Record<string, string>;
@@ -182,6 +194,24 @@ async function main(): Promise<void> {
         .sort((a, b) => b[1] - a[1])
         .map(([name, count]) => `${name} ${(count / cost.ticks).toFixed(1)}`);
       console.log(`    ${names.join(', ')}`);
+    }
+
+    if (screenRuns > 0) {
+      console.log('');
+      console.log(
+        `Screen changes and scrolling after start-up, ${CPU_SLOWDOWN}x CPU slowdown, a member's ${screenRuns} walks from a fresh start, medians`,
+      );
+      const profiles = process.env.BENCH_PROFILE ? join(OUT, 'profiles') : undefined;
+      printScreens(
+        await measureScreens(
+          browser,
+          { app: app.url, blank: blank.url },
+          member,
+          screenRuns,
+          profiles,
+        ),
+      );
+      if (profiles) console.log(`  CPU profiles of the last walk in ${profiles}`);
     }
 
     if (lighthouseRuns > 0) {

@@ -15,7 +15,7 @@ export type TickCost = {
 // Installed before React loads. A component rendered in a commit when its
 // fiber did work (React's PerformedWork flag); a subtree whose children are
 // the very ones of the last commit was not visited at all.
-const HOOK = `(() => {
+export const RENDER_HOOK = `(() => {
   const stats = { on: false, commits: 0, rendered: 0, names: {} };
   window.__renderStats = stats;
   const COMPONENTS = new Set([0, 1, 11, 15]); // function, class, forwardRef, simple memo
@@ -122,7 +122,7 @@ export async function measureTicks(
         return play.call(this);
       };
     })()`);
-    await context.addInitScript(HOOK);
+    await context.addInitScript(RENDER_HOOK);
     const page = await context.newPage();
     await page.goto(url);
     await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).click({ timeout: 60_000 });

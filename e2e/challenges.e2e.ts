@@ -16,7 +16,7 @@ import {
   type Watched,
 } from './harness';
 import { FAULTS, failOperation, forgetMadeFailures, toast } from './faultRoutes';
-import { introGone, openDrawer, shareUrl, storeSession, visible } from './screens';
+import { closeToastOnTop, introGone, openDrawer, shareUrl, storeSession, visible } from './screens';
 
 // Journeys through the challenge list and a collection's own screen against
 // the development back end: a member opens the challenge list from the
@@ -169,8 +169,17 @@ test('a member joins the quick challenge from the challenge list, finishes its l
   expect(after.isEnrolled).toBe(true);
 
   await popUp.getByText('Great Job!').waitFor();
+  // The connection lost while the pop-up is up is told above it, and closed from there.
+  await page.context().setOffline(true);
+  await page.getByTestId('toast-message').filter({ hasText: 'internet connection' }).waitFor();
+  await schemeScreenshots(page, 'challenge-completed-offline');
+  await closeToastOnTop(page, 'Please check your internet connection');
+  await page.context().setOffline(false);
+  await popUp.getByText('Great Job!').waitFor();
+
   await visible(page, 'challenge-completed-backdrop').click({ position: { x: 10, y: 10 } });
   await popUp.waitFor({ state: 'hidden' });
+  forgetMadeFailures(journey);
   await finishJourney(journey, 'challenge-completed');
 });
 

@@ -140,11 +140,17 @@ export function rebroadcast(
   if (!modified) throw new Error(`no answer held holds ${id}`);
 }
 
-/** Records the messages of every toast shown from now on. */
+/**
+ * Records the messages of every toast shown from now on. A toast moved to the
+ * host on top (a modal opening or closing) is the same toast, not counted again.
+ */
 export function watchToasts(): () => string[] {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   return () =>
-    show.mock.calls.map(([options]) => String((options?.props as { message?: unknown })?.message));
+    show.mock.calls
+      .map(([options]) => options?.props as { message?: unknown; handedOver?: true } | undefined)
+      .filter((props) => !props?.handedOver)
+      .map((props) => String(props?.message));
 }
 
 export const META = (page: number, totalPages: number) => ({

@@ -50,6 +50,7 @@ const table = {
   bookMarkEdit: 'BookMark Edited',
   bookmarkRemoved: 'Bookmark Removed',
   pdfDownload: 'PDF successfully downloaded',
+  pdfNotOpened: 'The PDF is saved, but it could not be opened',
 
   // Validation messages
   emptyEmail: 'Email cannot be empty',

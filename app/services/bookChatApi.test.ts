@@ -111,7 +111,7 @@ describe('askQuestionToBook', () => {
   test.each`
     chunking                           | pieces                                              | end         | text                | finished | toast
     ${'whole, in one read'}            | ${[whole]}                                          | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
-    ${'one read per object'}           | ${[A, '\n', B, '\n', C]}                            | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
+    ${'one read per object'}           | ${[`${A}\n`, `${B}\n`, C]}                          | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
     ${'split inside an object'}        | ${cutAt(whole, ['"Rea', 'run_i', 'sources":["De'])} | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
     ${'split inside an escape'}        | ${cutAt(whole, ['\\n\\', 'and \\', '\\"'])}         | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
     ${'several objects and a part'}    | ${cutAt(whole, ['"Deep Work"', ' and'])}            | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
@@ -183,6 +183,23 @@ describe('askQuestionToBook', () => {
       // A piece that did not parse may have been told already, in the same words.
       expect([...new Set(toasts())]).toEqual([Strings.somethingWentWrong]);
       expect(Mixpanel.trackEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['only white space', '\n  \n'],
+    ['stray text', 'data: '],
+  ])(
+    'a read holding no object (%s) is told; the answer and the stream go on',
+    async (_name, stray) => {
+      const { state, ask } = screenState();
+      await ask();
+      const stream = lastStream().send(A, stray);
+      expect(toasts()).toEqual([Strings.somethingWentWrong]);
+      expect(state.list[0]).toEqual({ id: 2, text: 'Read', type: 'system' });
+      stream.send(B).finish();
+      expect(state.list[0]).toMatchObject({ text: 'Read Deep Work', responseStatus: true });
+      expect(toasts()).toEqual([Strings.somethingWentWrong]);
     },
   );
 

@@ -156,7 +156,10 @@ export async function askQuestionToBook({
         onText: (piece) => {
           if (status !== HTTP_OK) return;
           const { objects, malformed } = reader.read(piece);
-          if (malformed > 0) showToast(Strings.somethingWentWrong);
+          // A read that neither completes nor begins an object (white space,
+          // stray text) carries none of the answer, which the service never sends.
+          const empty = objects.length === 0 && !reader.hasUnfinished();
+          if (malformed > 0 || empty) showToast(Strings.somethingWentWrong);
           if (objects.length === 0) return;
           for (const chunk of objects) answer += messageOf(chunk);
           runId = runIdOf(objects[0]);

@@ -25,16 +25,19 @@ export type VideoSetters = {
  * Opens a conversation's video: its address at once (a Vimeo video's stream
  * once the video host names it), its id and host, the audio paused, then the
  * YouTube screen on Android or the owner's modal. A press is reported; a card
- * that opens itself from a link is not.
+ * that opens itself from a link is not. The host and id are read from
+ * `hostLink`: the video's own address on the conversation cards, its page on
+ * the video host for a search hit, whose stream the host is asked for.
  */
 export function openConversationVideo(
   conversation: ConversationVideo,
   setters: VideoSetters,
   navigation: Navigator,
   pressed: boolean,
+  hostLink: string | null | undefined = conversation.conversation_video,
 ): void {
   const address = conversation.conversation_video ?? '';
-  const { provider, id } = getVideoData(address);
+  const { provider, id } = getVideoData(hostLink ?? '');
   void setConversationUrl(id, provider, setters.setVideoUrl, address);
   setters.setVideoId(id);
   setters.setVideoType(provider);

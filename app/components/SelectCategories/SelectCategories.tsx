@@ -1,6 +1,6 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
 import { AudioPlayerContext } from '../../context/AudioPlayerContext';
@@ -9,6 +9,7 @@ import { FEATURED_TAG_AND_CATEGORIES } from '../../graphql/queries';
 import { useFailureToast } from '../../graphql/queryHooks/listHelpers';
 import { useGetRecommendations } from '../../graphql/queryHooks/useGetRecommendations';
 import type { FilterOption } from '../../graphql/types';
+import { Modal } from '../../platform/modal';
 import { Mixpanel } from '../../services/Mixpanel';
 import { Icons } from '../../assets';
 import { useTheme } from '../../theme';

@@ -1,13 +1,12 @@
 import { useRef } from 'react';
-import { Image, Modal, Pressable, ScrollView, View, type TextInput } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Image, Pressable, ScrollView, View, type TextInput } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
-import { toastConfig } from '../../platform/toast';
+import { Modal } from '../../platform/modal';
 import { Icons } from '../../assets';
 import { Colors, useTheme } from '../../theme';
 import { helpPopUpStyles } from './helpPopUpStyles';
@@ -117,8 +116,6 @@ export function HelpFormView({
           </ScrollView>
         </View>
       </View>
-      {/* The form's own messages show over it: a modal covers the app's toasts. */}
-      <Toast config={toastConfig} />
     </Modal>
   );
 }

@@ -110,6 +110,8 @@ test.each`
   ${JSON.stringify([true, true, true, true, true])} | ${[true, true, true, true, true]}
   ${'"[true,false,true,true,false]"'}               | ${[true, false, true, true, false]}
   ${null}                                           | ${[true, true, true, true, true]}
+  ${'{not a list'}                                  | ${[true, true, true, true, true]}
+  ${'[false,true]'}                                 | ${[false, true, true, true, true]}
 `('stored topic flags $stored show as $shown', async ({ stored, shown }) => {
   if (stored !== null) await AsyncStorage.setItem(AppConstants.NOTIFICATION, stored);
   await showSettings(MEMBER);

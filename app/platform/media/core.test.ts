@@ -5,6 +5,7 @@ import { createExpoAudioEngine, type EngineHost } from './core';
 import { Capability, Event, State, type MediaEngine, type MediaEvent } from './types';
 
 const host: EngineHost = {
+  controls: [Capability.Play, Capability.Pause, Capability.SeekTo],
   prepareSession: jest.fn(async () => undefined),
   startPlayback: jest.fn(async (player) => player.play()),
   showNowPlaying: jest.fn(),
@@ -128,6 +129,25 @@ test('a pause from the lock screen reads as paused, not as waiting to play', asy
   audio.emit('playbackStatusUpdate', status({ playing: true }));
   audio.emit('playbackStatusUpdate', status({ playing: false }));
   expect((await engine.getPlaybackState()).state).toBe(State.Paused);
+});
+
+test('controls the platform does not have are neither offered nor answered', async () => {
+  const { engine } = await setUp();
+  await engine.add(tracks);
+  jest.mocked(host.bindRemoteControls).mockClear();
+  jest.mocked(host.showNowPlaying).mockClear();
+  await engine.updateOptions({
+    capabilities: [Capability.Play, Capability.SkipToNext, Capability.Stop, Capability.SeekTo],
+  });
+  expect(jest.mocked(host.bindRemoteControls).mock.calls[0][0]).toEqual([
+    Capability.Play,
+    Capability.SeekTo,
+  ]);
+  expect(jest.mocked(host.showNowPlaying).mock.calls[0][2]).toEqual([
+    Capability.Play,
+    Capability.SeekTo,
+  ]);
+  expect(engine.controls).toBe(host.controls);
 });
 
 test('sends progress at the chosen interval only while playing', async () => {

@@ -29,6 +29,8 @@ export type RemoteEmitter = <E extends RemoteEvent>(event: E, payload: EventPayl
 
 /** What differs between phones and the browser: the audio session and the system's controls. */
 export interface EngineHost {
+  /** The system controls this platform can offer. */
+  controls: readonly MediaCapability[];
   prepareSession(options: SetupOptions): Promise<void>;
   /**
    * Starts the player. Resolves once it was asked to; rejects when the platform refuses to
@@ -143,7 +145,11 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     audio.pause();
     audio.replace(track.url ? { uri: track.url } : null);
     audio.setPlaybackRate(rate);
-    host.showNowPlaying(audio, track, options.capabilities ?? []);
+    host.showNowPlaying(
+      audio,
+      track,
+      (options.capabilities ?? []).filter((control) => host.controls.includes(control)),
+    );
     setState(State.Loading);
     if (playWhenReady) start(audio);
     emit(Event.PlaybackActiveTrackChanged, {
@@ -220,6 +226,8 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
   const emitRemote: RemoteEmitter = (event, payload) => emit(event, payload);
 
   return {
+    controls: host.controls,
+
     setupPlayer(setup: SetupOptions = {}): Promise<void> {
       if (!setupRun) {
         setupRun = (async () => {
@@ -244,7 +252,9 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     async updateOptions(update: UpdateOptions): Promise<void> {
       const audio = requirePlayer();
       options = { ...options, ...update };
-      const capabilities = options.capabilities ?? [];
+      const capabilities = (options.capabilities ?? []).filter((control) =>
+        host.controls.includes(control),
+      );
       host.bindRemoteControls(capabilities, emitRemote);
       if (active !== undefined) host.showNowPlaying(audio, queue[active], capabilities);
       if (state === State.Playing) startProgress();

@@ -2,6 +2,7 @@ import { createAudioPlayer } from 'expo-audio';
 
 import type { MockAudioPlayer } from '../../../test/mocks/expo-audio';
 import { MediaService } from './engine';
+import { Capability } from './types';
 
 // The phones' engine switches the lock-screen controls on once per player and
 // changes only their text with each track.
@@ -13,6 +14,14 @@ const tracks = ['a', 'b', 'c'].map((id) => ({
   artist: 'Author',
   artwork: `https://media.test/${id}.png`,
 }));
+
+test('the phone player takes the forward buffer of set-up and offers play, pause and seeking', async () => {
+  await MediaService.setupPlayer({ maxBuffer: 150 });
+  expect((createAudioPlayer as jest.Mock).mock.calls.at(-1)![1]).toMatchObject({
+    preferredForwardBufferDuration: 150,
+  });
+  expect(MediaService.controls).toEqual([Capability.Play, Capability.Pause, Capability.SeekTo]);
+});
 
 test('several track changes give one activation; the text follows the track; a reset starts afresh', async () => {
   await MediaService.setupPlayer({});

@@ -1,11 +1,14 @@
 import { setAudioModeAsync, type AudioPlayer } from 'expo-audio';
 
 import { createExpoAudioEngine } from './core';
-import type { MediaEngine } from './types';
+import { Capability, type MediaEngine } from './types';
 
 // Phones: expo-audio plays in the background and owns the lock-screen and notification
-// controls. Those controls act on the player itself (play, pause, seek); the player's status
-// updates tell the queue about them, so no remote events are sent from here.
+// controls. Those controls act on the player itself and offer play, pause and seeking only:
+// expo-audio has no next, previous or stop control and sends the app no remote event, so the
+// player's status updates tell the queue about them. Of the set-up values it takes the
+// forward buffer alone; it has no buffer floor, back buffer, cache size or iOS category mode,
+// and on Android it resumes by itself after an interruption it paused for.
 //
 // The lock-screen controls are switched on once per player and only their text changes with
 // the track: on iOS every activation adds one more set of remote-command handlers (with two,
@@ -14,6 +17,7 @@ import type { MediaEngine } from './types';
 const onLockScreen = new WeakSet<AudioPlayer>();
 
 export const MediaService: MediaEngine = createExpoAudioEngine({
+  controls: [Capability.Play, Capability.Pause, Capability.SeekTo],
   async prepareSession() {
     // Lock-screen controls follow the player only while it does not mix with other audio.
     await setAudioModeAsync({

@@ -94,6 +94,7 @@ async function startElement(player: AudioPlayer): Promise<void> {
 }
 
 export const MediaService: MediaEngine = createExpoAudioEngine({
+  controls: ACTIONS.map(({ capability }) => capability),
   async prepareSession() {},
   startPlayback: startElement,
   showNowPlaying(_player, track) {

@@ -1,12 +1,16 @@
-import Toast from 'react-native-toast-message';
-
 // The app's toasts. Every toast is one message with an "OK" that closes all
 // of them; the drawing is registered with the toast host under TOAST_TYPE
-// (see `toastConfig`).
+// (see `toastConfig`). A toast shows above whatever modal is open: each
+// modal carries a host of its own (`app/platform/modal`), given here.
 
 import { Strings } from '../../constants/Strings';
+import { provideModalToastHost } from '../modal';
 import { announceToast } from './announce';
+import { ModalToastHost } from './ToastHost';
+import { hideShown, showOnTop } from './toastHosts';
 import { TOAST_TYPE, type ToastContentProps } from './types';
+
+provideModalToastHost(ModalToastHost);
 
 export { TOAST_TYPE } from './types';
 export type { ToastContentProps } from './types';
@@ -21,13 +25,14 @@ export function showToast(message: string, _type?: string): void {
   const props: ToastContentProps = {
     message: text.trim() === '' ? Strings.somethingWentWrong : text,
   };
-  Toast.show({ type: TOAST_TYPE, props });
+  showOnTop({ type: TOAST_TYPE, props });
   announceToast(props.message);
 }
 
 /** Closes every toast on the screen. */
 export function hideAllToasts(): void {
-  Toast.hide();
+  hideShown();
 }
 
 export { toastConfig, ToastMessage } from './ToastMessage';
+export { ModalToastHost, ToastHost } from './ToastHost';

@@ -1,8 +1,9 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
 import { CustomButton } from '../../../components/CustomButton';
 import { Strings } from '../../../constants/Strings';
+import { Modal } from '../../../platform/modal';
 import { useTheme } from '../../../theme';
 import { deleteUserModalStyles } from './deleteUserModalStyles';
 
