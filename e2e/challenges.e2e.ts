@@ -183,6 +183,40 @@ test('a member joins the quick challenge from the challenge list, finishes its l
   await finishJourney(journey, 'challenge-completed');
 });
 
+test('the challenge list asks for its first page only, and each next one as the member scrolls near its end', async () => {
+  const all = await adasChallenges();
+  expect(all.length).toBeGreaterThan(20);
+  const journey = await openAsAda();
+  const { page, sent } = journey;
+  sent.splice(0);
+  const pagesAsked = () =>
+    sent
+      .filter((op) => op.operationName === 'getCollection' && op.variables?.isChallenge === true)
+      .map((op) => op.variables?.page);
+
+  const list = await openChallenges(page);
+  await list.getByTestId(`challenge-card-${all[0].id}`).waitFor({ timeout: 20_000 });
+  // Drawn and settled, before any scroll: the first page alone.
+  await page.waitForTimeout(2_000);
+  expect(pagesAsked()).toEqual([1]);
+
+  const last = all[all.length - 1];
+  await until(
+    async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 1200);
+      return list.getByTestId(`challenge-card-${last.id}`).count();
+    },
+    (count) => count === 1,
+    60_000,
+  );
+  expect(pagesAsked()).toEqual([1, 2, 3]);
+  for (const challenge of all) {
+    expect(await list.getByTestId(`challenge-card-${challenge.id}`).count()).toBe(1);
+  }
+  await finishJourney(journey, 'challenges-list-paged');
+});
+
 test('a shared collection link opens the collection, asked for once by its number', async () => {
   const shared = (await adasChallenges()).find((challenge) => challenge.title !== QUICK)!;
   let release: () => void = () => undefined;

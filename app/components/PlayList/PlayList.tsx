@@ -8,13 +8,7 @@ import {
   useState,
   type Ref,
 } from 'react';
-import {
-  ActivityIndicator,
-  Dimensions,
-  type ScrollViewProps,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Dimensions, type ScrollViewProps, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedScrollHandler,
   useComposedEventHandler,
@@ -35,6 +29,7 @@ import { setItem, showToast } from '../../utils/commonUtils';
 import { generatePriorityList, getMyDownloadlist } from '../../utils/playlistUtils';
 import { EmptyPlaylist } from '../EmptyPlaylist';
 import { ListFailure } from '../ListFailure';
+import { PagingFooter } from '../PagingFooter';
 import {
   hasUser,
   PlayListItem,
@@ -298,9 +293,9 @@ export function PlayList({
   const shown: ListView =
     view ?? (list.length > 0 ? 'rows' : playListLoading ? 'loading' : 'empty');
   const footer =
-    list.length > 0 && playListLoading ? (
-      <ActivityIndicator
-        accessibilityLabel={Strings.a11y.loading}
+    list.length > 0 ? (
+      <PagingFooter
+        loading={playListLoading}
         testID="playlist-footer-loading"
         style={styles.footer}
       />

@@ -4,9 +4,11 @@ import type { ViewToken } from 'react-native';
 import { useAddToMyPlayList } from '../../components/BookListItem/useAddToMyPlayList';
 import { LoginContext } from '../../context/LoginContext';
 import { useAddOrRemoveLike } from '../../graphql/mutationHooks/useAddOrRemoveLike';
+import { usePrefetchRecommendedBookBites } from '../../graphql/queryHooks/bookBiteHooks';
 import { useDownloadListStates } from '../../graphql/queryHooks/downloadHooks';
 import { useDownloadItem } from '../../hooks/useDownloadItem';
 import type { DetailItem, ListKind } from './detailTypes';
+import { pageKindOf } from './pageBlocks';
 import { arrowsFor, isPodcastItem, type PagerList } from './pagerRules';
 
 export type ItemDetailsPagerInput = ListKind & {
@@ -25,6 +27,10 @@ export function useItemDetailsPager({
   itemData,
   contentIndex,
   pageName = '',
+  isIdeaOfTheDay,
+  isFromContinueListening,
+  isAudioBookChapter,
+  isEcourseChapter,
 }: ItemDetailsPagerInput) {
   const parentReference = useRef<PagerList | null>(null);
   const childReference = useRef<unknown>(null);
@@ -58,6 +64,24 @@ export function useItemDetailsPager({
   const goPrevious = useCallback(() => goTo(currentIndex - 1), [goTo, currentIndex]);
   const goNext = useCallback(() => goTo(currentIndex + 1), [goTo, currentIndex]);
   const arrows = useMemo(() => arrowsFor(currentIndex, itemData.length), [currentIndex, itemData]);
+
+  // Related Books stand on the page in view only; the pages beside it have
+  // theirs asked for ahead, so a swipe shows them at once. Pages further off,
+  // drawn or not, ask for nothing.
+  const neighbours = useMemo(() => {
+    const kind = { isIdeaOfTheDay, isFromContinueListening, isAudioBookChapter, isEcourseChapter };
+    return [itemData[currentIndex - 1], itemData[currentIndex + 1]].filter(
+      (item): item is DetailItem => Boolean(item) && pageKindOf(item, kind) === 'bookBite',
+    );
+  }, [
+    itemData,
+    currentIndex,
+    isIdeaOfTheDay,
+    isFromContinueListening,
+    isAudioBookChapter,
+    isEcourseChapter,
+  ]);
+  usePrefetchRecommendedBookBites(neighbours as never);
 
   const { setUserData } = useContext(LoginContext);
   const { addToMyPlayList, isInList: isInPlayList } = useAddToMyPlayList({

@@ -27,6 +27,7 @@ export function SettingsScreenView({
   setModalVisible,
   openDeleteModal,
   deleteUserHandller,
+  deleting,
   isVisible,
 }: SettingsScreenViewProps) {
   const { styles } = useTheme(settingsScreenStyles);
@@ -66,6 +67,7 @@ export function SettingsScreenView({
               icon={Icons.delete}
               text={Strings.deleteAccount}
               onPress={openDeleteModal}
+              disabled={deleting}
               disableSetting={!isMember}
               testID="setting-delete-account"
             />
@@ -77,6 +79,7 @@ export function SettingsScreenView({
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
         deleteUserHandller={deleteUserHandller}
+        deleting={deleting}
       />
     </View>
   );

@@ -1,0 +1,2 @@
+export { PagingFooter } from './PagingFooter';
+export type { PagingFooterProps } from './PagingFooter';
