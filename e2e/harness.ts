@@ -494,51 +494,76 @@ export type ScrollUntilOptions = {
 };
 
 /**
- * Where `target` stands against the part of `area` that is on the screen: 0
- * once it is wholly there (or, when larger than that part, fills it) and
- * nothing covers its centre; else the way the area has to move, 1 on
- * (further down or along) and -1 back. A target not drawn yet (a long list
- * draws its rows as they come near) lies further on.
+ * How far, and which way, `area` has to move to show `target` wholly in the
+ * part of it on the screen (or, when larger than that part, to fill it) with
+ * nothing covering its centre: 0 once it does, a distance in pixels on
+ * (further down or along, positive) or back (negative), with a little room
+ * to spare. A target not drawn yet (a long list draws its rows as they come
+ * near) lies an unknown way further on.
  */
-async function standing(area: Locator, target: Locator, axis: ScrollAxis): Promise<number> {
-  if ((await target.count()) === 0) return 1;
+async function distanceTo(area: Locator, target: Locator, axis: ScrollAxis): Promise<number> {
+  if ((await target.count()) === 0) return Infinity;
   const areaHandle = await area.elementHandle();
   // Written without destructuring: the test's compiler would bring in helpers the page lacks.
-  return target.evaluate(
-    (element, args) => {
-      const box = (args.area as Element).getBoundingClientRect();
-      const own = element.getBoundingClientRect();
-      const y = args.axis === 'y';
-      const low = Math.max(y ? box.top : box.left, 0);
-      const high = Math.min(y ? box.bottom : box.right, y ? innerHeight : innerWidth);
-      const start = y ? own.top : own.left;
-      const end = y ? own.bottom : own.right;
-      if (end - start > high - low) {
-        if (start <= low + 1 && end >= high - 1) return 0;
-        return start > low ? 1 : -1;
-      }
-      if (start < low - 1) return -1;
-      if (end > high + 1) return 1;
-      const hit = document.elementFromPoint((own.left + own.right) / 2, (own.top + own.bottom) / 2);
-      // A target that lets presses through (a plain text) shows its box's own holder there.
-      if (hit && (element.contains(hit) || hit.contains(element))) return 0;
-      // Under something that stays put (a bar, the mini player): move it away from that edge.
-      return (start + end) / 2 > (low + high) / 2 ? 1 : -1;
-    },
-    { area: areaHandle, axis },
-  );
+  return target
+    .evaluate(
+      (element, args) => {
+        const box = (args.area as Element).getBoundingClientRect();
+        const own = element.getBoundingClientRect();
+        const y = args.axis === 'y';
+        const low = Math.max(y ? box.top : box.left, 0);
+        const high = Math.min(y ? box.bottom : box.right, y ? innerHeight : innerWidth);
+        const start = y ? own.top : own.left;
+        const end = y ? own.bottom : own.right;
+        const room = high - low - (end - start);
+        if (room < 0) {
+          if (start <= low + 1 && end >= high - 1) return 0;
+          return start > low ? start - low : end - high;
+        }
+        const spare = Math.min(12, room / 2);
+        if (start < low - 1) return start - low - spare;
+        if (end > high + 1) return end - high + spare;
+        const hit = document.elementFromPoint(
+          (own.left + own.right) / 2,
+          (own.top + own.bottom) / 2,
+        );
+        // A target that lets presses through (a plain text) shows its box's own holder there.
+        if (hit && (element.contains(hit) || hit.contains(element))) return 0;
+        // Under something that stays put (a bar, the mini player): away from that edge.
+        return (start + end) / 2 > (low + high) / 2 ? 40 : -40;
+      },
+      { area: areaHandle, axis },
+      // A row the list has just dropped from its window is drawn again as it comes near.
+      { timeout: 2_000 },
+    )
+    .catch(() => Infinity);
 }
 
 /** The point a person would scroll `area` from: the middle of the part of it on the screen. */
 async function scrollPoint(page: Page, area: Locator): Promise<{ x: number; y: number }> {
   const box = await area.boundingBox();
-  if (!box) throw new Error('the area to scroll is not on the screen');
   const view = page.viewportSize() ?? { width: 390, height: 844 };
-  const top = Math.max(box.y, 0);
-  const bottom = Math.min(box.y + box.height, view.height);
-  const left = Math.max(box.x, 0);
-  const right = Math.min(box.x + box.width, view.width);
+  const top = Math.max(box?.y ?? 0, 0);
+  const bottom = Math.min((box?.y ?? 0) + (box?.height ?? 0), view.height);
+  const left = Math.max(box?.x ?? 0, 0);
+  const right = Math.min((box?.x ?? 0) + (box?.width ?? 0), view.width);
+  if (!box || bottom <= top || right <= left) {
+    throw new Error('the area to scroll is off the screen: bring it into view first');
+  }
   return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
+/** Waits until `area` is what a press at the point reaches: nothing (an intro, a busy layer) covers it. */
+async function onTopAt(page: Page, area: Locator, at: { x: number; y: number }, timeout: number) {
+  const handle = await area.elementHandle();
+  await page.waitForFunction(
+    (args) => {
+      const hit = document.elementFromPoint(args.x, args.y);
+      return Boolean(hit && (args.area as Element).contains(hit));
+    },
+    { area: handle, x: at.x, y: at.y },
+    { timeout: Math.max(timeout, 1) },
+  );
 }
 
 /**
@@ -571,10 +596,16 @@ async function scrollSettles(page: Page, at: { x: number; y: number }, axis: Scr
   return last;
 }
 
+/** How long an area may stand still under the moves before it counts as not scrolling. */
+const STILL_FOR = 5_000;
+
 /**
- * Scrolls `area` one move at a time with `move` (given the point and the
- * way to go) until `target` is in view in it, failing when the area stops
- * moving before then: content that a box clips and does not scroll.
+ * Scrolls `area` one move at a time with `move` (given the point, the
+ * distance to go and the area's length) until `target` is in view in it,
+ * failing when the area stands still under the moves for a few seconds
+ * before then: content that a box clips and does not scroll. A list drawing
+ * its next rows, or a screen whose intro is still fading, stands still for
+ * a moment.
  */
 async function scrollUntil(
   page: Page,
@@ -582,23 +613,25 @@ async function scrollUntil(
   target: Locator,
   { axis = 'y', timeout = 30_000 }: ScrollUntilOptions,
   how: string,
-  move: (at: { x: number; y: number }, way: number, span: number) => Promise<void>,
+  move: (at: { x: number; y: number }, by: number, span: number) => Promise<void>,
 ): Promise<void> {
   const end = Date.now() + timeout;
-  let stuck = 0;
+  let moved = Date.now();
   for (;;) {
-    const way = await standing(area, target, axis);
-    if (way === 0) return;
+    const distance = await distanceTo(area, target, axis);
+    if (distance === 0) return;
     if (Date.now() > end) throw new Error(`${how}: the target did not come into view in time`);
     const at = await scrollPoint(page, area);
+    // A person waits for what covers the screen to go before scrolling it.
+    await onTopAt(page, area, at, end - Date.now());
     const box = (await area.boundingBox())!;
     const before = await scrolledAt(page, at, axis);
-    await move(at, way, Math.min(axis === 'y' ? box.height : box.width, 600));
+    await move(at, distance, Math.min(axis === 'y' ? box.height : box.width, 600));
     const after = await scrollSettles(page, at, axis);
-    stuck = Math.abs(after - before) < 1 ? stuck + 1 : 0;
-    // A list that is drawing its next rows may stand still for a move or two.
-    if (stuck >= 4)
+    if (Math.abs(after - before) >= 1) moved = Date.now();
+    else if (Date.now() - moved > STILL_FOR) {
       throw new Error(`${how}: the area stopped moving before the target came into view`);
+    }
   }
 }
 
@@ -610,9 +643,9 @@ export async function wheelUntilInView(
   options: ScrollUntilOptions = {},
 ): Promise<void> {
   const axis = options.axis ?? 'y';
-  await scrollUntil(page, area, target, options, 'by wheel', async (at, way, span) => {
+  await scrollUntil(page, area, target, options, 'by wheel', async (at, by, span) => {
     await page.mouse.move(at.x, at.y);
-    const delta = way * Math.round(span / 2);
+    const delta = Math.sign(by) * Math.round(Math.min(Math.abs(by), span / 2));
     await page.mouse.wheel(axis === 'x' ? delta : 0, axis === 'y' ? delta : 0);
   });
 }
@@ -631,9 +664,10 @@ export async function swipeUntilInView(
   const axis = options.axis ?? 'y';
   const cdp = await page.context().newCDPSession(page);
   try {
-    await scrollUntil(page, area, target, options, 'by touch', async (at, way, span) => {
-      // The finger moves against the way the content is to go, past half a snapping page.
-      const length = -way * span * 0.6;
+    await scrollUntil(page, area, target, options, 'by touch', async (at, by, span) => {
+      // The finger moves against the way the content is to go, at most past half a snapping
+      // page, and far enough to get past the browser's slop before the content follows.
+      const length = -Math.sign(by) * Math.min(Math.max(Math.abs(by), 40), span * 0.6);
       const point = (share: number) => [
         {
           x: axis === 'x' ? at.x - length / 2 + length * share : at.x,
