@@ -13,6 +13,7 @@ import { join, resolve } from 'node:path';
 
 import { startDevBackend } from '../dev-backend/server';
 import { launchBrowser, openWatchedPage, signInThroughProvider } from '../e2e/harness';
+import type { ShardGlobals } from '../e2e/shard/environment';
 import { exportWeb } from '../scripts/exportWeb';
 import { startStaticServer } from '../scripts/staticServer';
 import { audit, type Audit } from './lighthouse';
@@ -93,8 +94,15 @@ async function main(): Promise<void> {
     // A member's stored session, as a sign-in leaves it, for the starts that open Home.
     // The in-app messages and the walk-through count as seen, as for a member who
     // met them before, so the starts that open Home measure Home alone.
-    process.env.E2E_BASE_URL = app.url;
-    process.env.E2E_BACKEND_URL = backendUrl;
+    // The journeys' sign-in step reads its addresses from the shard it runs on: here, this run's.
+    (globalThis as ShardGlobals).__E2E_SHARD__ = {
+      index: 0,
+      webUrl: app.url,
+      backendUrl,
+      controlUrl: '',
+      log: '',
+      pid: process.pid,
+    };
     const { page: signInPage } = await openWatchedPage(browser);
     await signInThroughProvider(signInPage, /Ada Reader/);
     const member = (await signInPage.evaluate('({ ...localStorage })')) as Record<string, string>;
