@@ -191,3 +191,12 @@ export async function enterAsGuest(page: Page): Promise<void> {
 export async function introGone(page: Page): Promise<void> {
   await page.getByTestId('home-intro').waitFor({ state: 'detached', timeout: 20_000 });
 }
+
+/** How the back end's pictures inside `area` fit their frames, each way once: "cover" keeps their shape. */
+export function pictureFits(area: Locator): Promise<string[]> {
+  return area
+    .locator('img[src*="/media/images/"]')
+    .evaluateAll((images) =>
+      Array.from(new Set(images.map((image) => getComputedStyle(image).objectFit))),
+    );
+}
