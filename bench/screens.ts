@@ -100,7 +100,10 @@ async function measureStep(
     `(() => { window.__bench.arm(${JSON.stringify(step.screen)});
       Object.assign(window.__renderStats, { on: true, commits: 0, rendered: 0, names: {} }); })()`,
   );
-  if (profileDir) await cdp.send('Profiler.start');
+  if (profileDir) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await step.act(page);
   await page.waitForFunction('window.__bench.drawnAt !== undefined', null, { timeout: 60_000 });
   if (profileDir) {

@@ -20,6 +20,7 @@ import {
   signInThroughProvider,
   until,
   watchMedia,
+  wheelUntilInView,
 } from './harness';
 import { keptDownloads, playing, playsOffline } from './roadSteps';
 import { closeToast, drawerOnScreen, openDrawer, shownOnTop, visible } from './screens';
@@ -99,7 +100,7 @@ test('the member opens an audiobook, plays its second chapter and sees the chapt
     },
     (count) => count === 1,
   );
-  await list.getByTestId(`audio-book-open-${last.id}`).scrollIntoViewIfNeeded();
+  await wheelUntilInView(page, list, list.getByTestId(`audio-book-open-${last.id}`));
   await screenshot(page, 'audiobooks-list-end');
   await page.mouse.wheel(0, -20_000);
 

@@ -166,11 +166,12 @@ test('a member edits the profile, sets a push topic and autoplay that outlast a 
       JSON.parse(window.localStorage.getItem('@Notification') ?? '[]')[2] === false,
   );
 
-  // Both survive a reload.
+  // Both survive a reload, which opens the settings again.
   await page.reload();
-  await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
-  await openProfile(page);
-  await openSettings(page);
+  await visible(page, 'notification-toggle')
+    .getByRole('switch')
+    .first()
+    .waitFor({ timeout: 30_000 });
   expect(await switchOf(page, 'Podcasts').isChecked()).toBe(false);
   expect(await switchOf(page, 'Autoplay').isChecked()).toBe(false);
   expect(await switchOf(page, 'Zara Rired').isChecked()).toBe(true);
@@ -288,11 +289,12 @@ test('the profile when its requests fail: told, never drawn as empty, and whole 
     if (failChallenges && body.operationName === 'getChallengesStates') await failChallenges(route);
     else await route.fallback();
   });
-  // The profile decides once per mount: each fault meets a freshly started app.
+  // The profile decides once per mount: each fault meets a freshly started
+  // app, reloaded on the profile, which the reload opens again.
+  await openProfile(page);
   const reopen = async () => {
     await page.reload();
-    await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
-    await visible(page, 'drawer-menu-profile').click();
+    await visible(page, 'ProfileScreen').waitFor({ timeout: 30_000 });
   };
 
   // Open to the app's origin as the service is, so the page reads the answer.
@@ -357,9 +359,7 @@ test('the profile when its requests fail: told, never drawn as empty, and whole 
   await screenshot(page, 'profile-fault-challenges');
 
   failChallenges = null;
-  await page.reload();
-  await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
-  await openProfile(page);
+  await reopen();
   await visible(page, 'profile-details').getByText(`${email}  `).waitFor();
   await visible(page, 'no-challenge-joined').waitFor();
   // The connections this journey dropped on purpose are no failures of the app.

@@ -202,3 +202,12 @@ export async function openZaraRiredTab(page: Page): Promise<Locator> {
   await list.locator(ZARA_CARD).first().waitFor({ timeout: 30_000 });
   return list;
 }
+
+/** How the back end's pictures inside `area` fit their frames, each way once: "cover" keeps their shape. */
+export function pictureFits(area: Locator): Promise<string[]> {
+  return area
+    .locator('img[src*="/media/images/"]')
+    .evaluateAll((images) =>
+      Array.from(new Set(images.map((image) => getComputedStyle(image).objectFit))),
+    );
+}

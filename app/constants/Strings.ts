@@ -533,6 +533,14 @@ const table = {
     byCategory: 'Category',
     byAuthor: 'Author',
   },
+  // The browser tab's titles of the screens that have no title of their own among the texts above
+  pageTitles: {
+    app: 'Quillora',
+    details: 'Details',
+    collection: 'Collection',
+    video: 'Video',
+    changePassword: 'Change Password',
+  },
   // What screen readers say for controls that show only a picture, and for busy indicators
   a11y: {
     back: 'Back',

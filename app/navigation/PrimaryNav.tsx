@@ -9,6 +9,7 @@ import { LoginContext } from '../context/LoginContext';
 import { AudioPlayerHost } from '../modules/Player';
 import { useSignIn } from '../platform/signIn';
 import './drawerRoutes';
+import { useOverlayAudience } from './overlayAudience';
 import { treeNavigation } from './routePaths';
 import { runSessionRestore } from './session';
 import { useSessionMutations } from './sessionMutations';
@@ -16,6 +17,7 @@ import { useConnectionRecovery } from './useConnectionRecovery';
 import { ChatStack, DetailStack, SearchStack, AuthStack } from './stacks';
 import { onDemand, VideoPlayScreen } from './screens';
 import { loadSignedInArea } from './signedInArea';
+import { useSignedOutStackOnly } from './linking';
 import { oneSignalInAppButtonHandler } from '../utils/notifications';
 
 const PrimaryStack = createNativeStackNavigator();
@@ -34,8 +36,10 @@ export function PrimaryNav() {
   const provider = useSignIn();
   const mutations = useSessionMutations();
   const playerRef = useRef<unknown>(null);
-  const { loading, isLogin, setIsSignIn, setIsLogin } = session;
+  const { loading, isLogin, setIsSignIn, setIsLogin, token } = session;
   useConnectionRecovery(session, provider.signOut);
+  useSignedOutStackOnly(loading, isLogin);
+  useOverlayAudience({ loading, isLogin, token }, provider.isAuthenticated);
 
   // Replaced on every render, so only the latest handler is installed. Its
   // previews open tabs inside the signed-in area, below this navigator, so the

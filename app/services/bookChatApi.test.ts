@@ -26,7 +26,14 @@ const PLACEHOLDER: ChatMessage = { id: 2, text: '', type: 'system', isLoading: t
 /** The chat screen's list and answering flag, as the client writes them. */
 function screenState(list: ChatMessage[] = [PLACEHOLDER, QUESTION]) {
   const state = { list, answering: [] as boolean[] };
-  const ask = (extra: { userId?: number | null; language?: string; question?: string } = {}) =>
+  const ask = (
+    extra: {
+      userId?: number | null;
+      language?: string;
+      question?: string;
+      signal?: AbortSignal;
+    } = {},
+  ) =>
     askQuestionToBook({
       question: extra.question ?? QUESTION.text,
       userId: 'userId' in extra ? extra.userId : 7,
@@ -36,6 +43,7 @@ function screenState(list: ChatMessage[] = [PLACEHOLDER, QUESTION]) {
         state.list = change(state.list);
       },
       languageRef: { current: extra.language ?? 'English' },
+      signal: extra.signal,
     });
   return { state, ask };
 }
@@ -275,6 +283,22 @@ describe('askQuestionToBook', () => {
     expect(state.list).toEqual([QUESTION]);
     expect(state.answering).toEqual([true, false]);
     expect(toasts()).toEqual([Strings.somethingWentWrong]);
+  });
+
+  test('an answer aborted because the member left stops: nothing more is written or reported', async () => {
+    const { state, ask } = screenState();
+    const leaving = new AbortController();
+    await ask({ signal: leaving.signal });
+    lastStream().send('{"message":"Half an ans"}');
+    const shown = state.list;
+    leaving.abort();
+    expect(lastStream().aborted).toBe(true);
+    lastStream().send('{"message":"wer"}');
+    lastStream().finish();
+    expect(state.list).toBe(shown);
+    expect(state.answering).toEqual([true]);
+    expect(Mixpanel.trackEvent).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   test('a rating written while the answer streams survives its next writes', async () => {

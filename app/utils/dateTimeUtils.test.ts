@@ -58,6 +58,10 @@ describe('durations', () => {
     [`${90 * MINUTE}`, '90 min'],
     [2.5 * MINUTE, '3 min'],
     [undefined, '0 min'],
+    ['00:00:00', '0 min'],
+    ['00:00:20', '20 sec'],
+    [59.4 * SECOND, '59 sec'],
+    [59.5 * SECOND, '1 min'],
   ])('formatDuration(%p) = %s', (duration, text) => {
     expect(formatDuration(duration)).toBe(text);
   });

@@ -20,7 +20,7 @@ import { horizontalScale, Metrics, useTheme, verticalScale } from '../../theme';
 import { Text } from '../AppText';
 import { ListFailure } from '../ListFailure';
 import { ListLoading } from '../ListLoading';
-import { PagingFooter } from '../PagingFooter';
+import { PagingFooter, pagingFootStyles } from '../PagingFooter';
 import { SectionHeader } from '../SectionHeader';
 import { AudioBookListItem } from './AudioBookListItem';
 import { audioBookListStyles } from './audioBookListStyles';
@@ -176,7 +176,11 @@ export const AudioBookList = memo(function AudioBookList({
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
         onViewableItemsChanged={onViewableItemsChanged}
-        ListFooterComponent={cells.length > 0 ? <PagingFooter paging={audioBooksPaging} /> : null}
+        ListFooterComponent={
+          cells.length > 0 ? (
+            <PagingFooter loading={audioBooksPaging} style={pagingFootStyles.below} />
+          ) : null
+        }
       />
     );
   }
@@ -199,7 +203,9 @@ export const AudioBookList = memo(function AudioBookList({
         onEndReachedThreshold={1}
         onViewableItemsChanged={onViewableItemsChanged}
         ListFooterComponent={
-          cells.length > 0 ? <PagingFooter paging={audioBooksPaging} horizontal /> : null
+          cells.length > 0 ? (
+            <PagingFooter loading={audioBooksPaging} style={pagingFootStyles.beside} />
+          ) : null
         }
       />
     </View>

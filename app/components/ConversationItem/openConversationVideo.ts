@@ -51,22 +51,25 @@ export function openConversationVideo(
 /**
  * A card's press, and its open-once: when `isConversationPlay` holds as the
  * card first shows, or turns true later, the card opens its video by itself
- * once.
+ * once and tells `onLinkOpened`, so that a card drawn anew for the same link
+ * is not asked to open it again.
  */
 export function useConversationOpener(
   conversation: ConversationVideo,
   setters: VideoSetters,
   isConversationPlay: boolean,
+  onLinkOpened?: () => void,
 ) {
   const navigation = useNavigation() as unknown as Navigator;
-  const latest = useRef({ conversation, setters, navigation });
+  const latest = useRef({ conversation, setters, navigation, onLinkOpened });
   useEffect(() => {
-    latest.current = { conversation, setters, navigation };
+    latest.current = { conversation, setters, navigation, onLinkOpened };
   });
   useEffect(() => {
     if (!isConversationPlay) return;
     const now = latest.current;
     openConversationVideo(now.conversation, now.setters, now.navigation, false);
+    now.onLinkOpened?.();
   }, [isConversationPlay]);
 
   const onPress = useCallback(() => {

@@ -15,7 +15,7 @@ import { Text } from '../AppText';
 import { useBookListCardActions } from '../BookbitesList/useBookListCardActions';
 import { ListFailure } from '../ListFailure';
 import { ListLoading } from '../ListLoading';
-import { PagingFooter } from '../PagingFooter';
+import { PagingFooter, pagingFootStyles } from '../PagingFooter';
 import { onEndReached, type FetchMorePodcasts } from './onEndReached';
 import { PodcastGridItem } from './PodcastGridItem';
 import { podcastSnapInterval } from './podcastGridItemStyles';
@@ -154,7 +154,10 @@ export const PodcastList = memo(function PodcastList({
     ) : null;
   const footer =
     shown.length > 0 ? (
-      <PagingFooter paging={pagingNow || podcastLoading} horizontal={isHorizontal} />
+      <PagingFooter
+        loading={pagingNow || podcastLoading}
+        style={isHorizontal ? pagingFootStyles.beside : pagingFootStyles.below}
+      />
     ) : null;
 
   if (isHorizontal) {

@@ -46,7 +46,7 @@ export function RearrangeModal({ showModal, setShowModal }: RearrangeModalProps)
           <Image source={Images.rearrange} resizeMode="contain" style={styles.picture} />
           <TouchableOpacity
             accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={toggle}
             style={styles.checkRow}
           >

@@ -3,6 +3,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Strings } from '../../constants/Strings';
 import { showToast } from '../../platform/toast';
+import { useLatestRequest } from '../../utils/latestRequest';
 import { updateAudioBookDetailLocal } from '../../utils/localCacheWriters';
 import { GET_AUDIO_BOOKS } from '../queries';
 import type { AudioBookUser, ID, Meta } from '../types';
@@ -44,7 +45,7 @@ function isAbort(error: unknown): boolean {
  * The audiobook list and the lookup of one audiobook. Both ask the cache
  * first and the network after it. The list shows each finished answer whole;
  * a failure is told and leaves what was shown. A found audiobook becomes the
- * opened one, once per answer: the cached one at once, the network's when it
+ * opened one, once per lookup: the cached one at once, the network's when it
  * arrives; an answer to an older lookup never replaces a newer one's.
  */
 export function useGetAudioBooks({
@@ -113,10 +114,9 @@ export function useGetAudioBooks({
     }
   }, [client, fetchMore, variables]);
 
-  const lookups = useRef(0);
+  const lookups = useLatestRequest();
   const findAudioBook = useCallback(
-    async ({ variables: wanted }: { variables: AudioBooksVariables }): Promise<void> => {
-      const lookup = ++lookups.current;
+    ({ variables: wanted }: { variables: AudioBooksVariables }): void => {
       const cached = client.readQuery<AudioBooksPage>({
         query: GET_AUDIO_BOOKS,
         variables: wanted,
@@ -124,18 +124,18 @@ export function useGetAudioBooks({
       if (cached?.getAudioBooksUser) {
         updateAudioBookDetailLocal(cached.getAudioBooksUser.audiobooks?.[0] ?? {});
       }
-      try {
-        const result = await executeFind({ variables: wanted });
-        if (lookup !== lookups.current) return;
-        const found = result.data?.getAudioBooksUser;
-        if (found) updateAudioBookDetailLocal(found.audiobooks?.[0] ?? {});
-        else if (result.error) showToast(Strings.failedToGetAudioBooks);
-      } catch (failure) {
-        if (lookup !== lookups.current || isAbort(failure)) return;
-        showToast(Strings.failedToGetAudioBooks);
-      }
+      lookups.run(
+        () => executeFind({ variables: wanted }),
+        (result) => {
+          const found = result.data?.getAudioBooksUser;
+          if (found) updateAudioBookDetailLocal(found.audiobooks?.[0] ?? {});
+        },
+        (failure) => {
+          if (!isAbort(failure)) showToast(Strings.failedToGetAudioBooks);
+        },
+      );
     },
-    [client, executeFind],
+    [client, executeFind, lookups],
   );
 
   return {

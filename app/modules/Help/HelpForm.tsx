@@ -25,6 +25,7 @@ export function HelpFormView({
   close,
   openFaq,
   onSend,
+  sending,
 }: HelpFormViewProps) {
   const { styles, theme } = useTheme(helpPopUpStyles);
   const emailInput = useRef<TextInput>(null);
@@ -111,7 +112,7 @@ export function HelpFormView({
               inputTextStyle={styles.question}
               testID="help-question"
             />
-            <CustomButton title={Strings.sendEmail} onPress={onSend} />
+            <CustomButton title={Strings.sendEmail} onPress={onSend} loading={sending} />
           </ScrollView>
         </View>
       </View>

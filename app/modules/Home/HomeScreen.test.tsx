@@ -13,6 +13,7 @@ import {
 import { PrioritySections } from '../../components/PriorityList/prioritySections';
 import type { SectionInputs } from '../../components/PriorityList';
 import { LoginContext, type LoginContextValue } from '../../context/LoginContext';
+import { OVERLAY_REST_MS, requestOverlay, resetOverlays } from '../../platform/overlays';
 import type { HomeSection } from '../../graphql/types';
 import { getBottomTabHeight, updateBottomTabBarHeight } from '../../utils/localCacheWriters';
 import { HomeScreen, renderContinueListening } from './HomeScreen';
@@ -75,6 +76,7 @@ const mockNavigation = { navigate: mockNavigate, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
 }));
 
 const row = (id: number, category: string, priority: number): HomeSection => ({
@@ -142,6 +144,7 @@ describe('the Home screen', () => {
 
   beforeEach(() => {
     resetPush();
+    resetOverlays();
     mockWalkThrough.mockClear();
     mockNavigate.mockClear();
     updateBottomTabBarHeight(110);
@@ -185,17 +188,30 @@ describe('the Home screen', () => {
   });
 
   test('asks for push permission once when the device has none, never when it has', async () => {
+    // The device is asked, then the prompt waits for its turn among the overlays.
+    const asked = () => act(() => new Promise((done) => setTimeout(done, 0)));
     rows = [];
     renderHome();
-    await act(async () => undefined);
+    await asked();
     expect(pushCalls.filter((call) => call.kind === 'prompt')).toHaveLength(1);
     screen.unmount();
 
     resetPush();
     grantPushPermission(true);
     renderHome();
-    await act(async () => undefined);
+    await asked();
     expect(pushCalls.filter((call) => call.kind === 'prompt')).toHaveLength(0);
+  });
+
+  test('the permission prompt waits while another overlay has its turn', async () => {
+    const picker = requestOverlay({ kind: 'interests' });
+    rows = [];
+    renderHome();
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(pushCalls.filter((call) => call.kind === 'prompt')).toHaveLength(0);
+    picker.close();
+    await act(() => new Promise((done) => setTimeout(done, OVERLAY_REST_MS)));
+    expect(pushCalls.filter((call) => call.kind === 'prompt')).toHaveLength(1);
   });
 
   test('routes an opened notification while shown, and lets go of its navigation when gone', async () => {

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -48,6 +48,7 @@ function HomeBody({ navigation }: { navigation: Navigator }) {
   // Filled by the scroll view with the slide of its floating buttons.
   const slideX = useRef<SlideHolder['current']>(undefined);
   const walkThrough = useRef<WalkThroughHandle>(null);
+  const focused = useIsFocused();
   const { homeScreenPriorityList, homeScreenError, homeScreenLoading, homeScreenRefetch } =
     useGetContentPriority();
   const collectionAndChallengeData = useCollectionAndChallengeData(userId);
@@ -62,6 +63,7 @@ function HomeBody({ navigation }: { navigation: Navigator }) {
         <SelectCategories
           showSelectCategory={showSelectCategory}
           setShowSelectCategory={setShowSelectCategory}
+          waitsTurn
         />
         {failed ? (
           <ListFailure onRetry={() => void homeScreenRefetch().catch(() => undefined)} />
@@ -82,7 +84,7 @@ function HomeBody({ navigation }: { navigation: Navigator }) {
         />
       </AnimatedScroll>
       <FloatingBotButton slideX={slideX} />
-      <WalkThroughFloatingButton ref={walkThrough} />
+      <WalkThroughFloatingButton ref={walkThrough} hostFocused={focused} />
       {busy ? <Loading /> : null}
       <AnimatedBulb floatingBotReference={walkThrough} />
     </AppBackground>

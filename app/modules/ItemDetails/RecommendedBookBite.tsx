@@ -1,4 +1,4 @@
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
@@ -38,7 +38,8 @@ export type RecommendedBookBiteProps = {
 
 /**
  * "Related Books": the newest Zara Rired of the item's categories, without
- * the item; a card opens its own pager over this one, on this row's list.
+ * the item; a card opens its own pager over this one, on this row's list
+ * (the row's own, not the list another pager's row last stored).
  */
 export const RecommendedBookBite = memo(function RecommendedBookBite({
   currentItem,
@@ -57,7 +58,7 @@ export const RecommendedBookBite = memo(function RecommendedBookBite({
   const { styles } = useTheme(sliderContentStyles);
   const { allRecommendedBookBites, recommendedLoading, recommendedError } =
     useGetRecommendedBookBite({ currentItem: currentItem as never });
-  const list = allRecommendedBookBites ?? [];
+  const list = useMemo(() => allRecommendedBookBites ?? [], [allRecommendedBookBites]);
   const downloadFromCard = useCallback(
     (input: { trackToPlay?: PlayerTrack | null; formatedDuration?: string | null }) =>
       downloadItem({ trackToPlay: input.trackToPlay, formatedDuration: input.formatedDuration }),
@@ -73,6 +74,7 @@ export const RecommendedBookBite = memo(function RecommendedBookBite({
           currrentBookbite={item}
           index={index}
           isFromRecommendedBookBite
+          relatedList={list}
           pageName={pageName}
           pageSection=""
           setProgress={doNothing}
@@ -87,6 +89,7 @@ export const RecommendedBookBite = memo(function RecommendedBookBite({
       );
     },
     [
+      list,
       pageName,
       addToMyPlayList,
       isInPlayList,

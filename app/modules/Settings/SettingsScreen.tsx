@@ -68,6 +68,7 @@ export function SettingsScreenView({
               icon={Icons.delete}
               text={Strings.deleteAccount}
               onPress={openDeleteModal}
+              disabled={deleting}
               disableSetting={!isMember}
               testID="setting-delete-account"
             />
@@ -80,6 +81,7 @@ export function SettingsScreenView({
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
         deleteUserHandller={deleteUserHandller}
+        deleting={deleting}
       />
     </View>
   );

@@ -174,7 +174,9 @@ export const BookBiteLatestList = memo(function BookBiteLatestList({
           onEndReachedThreshold={2}
           ListEmptyComponent={empty}
           ListFooterComponent={
-            shown.length > 0 ? <PagingFooter paging={filteredBookBitesLoading} /> : null
+            shown.length > 0 ? (
+              <PagingFooter loading={filteredBookBitesLoading} style={styles.footer} />
+            ) : null
           }
         />
       </Animated.View>

@@ -45,5 +45,6 @@ export const BookBiteLatestListStyles = (theme: ThemeName) =>
       color: Colors[theme].blackFour,
       textAlign: 'center',
     },
+    footer: { paddingVertical: verticalScale(16) },
     floating: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   });

@@ -12,6 +12,8 @@ export type DeleteUserModalProps = {
   setModalVisible: (visible: boolean) => void;
   /** Called by "Delete". */
   deleteUserHandller: () => void;
+  /** A deletion is on its way: "Delete" shows it and takes no press. */
+  deleting?: boolean;
 };
 
 /**
@@ -22,6 +24,7 @@ export function DeleteUserModal({
   modalVisible,
   setModalVisible,
   deleteUserHandller,
+  deleting = false,
 }: DeleteUserModalProps) {
   const { styles } = useTheme(deleteUserModalStyles);
   const close = () => setModalVisible(false);
@@ -55,6 +58,7 @@ export function DeleteUserModal({
             <CustomButton
               title={Strings.delete}
               onPress={deleteUserHandller}
+              loading={deleting}
               containerStyle={styles.buttonBox}
               buttonStyle={[styles.button, styles.delete]}
             />

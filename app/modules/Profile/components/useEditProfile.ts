@@ -2,6 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { Strings } from '../../../constants/Strings';
 import { LoginContext } from '../../../context/LoginContext';
+import { useSending } from '../../../hooks/useSending';
 import { memberApi } from '../../../services/memberApi';
 import type { MemberDetail } from '../../../services/memberRequests';
 import { showToast } from '../../../utils/commonUtils';
@@ -20,7 +21,8 @@ const FAILURE = `${Strings.somethingWentWrong}, ${Strings.tryAgainLater}`;
  * The edit dialog's fields and its save: checked first, then sent through the
  * member service; on success the profile's details and the session's user
  * name take the sent values and the dialog closes. A failed save keeps the
- * dialog open with what was typed.
+ * dialog open with what was typed. Until the answer is in, further presses
+ * send nothing.
  */
 export function useEditProfile({
   details,
@@ -32,6 +34,7 @@ export function useEditProfile({
   const [name, setName] = useState(() => (details.name ?? '').trim());
   const [phone, setPhone] = useState(() => details.phone ?? '');
   const [loading, setLoading] = useState(false);
+  const { sending, send } = useSending();
 
   // The dialog lives in a modal, which covers the app's toasts: what it says
   // as it closes is shown once its modal has gone, on the app's own toast.
@@ -48,7 +51,7 @@ export function useEditProfile({
 
   const onPhoneChange = useCallback((text: string) => setPhone(sanitizePhone(text)), []);
 
-  const onSubmit = useCallback(async () => {
+  const save = useCallback(async () => {
     let values: { name: string; phone: string };
     try {
       values = checkProfile({ name, phone });
@@ -74,6 +77,7 @@ export function useEditProfile({
     closingMessage.current = Strings.userProfileUpdated;
     setModalVisible(false);
   }, [name, phone, details, setDetails, userData, setUserData, setModalVisible]);
+  const onSubmit = useCallback(() => send(save), [send, save]);
 
-  return { name, setName, phone, onPhoneChange, loading, onSubmit };
+  return { name, setName, phone, onPhoneChange, loading: loading || sending, onSubmit };
 }
