@@ -1,6 +1,12 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SystemUI from 'expo-system-ui';
-import { useEffect, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +16,13 @@ import { UpdateModal } from './components/UpdateModal';
 import { Config } from './config';
 import { AppConstants } from './constants/AppConstants';
 import { useRemoteConfig } from './graphql/remoteConfig';
-import { prepareChunkLoading } from './platform/chunks';
+import { EarlyWelcome } from './modules/Auth/WelcomeScreen/EarlyWelcome';
+import {
+  isWelcomeHandedOver,
+  watchWelcomeHandover,
+} from './modules/Auth/WelcomeScreen/welcomeHandover';
+import { readStartPath, type StartPath } from './navigation/startPath';
+import { preloadAppShell, prepareChunkLoading } from './platform/chunks';
 import { initCrashReporter, wrapRoot } from './platform/crashReporter';
 import { KeyboardProvider, KeyboardToolbarHost } from './platform/keyboard';
 import { InAppMessageHost, initPush } from './platform/push';
@@ -26,11 +38,14 @@ initCrashReporter({ dsn: Config.SENTRY_DSN_URL, environment: 'production' });
 
 const ALL_TOPICS_ON = JSON.stringify(AppConstants.TOPICS.map(() => true));
 
-// The splash needs none of the data layer, the navigators or the player: they
-// come in the app shell's own chunk, which the page fetches at once and which
-// runs as soon as the splash has been drawn, so it is ready while the splash
-// shows and its start-up work does not hold up the first paint. The shell holds
-// the providers of the GraphQL client and the player around the root navigator.
+// The splash, and a visitor's welcome screen after it, need none of the data
+// layer, the navigators or the player: they come in the app shell's own chunk.
+// A start whose first screen needs them (a member's stored session) fetches
+// the shell with the page and runs it as soon as the splash has been drawn; a
+// visitor's welcome screen is drawn first, and the shell is fetched and run
+// while the visitor reads it. Either way its start-up work does not hold up
+// the first paint. The shell holds the providers of the GraphQL client and the
+// player around the root navigator.
 type ShellModule = {
   AppShell: ComponentType;
   ToastHost: ComponentType;
@@ -38,17 +53,17 @@ type ShellModule = {
 };
 let shell: Promise<ShellModule> | undefined;
 let loadedShell: ShellModule | undefined;
-let splashDrawn: () => void = () => undefined;
-const splashShown = new Promise<void>((resolve) => (splashDrawn = resolve));
+let allowShell: () => void = () => undefined;
+const shellAllowed = new Promise<void>((resolve) => (allowShell = resolve));
 
-/** Lets the shell run once the frame after the splash's first render has been drawn. */
-function afterSplashFrame(): void {
-  requestAnimationFrame(() => setTimeout(splashDrawn, 0));
+/** Runs `then` once the frame after this one has been drawn. */
+function afterNextFrame(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
 }
 
-/** Loads the app shell once the splash is drawn; later calls share that load. */
+/** Loads the app shell once the first screen allows it; later calls share that load. */
 export function loadAppShell(): Promise<ShellModule> {
-  shell ??= splashShown
+  shell ??= shellAllowed
     .then(() => import('./navigation/AppShell'))
     .then(
       (module) => (loadedShell = module),
@@ -68,7 +83,8 @@ function useAppShellReady(): boolean {
   useEffect(() => {
     let mounted = true;
     loadAppShell().then(
-      () => mounted && setState({ ready: true }),
+      // Drawn in slices, so that a press on the screen shown meanwhile is answered at once.
+      () => mounted && startTransition(() => setState({ ready: true })),
       (error: unknown) => mounted && setState({ ready: false, error }),
     );
     return () => {
@@ -122,12 +138,19 @@ export async function seedSettings(): Promise<void> {
 /**
  * The settings seeds, the splash for its fixed time, then the navigator tree.
  * Should the shell's chunk still be on its way when the time is up, the same
- * splash stays until it arrives.
+ * splash stays until it arrives; a visitor's welcome screen is drawn by the
+ * page meanwhile, and stays over the navigators until theirs takes its place.
  */
 export function AppContainer() {
   const { theme, isDark } = useTheme();
   const [splash, setSplash] = useState(true);
+  const [path, setPath] = useState<StartPath | null>(null);
   const shellReady = useAppShellReady();
+  const handedOver = useSyncExternalStore(
+    watchWelcomeHandover,
+    isWelcomeHandedOver,
+    isWelcomeHandedOver,
+  );
 
   // The window's own ground (seen behind screens while they change, and the page in a
   // browser) follows the scheme too.
@@ -137,15 +160,32 @@ export function AppContainer() {
 
   useEffect(() => {
     hideNativeSplash();
-    afterSplashFrame();
+    readStartPath()
+      .catch((): StartPath => 'navigator')
+      .then((next) => {
+        setPath(next);
+        if (next !== 'navigator') return;
+        preloadAppShell();
+        afterNextFrame(allowShell);
+      });
     seedSettings().catch(() => undefined);
     setTimeout(() => setSplash(false), AppConstants.SPLASH_ANIMATION_TIME);
+    // The update prompt that takes this container's place tells of a failure
+    // with the shell's toast host.
+    return allowShell;
   }, []);
 
+  const welcome = !splash && path === 'welcome' && !handedOver;
+  const shellShown = !splash && shellReady;
   return (
     <View style={ApplicationStyles.screen.rootContainer(theme)}>
       <StatusBar translucent barStyle={statusBarStyleFor(isDark)} backgroundColor="transparent" />
-      {splash || !shellReady ? <SplashAnimation /> : <LoadedAppShell />}
+      {shellShown ? <LoadedAppShell /> : welcome ? null : <SplashAnimation />}
+      {welcome ? (
+        <View style={StyleSheet.absoluteFill}>
+          <EarlyWelcome onDrawn={allowShell} />
+        </View>
+      ) : null}
     </View>
   );
 }

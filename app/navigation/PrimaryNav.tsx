@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { ChallengeCompletedPopUp } from '../components/ChallengeCompletedPopUp/ChallengeCompletedPopUp';
 import { SessionLoadingScreen } from '../components/SessionLoadingScreen';
@@ -7,6 +7,7 @@ import { Navigations } from '../constants/Navigations';
 import { AudioPlayerContext } from '../context/AudioPlayerContext';
 import { LoginContext } from '../context/LoginContext';
 import { AudioPlayerHost } from '../modules/Player';
+import { handOverWelcome } from '../modules/Auth/WelcomeScreen/welcomeHandover';
 import { useSignIn } from '../platform/signIn';
 import './drawerRoutes';
 import { useOverlayAudience } from './overlayAudience';
@@ -63,6 +64,12 @@ export function PrimaryNav() {
       ...m,
     }).catch(() => s.setLoading(false));
   }, []);
+
+  // Its screens are drawn: the welcome screen the page drew meanwhile gives way
+  // to them before the browser paints.
+  useLayoutEffect(() => {
+    if (!loading) handOverWelcome();
+  }, [loading]);
 
   if (loading) return <SessionLoadingScreen />;
 

@@ -3,3 +3,6 @@
 
 /** Gets the loading of on-demand chunks ready; call before anything is loaded on demand. */
 export function prepareChunkLoading(): void {}
+
+/** Starts fetching the app shell ahead of running it; on phones it is in the package. */
+export function preloadAppShell(): void {}

@@ -67,12 +67,35 @@ export function installChunkPlan(plan: ChunkPlan): void {
   });
 }
 
+/** The files of the first tier: its shared parts and its chunks (the app shell). */
+export function firstTierFiles(plan: ChunkPlan): string[] {
+  const chunks = Object.keys(plan.tiers).filter((path) => plan.tiers[path] === 0);
+  return [...(plan.groups[0] ?? []), ...chunks];
+}
+
 let prepared = false;
+let pagePlan: ChunkPlan | null = null;
 
 /** Gets the loading of on-demand chunks ready; call before anything is loaded on demand. */
 export function prepareChunkLoading(): void {
   if (prepared) return;
   prepared = true;
-  const plan = readPlan();
-  if (plan) installChunkPlan(plan);
+  pagePlan = readPlan();
+  if (pagePlan) installChunkPlan(pagePlan);
+}
+
+/**
+ * Starts fetching the app shell's chunk and its shared parts without running
+ * them, for a start whose first screen needs the shell: they are then there
+ * by the time the splash has been drawn and the shell runs.
+ */
+export function preloadAppShell(): void {
+  if (!pagePlan || typeof document === 'undefined') return;
+  for (const path of firstTierFiles(pagePlan)) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  }
 }
