@@ -54,7 +54,14 @@ type ShellModule = {
 let shell: Promise<ShellModule> | undefined;
 let loadedShell: ShellModule | undefined;
 let allowShell: () => void = () => undefined;
-const shellAllowed = new Promise<void>((resolve) => (allowShell = resolve));
+let shellAllowed = new Promise<void>((resolve) => (allowShell = resolve));
+
+/** Forgets the shell and waits for the first screen again, as a fresh start would (tests). */
+export function resetAppShellLoad(): void {
+  shell = undefined;
+  loadedShell = undefined;
+  shellAllowed = new Promise<void>((resolve) => (allowShell = resolve));
+}
 
 /** Runs `then` once the frame after this one has been drawn. */
 function afterNextFrame(then: () => void): void {
@@ -166,13 +173,13 @@ export function AppContainer() {
         setPath(next);
         if (next !== 'navigator') return;
         preloadAppShell();
-        afterNextFrame(allowShell);
+        afterNextFrame(() => allowShell());
       });
     seedSettings().catch(() => undefined);
     setTimeout(() => setSplash(false), AppConstants.SPLASH_ANIMATION_TIME);
     // The update prompt that takes this container's place tells of a failure
     // with the shell's toast host.
-    return allowShell;
+    return () => allowShell();
   }, []);
 
   const welcome = !splash && path === 'welcome' && !handedOver;
@@ -183,7 +190,7 @@ export function AppContainer() {
       {shellShown ? <LoadedAppShell /> : welcome ? null : <SplashAnimation />}
       {welcome ? (
         <View style={StyleSheet.absoluteFill}>
-          <EarlyWelcome onDrawn={allowShell} />
+          <EarlyWelcome onDrawn={() => allowShell()} />
         </View>
       ) : null}
     </View>

@@ -58,9 +58,13 @@ async function listen(dir: string, port: number): Promise<{ server: Server; url:
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }
 
-async function lighthouseMedian(url: string, runs: number): Promise<Audit & { scores: number[] }> {
+async function lighthouseMedian(
+  url: string,
+  runs: number,
+  storage?: Record<string, string>,
+): Promise<Audit & { scores: number[] }> {
   const audits: Audit[] = [];
-  for (let run = 0; run < runs; run += 1) audits.push(await audit(url));
+  for (let run = 0; run < runs; run += 1) audits.push(await audit(url, storage));
   const byScore = [...audits].sort((a, b) => a.score - b.score);
   return { ...byScore[Math.floor(byScore.length / 2)], scores: audits.map((a) => a.score) };
 }
@@ -217,16 +221,17 @@ async function main(): Promise<void> {
     if (lighthouseRuns > 0) {
       console.log('');
       console.log(
-        `Lighthouse mobile performance, welcome screen (${lighthouseRuns} runs each, median)`,
+        `Lighthouse mobile performance, the first screen (${lighthouseRuns} runs each, median)`,
       );
-      for (const [name, url] of [
-        ['blank app', blank.url],
-        ['app', app.url],
+      for (const [name, url, storage, target] of [
+        ['blank app', blank.url, undefined, ''],
+        ["app, visitor's welcome screen", app.url, undefined, '; target: at least 90'],
+        ["app, member's Home (till the feed is drawn)", app.url, member, ''],
       ] as const) {
-        const result = await lighthouseMedian(url, lighthouseRuns);
+        const result = await lighthouseMedian(url, lighthouseRuns, storage);
         console.log(
-          `  ${name}: score ${result.score} (${result.scores.join(', ')}; target for the app: at least 90), ` +
-            `FCP ${Math.round(result.fcpMs)} ms, LCP ${Math.round(result.lcpMs)} ms, TBT ${Math.round(result.tbtMs)} ms`,
+          `  ${name}: score ${result.score} (${result.scores.join(', ')}${target}), ` +
+            `FCP ${Math.round(result.fcpMs)} ms, LCP ${Math.round(result.lcpMs)} ms, TBT ${Math.round(result.tbtMs)} ms, CLS ${result.cls.toFixed(2)}`,
         );
         for (const finding of result.top) console.log(`    ${finding}`);
       }

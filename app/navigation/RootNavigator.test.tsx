@@ -9,6 +9,14 @@ import { getInstalledHandlers } from '../platform/push';
 import { setItem } from '../platform/storage';
 import { graphQLClient } from '../services/graphQLClient';
 import { getCurrentScreen } from '../utils';
+import {
+  holdInAppMessageClicks,
+  holdWelcomePress,
+  isWelcomeBusy,
+  isWelcomeHandedOver,
+  resetWelcomeHandover,
+  takeHeldWelcomePress,
+} from '../modules/Auth/WelcomeScreen/welcomeHandover';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { navigateTo } from './routePaths';
@@ -83,5 +91,46 @@ describe('in-app message buttons', () => {
     expect(getCurrentScreen().currentScreen).toBe(Navigations.bookbites);
     const route = navigationRef.getCurrentRoute();
     expect(route?.params).toEqual({ $og_title: 'Deep Work' });
+  });
+});
+
+describe("a press on the page's welcome screen before the navigator was there", () => {
+  beforeEach(resetWelcomeHandover);
+
+  test.each<[string, () => void, string]>([
+    [
+      '"Get started" opens the interests',
+      () => holdWelcomePress('getStarted'),
+      Navigations.categoryScreen,
+    ],
+    [
+      '"Create Your Profile" opens the sign-up form',
+      () => holdWelcomePress('createProfile'),
+      Navigations.LoginScreen,
+    ],
+    [
+      'the first start\'s "Sign up" opens the sign-up form',
+      () => {
+        holdInAppMessageClicks();
+        getInstalledHandlers().inAppClick?.({ clickName: 'SIGNUP' });
+      },
+      Navigations.LoginScreen,
+    ],
+  ])('%s once the navigator has drawn its screens', async (_, press, opened) => {
+    press();
+    expect(isWelcomeBusy()).toBe(true);
+    await start();
+    expect(isWelcomeHandedOver()).toBe(true);
+    expect(getCurrentScreen().currentScreen).toBe(opened);
+  });
+
+  test('is carried out once: a press after the navigator took over is its own', async () => {
+    holdWelcomePress('getStarted');
+    await start();
+    await act(async () => navigationRef.goBack());
+    expect(getCurrentScreen().currentScreen).toBe(Navigations.WelcomeScreen);
+    holdWelcomePress('createProfile');
+    expect(isWelcomeBusy()).toBe(false);
+    expect(takeHeldWelcomePress()).toBeNull();
   });
 });

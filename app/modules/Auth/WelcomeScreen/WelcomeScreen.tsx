@@ -33,11 +33,16 @@ export function WelcomeScreen() {
     createProfile: () => navigation.navigate(Navigations.LoginScreen, { param: false }),
   };
 
-  // A press made on the page's welcome screen before this one was there.
-  const first = useRef(presses);
+  // A press made on the page's welcome screen before this one was there. It is
+  // run once the navigators' own mount is over: until then they take no action.
+  const latest = useRef(presses);
+  latest.current = presses;
   useEffect(() => {
-    const held = takeHeldWelcomePress();
-    if (held) first.current[held]();
+    const timer = setTimeout(() => {
+      const held = takeHeldWelcomePress();
+      if (held) latest.current[held]();
+    }, 0);
+    return () => clearTimeout(timer);
   }, []);
 
   return (
