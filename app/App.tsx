@@ -22,7 +22,7 @@ import {
   watchWelcomeHandover,
 } from './modules/Auth/WelcomeScreen/welcomeHandover';
 import { readStartPath, type StartPath } from './navigation/startPath';
-import { preloadAppShell, prepareChunkLoading } from './platform/chunks';
+import { loadFirstTier, preloadAppShell, prepareChunkLoading } from './platform/chunks';
 import { initCrashReporter, wrapRoot } from './platform/crashReporter';
 import { KeyboardProvider, KeyboardToolbarHost } from './platform/keyboard';
 import { InAppMessageHost, initPush } from './platform/push';
@@ -68,17 +68,50 @@ function afterNextFrame(then: () => void): void {
   requestAnimationFrame(() => setTimeout(then, 0));
 }
 
+/** Lets the browser draw, and answer an input, before going on. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The shell starts in steps, each in a task of its own, so that none holds
+ * the page for long while a visitor reads the welcome screen: once its code
+ * is there, the GraphQL library and client, the navigation library, the
+ * GraphQL documents, the cache-held records, the player's context, the
+ * navigators, then the shell itself. Each step runs the modules it needs that
+ * have not run yet.
+ */
+const SHELL_STEPS: (() => Promise<unknown>)[] = [
+  () => import('@apollo/client'),
+  () => import('./services/graphQLClient'),
+  () => import('@react-navigation/native'),
+  () => import('@react-navigation/native-stack'),
+  () => import('./graphql/queries'),
+  () => import('./utils'),
+  () => import('./context/AudioPlayerContext'),
+  () => import('./navigation/PrimaryNav'),
+  () => import('./navigation/RootNavigator'),
+];
+
+async function startAppShell(): Promise<ShellModule> {
+  await loadFirstTier();
+  for (const step of SHELL_STEPS) {
+    await nextTask();
+    await step();
+  }
+  await nextTask();
+  return import('./navigation/AppShell');
+}
+
 /** Loads the app shell once the first screen allows it; later calls share that load. */
 export function loadAppShell(): Promise<ShellModule> {
-  shell ??= shellAllowed
-    .then(() => import('./navigation/AppShell'))
-    .then(
-      (module) => (loadedShell = module),
-      (error: unknown) => {
-        shell = undefined;
-        throw error;
-      },
-    );
+  shell ??= shellAllowed.then(startAppShell).then(
+    (module) => (loadedShell = module),
+    (error: unknown) => {
+      shell = undefined;
+      throw error;
+    },
+  );
   return shell;
 }
 

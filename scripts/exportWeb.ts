@@ -7,11 +7,15 @@ import { splitCommonChunk, type ChunkFile, type SourceMap } from './chunkTiers';
 export const SCRIPTS = '_expo/static/js/web';
 
 /**
- * The on-demand chunks of each start-up tier: the app shell that the splash
- * fetches (with it the welcome screen), then the signed-in area with Home and
- * the player sheet. Every other chunk is a later screen's.
+ * The on-demand chunks of each start-up tier: the app shell (the GraphQL
+ * client and the navigators, which it starts in steps of their own, and the
+ * signed-out stack), then the signed-in area with Home and the player sheet.
+ * Every other chunk is a later screen's.
  */
-export const START_TIERS: RegExp[][] = [[/^AppShell-/], [/^MainDrawerNavigator-/, /^PlayerSheet-/]];
+export const START_TIERS: RegExp[][] = [
+  [/^AppShell-/, /^graphQLClient-/, /^RootNavigator-/],
+  [/^MainDrawerNavigator-/, /^PlayerSheet-/],
+];
 
 /**
  * The pictures of the splash, drawn before any other: fetched with the page,

@@ -85,6 +85,22 @@ export function prepareChunkLoading(): void {
 }
 
 /**
+ * Fetches the first tier's chunks (the app shell's) and their shared parts,
+ * and defines their modules without running any, so that the shell can then
+ * be started in steps of its own.
+ */
+export async function loadFirstTier(): Promise<void> {
+  const load = (globalThis as Record<string, unknown>)[LOADER] as LoadBundle | undefined;
+  if (!pagePlan || !load) return;
+  const plan = pagePlan;
+  await Promise.all(
+    Object.keys(plan.tiers)
+      .filter((path) => plan.tiers[path] === 0)
+      .map(load),
+  );
+}
+
+/**
  * Starts fetching the app shell's chunk and its shared parts without running
  * them, for a start whose first screen needs the shell: they are then there
  * by the time the splash has been drawn and the shell runs.

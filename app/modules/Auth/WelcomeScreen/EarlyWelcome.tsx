@@ -6,6 +6,7 @@ import {
   holdWelcomePress,
   isSignInHeld,
   isWelcomeBusy,
+  markWelcomeDrawn,
   watchWelcomeHandover,
 } from './welcomeHandover';
 import { WelcomeView } from './WelcomeView';
@@ -22,6 +23,7 @@ export function EarlyWelcome({ onDrawn }: { onDrawn: () => void }) {
   // The first start's message is meant for the visitor in front of this screen,
   // and waits while a sign-in is on its way.
   useLayoutEffect(() => setOverlayAudience(signingIn ? 'entering' : 'visitor'), [signingIn]);
+  useLayoutEffect(markWelcomeDrawn, []);
 
   const drawn = useRef(onDrawn);
   useEffect(() => {

@@ -17,10 +17,13 @@ export type WelcomePress = 'getStarted' | 'signIn' | 'createProfile';
 type State = {
   press: WelcomePress | null;
   click: InAppMessageClick | null;
+  /** The page has drawn the welcome screen. */
+  drawn: boolean;
   handedOver: boolean;
 };
 
-let state: State = { press: null, click: null, handedOver: false };
+const START: State = { press: null, click: null, drawn: false, handedOver: false };
+let state: State = START;
 const watchers = new Set<() => void>();
 
 function update(next: Partial<State>): void {
@@ -43,6 +46,16 @@ export function isWelcomeBusy(): boolean {
 /** Whether the held press is a sign-in: somebody is on their way in. */
 export function isSignInHeld(): boolean {
   return state.press === 'signIn';
+}
+
+/** The page has drawn its welcome screen over the navigators' place. */
+export function markWelcomeDrawn(): void {
+  if (!state.drawn) state = { ...state, drawn: true };
+}
+
+/** Whether the page's welcome screen covers the navigators while they draw. */
+export function isWelcomeCovering(): boolean {
+  return state.drawn && !state.handedOver;
 }
 
 /** Whether the navigator's screens have taken the page's place. */
@@ -87,5 +100,5 @@ export function handOverWelcome(): void {
 
 /** Forgets what was held, as a fresh start would (tests). */
 export function resetWelcomeHandover(): void {
-  state = { press: null, click: null, handedOver: false };
+  state = START;
 }
