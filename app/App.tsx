@@ -3,6 +3,7 @@ import * as SystemUI from 'expo-system-ui';
 import {
   startTransition,
   useEffect,
+  useRef,
   useState,
   useSyncExternalStore,
   type ComponentType,
@@ -17,6 +18,7 @@ import { Config } from './config';
 import { AppConstants } from './constants/AppConstants';
 import { useRemoteConfig } from './graphql/remoteConfig';
 import { EarlyWelcome } from './modules/Auth/WelcomeScreen/EarlyWelcome';
+import { prefetchWelcomeLogo } from './modules/Auth/WelcomeScreen/WelcomeView';
 import {
   isWelcomeHandedOver,
   watchWelcomeHandover,
@@ -198,12 +200,14 @@ export function AppContainer() {
     SystemUI.setBackgroundColorAsync(Colors[theme].primaryBg).catch(() => undefined);
   }, [theme]);
 
+  const scheme = useRef(isDark);
   useEffect(() => {
     hideNativeSplash();
     readStartPath()
       .catch((): StartPath => 'navigator')
       .then((next) => {
         setPath(next);
+        if (next === 'welcome') prefetchWelcomeLogo(scheme.current);
         if (next !== 'navigator') return;
         preloadAppShell();
         afterNextFrame(() => allowShell());

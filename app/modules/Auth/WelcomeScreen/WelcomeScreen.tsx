@@ -24,7 +24,7 @@ export function WelcomeScreen() {
     if (!isSignIn) navigation.navigate(Navigations.LoginScreen, { param: false });
   }, [isSignIn, navigation]);
 
-  const presses: Record<WelcomePress, () => void> = {
+  const handlers: Record<WelcomePress, () => void> = {
     getStarted: () => navigation.navigate(Navigations.categoryScreen),
     signIn: () => requestSignInHandler(),
     // The sign-up form, and its skip into the app as a guest, stay one press away
@@ -35,21 +35,23 @@ export function WelcomeScreen() {
 
   // A press made on the page's welcome screen before this one was there. It is
   // run once the navigators' own mount is over: until then they take no action.
-  const latest = useRef(presses);
-  latest.current = presses;
+  const presses = useRef(handlers);
+  useEffect(() => {
+    presses.current = handlers;
+  });
   useEffect(() => {
     const timer = setTimeout(() => {
       const held = takeHeldWelcomePress();
-      if (held) latest.current[held]();
+      if (held) presses.current[held]();
     }, 0);
     return () => clearTimeout(timer);
   }, []);
 
   return (
     <WelcomeView
-      onGetStarted={presses.getStarted}
-      onSignIn={presses.signIn}
-      onCreateProfile={presses.createProfile}
+      onGetStarted={handlers.getStarted}
+      onSignIn={handlers.signIn}
+      onCreateProfile={handlers.createProfile}
       loading={loading}
     />
   );

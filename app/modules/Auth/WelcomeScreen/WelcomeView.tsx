@@ -5,6 +5,7 @@ import { CustomButton } from '../../../components/CustomButton';
 import { Loading } from '../../../components/Loading';
 import { Strings } from '../../../constants/Strings';
 import { Images } from '../../../assets';
+import { prefetchPicture } from '../../../platform/pictures';
 import { useTheme } from '../../../theme';
 import { TextButton } from '../LoginScreen/TextButton';
 import { welcomeScreenStyles } from './welcomeScreenStyles';
@@ -18,6 +19,13 @@ export type WelcomeViewProps = {
   loading: boolean;
 };
 
+const logoOf = (isDark: boolean) => (isDark ? Images.WelcomelogoDark : Images.Welcomelogo);
+
+/** Fetches the logo, the screen's largest picture, ahead of the screen so that they come together. */
+export function prefetchWelcomeLogo(isDark: boolean): void {
+  prefetchPicture(logoOf(isDark));
+}
+
 /** What the welcome screen shows: the logo, the slogans and the ways in. */
 export function WelcomeView({
   onGetStarted,
@@ -29,7 +37,7 @@ export function WelcomeView({
   return (
     <View style={styles.screen} testID="WelcomeScreen">
       <Image
-        source={isDark ? Images.WelcomelogoDark : Images.Welcomelogo}
+        source={logoOf(isDark)}
         resizeMode="contain"
         style={styles.logo}
         testID="welcome-logo"
