@@ -4,6 +4,7 @@ import {
   askBackend,
   auditPage,
   baseUrl,
+  cutOffContent,
   finishJourney,
   memberToken,
   openWatchedPage,
@@ -11,7 +12,9 @@ import {
   schemeScreenshots,
   screenshot,
   sharedBrowser,
+  swipeUntilInView,
   until,
+  wheelUntilInView,
   type SentOperation,
   type Watched,
 } from './harness';
@@ -126,7 +129,8 @@ test('a member joins the quick challenge from the challenge list, finishes its l
 
   const list = await openChallenges(page);
   const card = list.getByTestId(`challenge-card-${before.id}`);
-  await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await card.waitFor({ state: 'attached', timeout: 20_000 });
+  await wheelUntilInView(page, list, card);
   // Ada finished its first item before she joined: the card shows the server's progress.
   const progress = before.overall_progress ?? 0;
   expect(progress).toBeLessThan(100);
@@ -143,11 +147,13 @@ test('a member joins the quick challenge from the challenge list, finishes its l
   await details.getByText('Overall Progress').waitFor({ timeout: 15_000 });
   await schemeScreenshots(page, 'collection-details-joined');
   await auditPage(page, 'collection-details');
+  // A finished item's "100%" stands whole beside its bar.
+  expect(await cutOffContent(page)).toEqual([]);
 
   // The last item is the short sample track: one listen to its end completes the challenge.
   const last = before.book_bite[before.book_bite.length - 1];
   const lastCard = details.getByTestId(`book-card-open-${last.id}`);
-  await lastCard.scrollIntoViewIfNeeded();
+  await swipeUntilInView(page, details, lastCard);
   await lastCard.click();
   const lastPage = page.getByTestId(`detail-page-${last.id}`);
   await lastPage.waitFor({ timeout: 20_000 });

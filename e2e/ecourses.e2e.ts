@@ -16,7 +16,7 @@ import {
   type PlayedMedia,
   type Watched,
 } from './harness';
-import { shareUrl, shownOnTop, storeSession, visible } from './screens';
+import { pictureFits, shareUrl, shownOnTop, storeSession, visible } from './screens';
 
 // A member's e-courses against the development back end: the E-courses tab,
 // a course's preview with its chapters, an audio chapter played (its progress
@@ -74,6 +74,8 @@ test('a member opens an e-course preview, plays an audio chapter whose progress 
   expect(drawn).toEqual(listed.slice(0, drawn.length).map((course) => `ecourse-card-${course.id}`));
   await schemeScreenshots(page, 'ecourse-tab');
   await auditPage(page, 'ecourse-tab');
+  // The covers keep their shape in their frames.
+  expect(await pictureFits(tab)).toEqual(['cover']);
 
   // The preview of the first course, with its chapters.
   const course = listed[0];

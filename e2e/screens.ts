@@ -191,3 +191,23 @@ export async function enterAsGuest(page: Page): Promise<void> {
 export async function introGone(page: Page): Promise<void> {
   await page.getByTestId('home-intro').waitFor({ state: 'detached', timeout: 20_000 });
 }
+
+/** A card of the Zara Rired tab (not its press layer, `book-card-open-ID`). */
+export const ZARA_CARD = '[data-testid^="book-card-"]:not([data-testid^="book-card-open-"])';
+
+/** Opens the Zara Rired tab from the tab bar and waits for its first card. */
+export async function openZaraRiredTab(page: Page): Promise<Locator> {
+  await page.getByLabel('ZARA RIRED', { exact: true }).filter({ visible: true }).first().click();
+  const list = visible(page, 'bookbites-list');
+  await list.locator(ZARA_CARD).first().waitFor({ timeout: 30_000 });
+  return list;
+}
+
+/** How the back end's pictures inside `area` fit their frames, each way once: "cover" keeps their shape. */
+export function pictureFits(area: Locator): Promise<string[]> {
+  return area
+    .locator('img[src*="/media/images/"]')
+    .evaluateAll((images) =>
+      Array.from(new Set(images.map((image) => getComputedStyle(image).objectFit))),
+    );
+}

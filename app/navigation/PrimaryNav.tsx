@@ -19,6 +19,7 @@ import { ChatStack, DetailStack, SearchStack, AuthStack } from './stacks';
 import { onDemand, VideoPlayScreen } from './screens';
 import { loadSignedInArea } from './signedInArea';
 import { useSignedOutStackOnly } from './linking';
+import { KEPT_STACK_OPTIONS, keptStackProps } from './keptScreens';
 import { oneSignalInAppButtonHandler } from '../utils/notifications';
 
 const PrimaryStack = createNativeStackNavigator();
@@ -27,6 +28,7 @@ const SignedInArea = onDemand('MainDrawerNavigator', () =>
   loadSignedInArea().then((m) => m.MainDrawerNavigator),
 );
 
+const SCREEN_OPTIONS = { headerShown: false, ...KEPT_STACK_OPTIONS };
 const NO_ANIMATION = { animation: 'none' } as const;
 const EMPTY_TITLE = { title: '' };
 
@@ -78,7 +80,7 @@ export function PrimaryNav() {
 
   return (
     <>
-      <PrimaryStack.Navigator screenOptions={{ headerShown: false }}>
+      <PrimaryStack.Navigator {...keptStackProps} screenOptions={SCREEN_OPTIONS}>
         {isLogin ? (
           <PrimaryStack.Screen
             name={Navigations.homeTab}

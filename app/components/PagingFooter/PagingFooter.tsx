@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
-import { Colors, useTheme } from '../../theme';
+import { Colors, horizontalScale, useTheme, verticalScale } from '../../theme';
 
 export type PagingFooterProps = {
   /** A page is on its way. */
@@ -13,6 +13,19 @@ export type PagingFooterProps = {
 
 // The height of the small spinner, kept while no page loads.
 const SPOT = StyleSheet.create({ spot: { height: 20, justifyContent: 'center' } });
+
+/**
+ * The room around the spinner: under a list, or beside a row that scrolls
+ * sideways, whose foot keeps its width as well.
+ */
+export const pagingFootStyles = StyleSheet.create({
+  below: { paddingVertical: verticalScale(16) },
+  beside: {
+    paddingHorizontal: horizontalScale(16),
+    minWidth: 2 * horizontalScale(16) + 20,
+    justifyContent: 'center',
+  },
+});
 
 /**
  * The foot of a list that pages: under every drawn list in the same size, the

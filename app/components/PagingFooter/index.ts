@@ -1,2 +1,2 @@
-export { PagingFooter } from './PagingFooter';
+export { PagingFooter, pagingFootStyles } from './PagingFooter';
 export type { PagingFooterProps } from './PagingFooter';

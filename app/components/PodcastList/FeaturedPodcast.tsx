@@ -48,6 +48,7 @@ export const FeaturedPodcast = memo(function FeaturedPodcast({
       isLiked={liked ? liked.like : Boolean(data.likedId)}
       onPlayPress={onPlay}
       containerStyle={styles.featuredCard}
+      pictureStyle={styles.featuredPicture}
       imageStyle={styles.featuredImage}
       titleStyle={styles.featuredTitle}
       authorNameStyle={styles.featuredDate}

@@ -1,5 +1,5 @@
 import { useApolloClient, useLazyQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Strings } from '../../constants/Strings';
 import { showToast } from '../../platform/toast';
@@ -83,6 +83,8 @@ export function useGetAudioBooks({
   );
 
   const paging = useRef(false);
+  // Shown at the list's end while a further page is on its way.
+  const [pagingNow, setPagingNow] = useState(false);
   const { fetchMore } = list;
   /**
    * Asks for the page after the one the cache holds while the server says
@@ -95,6 +97,7 @@ export function useGetAudioBooks({
       ?.getAudioBooksUser?.Meta;
     if (!meta?.is_next_page) return undefined;
     paging.current = true;
+    setPagingNow(true);
     try {
       await fetchMore({
         variables: { ...variables, page: (Number(meta.current_page) || 1) + 1 },
@@ -107,6 +110,7 @@ export function useGetAudioBooks({
       return failure;
     } finally {
       paging.current = false;
+      setPagingNow(false);
     }
   }, [client, fetchMore, variables]);
 
@@ -142,6 +146,7 @@ export function useGetAudioBooks({
     audioBooksAnswered: answered,
     fetchAudioBook: fetchMore,
     fetchNextPage,
+    audioBooksPaging: pagingNow,
     metaAudioBookData: listResult?.Meta ?? undefined,
     findAudioBook,
     findingAudioBook: find.loading,

@@ -118,12 +118,15 @@ describe('the section list', () => {
 
 describe('the Home screen', () => {
   let server: TestClient;
-  let rows: HomeSection[] | Error;
+  let rows: HomeSection[] | Error | Promise<HomeSection[]>;
 
   function renderHome({ tabHeight = 84 }: { tabHeight?: number } = {}) {
     server = createTestClient((op) => {
       if (op.operationName === 'getAllHomeCategory') {
-        return rows instanceof Error ? rows : { data: { getAllHomeCategory: rows } };
+        if (rows instanceof Error) return rows;
+        return Promise.resolve(rows).then((sections) => ({
+          data: { getAllHomeCategory: sections },
+        }));
       }
       return { data: {} };
     });
@@ -170,6 +173,18 @@ describe('the Home screen', () => {
     renderHome();
     await screen.findByTestId('list-failure');
     expect(drawn()).toEqual([]);
+  });
+
+  test('sections on their way show as waiting, then give way to the sections', async () => {
+    let answer: (sections: HomeSection[]) => void = () => undefined;
+    rows = new Promise((resolve) => (answer = resolve));
+    renderHome();
+    await act(async () => undefined);
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    await act(async () => answer([row(1, 'GreetingMessage', 1)]));
+    await screen.findByText('section:greeting');
+    expect(screen.queryByTestId('list-loading')).toBeNull();
   });
 
   test('asks for push permission once when the device has none, never when it has', async () => {

@@ -13,6 +13,7 @@ import {
   type WalkThroughHandle,
 } from '../../components/FloatingBotButton';
 import { ListFailure } from '../../components/ListFailure';
+import { ListLoading } from '../../components/ListLoading';
 import { Loading } from '../../components/Loading';
 import { PriorityList } from '../../components/PriorityList';
 import { SelectCategories } from '../../components/SelectCategories';
@@ -40,6 +41,7 @@ export function renderContinueListening(userId: ID | null | undefined): ReactNod
 }
 
 function HomeBody({ navigation }: { navigation: Navigator }) {
+  const { styles } = useTheme(homeScreenStyles);
   const { showSelectCategory, setShowSelectCategory, setUserData } = useContext(LoginContext);
   const { userId } = useContext(AudioPlayerContext);
   const [busy, setBusy] = useState(false);
@@ -53,6 +55,8 @@ function HomeBody({ navigation }: { navigation: Navigator }) {
   useOpenedNotifications(navigation);
   const setUser = useCallback((value: { response: string }) => setUserData(value), [setUserData]);
   const failed = !homeScreenLoading && Boolean(homeScreenError) && !homeScreenPriorityList.length;
+  // Sections still on their way show as waiting once the intro has gone, never as an empty feed.
+  const waiting = homeScreenLoading && !homeScreenPriorityList.length;
   return (
     <AppBackground>
       <AnimatedScroll showLogo padding={verticalScale(12)} slideX={slideX}>
@@ -63,6 +67,11 @@ function HomeBody({ navigation }: { navigation: Navigator }) {
         />
         {failed ? (
           <ListFailure onRetry={() => void homeScreenRefetch().catch(() => undefined)} />
+        ) : null}
+        {waiting ? (
+          <View style={styles.waiting}>
+            <ListLoading noOfGrid={3} />
+          </View>
         ) : null}
         <PriorityList
           userId={userId}

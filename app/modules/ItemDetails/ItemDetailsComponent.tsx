@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
 import { Icons } from '../../assets';
@@ -50,6 +50,13 @@ export function ItemDetailsComponent({
     isEcourseChapter,
   });
   const [viewability] = useState(() => ({ ...VIEWABILITY }));
+  // Each page scrolls by itself inside the pager's height: left to its content, a page in the
+  // browser grows past the pager, which clips it, and nothing below the first screen is reached.
+  const [pageHeight, setPageHeight] = useState<number>();
+  const onPagerLayout = useCallback(
+    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const {
     parentReference,
     childReference,
@@ -94,6 +101,7 @@ export function ItemDetailsComponent({
           isLiked={liked ? Boolean(liked.like) : Boolean(item.likedId)}
           childReference={childReference}
           parentReference={parentReference}
+          pageHeight={pageHeight}
         />
       );
     },
@@ -119,11 +127,12 @@ export function ItemDetailsComponent({
       likeList,
       childReference,
       parentReference,
+      pageHeight,
     ],
   );
 
   return (
-    <View style={styles.pager}>
+    <View style={styles.pager} onLayout={onPagerLayout}>
       <FlatList
         ref={parentReference as never}
         simultaneousHandlers={childReference as never}

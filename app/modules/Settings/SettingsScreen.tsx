@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBackground } from '../../components/AppBackground';
 import { BackButton } from '../../components/BackButton';
+import { Loading } from '../../components/Loading';
 import { Icons } from '../../assets';
 import { Strings } from '../../constants/Strings';
 import { useTheme, verticalScale } from '../../theme';
@@ -75,6 +76,7 @@ export function SettingsScreenView({
           <View style={styles.free} />
         </View>
       </AppBackground>
+      {deleting ? <Loading /> : null}
       <DeleteUserModal
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}

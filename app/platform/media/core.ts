@@ -67,6 +67,10 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
   // plays once its time moves on from where it was loaded or moved to before that.
   let startedFrom = 0;
   let sounding = false;
+  // A source that failed stays failed: the player reports its pause and the like
+  // afterwards without the error, and a press must then load the track afresh
+  // rather than start the failed source again.
+  let failed = false;
   let progressTimer: ReturnType<typeof setInterval> | undefined;
   let serviceStarted = false;
 
@@ -138,6 +142,7 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     const track = queue[index];
     active = index;
     finished = false;
+    failed = false;
     reportedPlaying = false;
     startedFrom = 0;
     sounding = false;
@@ -195,10 +200,11 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
   function onStatus(status: AudioStatus): void {
     if (active === undefined) return;
     if (status.error) {
+      failed = true;
       setState(State.Error, status.error);
       return;
     }
-    if (finished) return;
+    if (finished || failed) return;
     if (status.didJustFinish) {
       finished = true;
       trackEnded(status.currentTime);
@@ -319,7 +325,7 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
         return;
       }
       // A track whose source failed is loaded afresh: a press after a failure tries again.
-      if (state === State.Error) {
+      if (failed) {
         load(active);
         return;
       }
@@ -334,7 +340,7 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
       const audio = requirePlayer();
       playWhenReady = false;
       audio.pause();
-      if (active !== undefined && !finished && state !== State.Error) setState(State.Paused);
+      if (active !== undefined && !finished && !failed) setState(State.Paused);
     },
 
     async seekTo(seconds: number): Promise<void> {

@@ -15,6 +15,9 @@ provideModalToastHost(ModalToastHost);
 export { TOAST_TYPE } from './types';
 export type { ToastContentProps } from './types';
 
+/** The message shown alone for now, if any (`showToastAlone`). */
+let alone: string | null = null;
+
 /**
  * Shows one toast with `message`. A second argument (a toast kind) changes
  * nothing. A toast is never empty: a failure with no text of its own says
@@ -25,8 +28,25 @@ export function showToast(message: string, _type?: string): void {
   const props: ToastContentProps = {
     message: text.trim() === '' ? Strings.somethingWentWrong : text,
   };
+  if (alone !== null && props.message !== alone) return;
   showOnTop({ type: TOAST_TYPE, props });
   announceToast(props.message);
+}
+
+/**
+ * Shows `message` as the one thing said until the returned release is
+ * called: meanwhile other toasts are dropped, so the failures that follow
+ * from what `message` tells (the requests of a session the back end refused)
+ * do not take its place.
+ */
+export function showToastAlone(message: string): () => void {
+  alone = null;
+  showToast(message);
+  const held = message;
+  alone = held;
+  return () => {
+    if (alone === held) alone = null;
+  };
 }
 
 /** Closes every toast on the screen. */

@@ -20,8 +20,9 @@ const FAILURE = `${Strings.somethingWentWrong}, ${Strings.tryAgainLater}`;
 /**
  * The edit dialog's fields and its save: checked first, then sent through the
  * member service; on success the profile's details and the session's user
- * name take the sent values. The dialog closes once the answer is in; until
- * then further presses send nothing.
+ * name take the sent values and the dialog closes. A failed save keeps the
+ * dialog open with what was typed. Until the answer is in, further presses
+ * send nothing.
  */
 export function useEditProfile({
   details,
@@ -64,14 +65,16 @@ export function useEditProfile({
       phoneNumber: values.phone,
       setLoading,
     });
-    if (answer?.data?.success) {
-      setDetails({ ...details, name: values.name, phone: values.phone });
-      setUserData({ ...userData, userName: values.name });
-      closingMessage.current = Strings.userProfileUpdated;
-    } else {
-      closingMessage.current = FAILURE;
-    }
     setLoading(false);
+    if (!answer?.data?.success) {
+      // Said over the dialog, which stays with what the member typed: a failed
+      // save loses nothing, and Submit tries again.
+      showToast(FAILURE);
+      return;
+    }
+    setDetails({ ...details, name: values.name, phone: values.phone });
+    setUserData({ ...userData, userName: values.name });
+    closingMessage.current = Strings.userProfileUpdated;
     setModalVisible(false);
   }, [name, phone, details, setDetails, userData, setUserData, setModalVisible]);
   const onSubmit = useCallback(() => send(save), [send, save]);
