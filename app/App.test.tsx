@@ -11,14 +11,22 @@ import { getItem, setItem } from './platform/storage';
 jest.mock('expo-secure-store', () => require('../test/fakes/secureStore'));
 jest.mock('./platform/crashReporter', () => require('../test/fakes/crashReporter'));
 // The navigator draws its screens at once, and with them takes the place of the
-// welcome screen the page drew meanwhile.
+// welcome screen the page drew meanwhile; it shows the press it took over.
 jest.mock('./navigation/RootNavigator', () => ({
   RootNavigator: () => {
     const { Text: Label } = jest.requireActual('react-native');
-    const { useLayoutEffect } = jest.requireActual('react');
-    const { handOverWelcome } = jest.requireActual('./modules/Auth/WelcomeScreen/welcomeHandover');
-    useLayoutEffect(() => handOverWelcome(), []);
-    return <Label>navigator</Label>;
+    const { useLayoutEffect, useState } = jest.requireActual('react');
+    const { handOverWelcome, takeHeldWelcomePress } = jest.requireActual(
+      './modules/Auth/WelcomeScreen/welcomeHandover',
+    );
+    const [held] = useState(takeHeldWelcomePress);
+    useLayoutEffect(() => handOverWelcome(), [handOverWelcome]);
+    return (
+      <>
+        <Label>navigator</Label>
+        {held ? <Label>{`carried out: ${held}`}</Label> : null}
+      </>
+    );
   },
 }));
 
@@ -76,14 +84,27 @@ test("a visitor's welcome screen is drawn as the splash ends, and the navigator 
   expect(screen.queryByTestId('WelcomeScreen')).toBeNull();
 });
 
-test("a press on the visitor's welcome screen before the navigator is there shows it busy", async () => {
-  const { advance } = await startApp();
-  await advance(AppConstants.SPLASH_ANIMATION_TIME);
-  fireEvent.press(screen.getByText(Strings.Getstarted));
-  expect(screen.getByTestId('loading-overlay')).toBeTruthy();
-  await advance(100);
-  expect(screen.getByText('navigator')).toBeTruthy();
-});
+test.each([
+  [Strings.Getstarted, 'getStarted'],
+  [Strings.signIn, 'signIn'],
+  [Strings.createProfile, 'createProfile'],
+])(
+  'a press on "%s" before the navigator is there shows the screen busy, and the navigator carries it out',
+  async (title, press) => {
+    const { advance } = await startApp();
+    await advance(AppConstants.SPLASH_ANIMATION_TIME);
+    fireEvent.press(screen.getByText(title));
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    // A second press while the first waits is not carried out as well.
+    fireEvent.press(screen.getByText(Strings.Getstarted));
+    await advance(100);
+    expect(screen.getByText('navigator')).toBeTruthy();
+    expect(screen.getAllByText(/^carried out: /).map((label) => label.props.children)).toEqual([
+      `carried out: ${press}`,
+    ]);
+    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  },
+);
 
 test.each<[string, Record<string, string>, Record<string, string>]>([
   [

@@ -105,6 +105,8 @@ const NOT_BEFORE_WELCOME = [
   /node_modules\/react-native-gesture-handler\/lib\/module\/(index|handlers|web)/,
   /node_modules\/expo-audio\//,
   /node_modules\/yup\//,
+  /^app\/services\/graphQLClient/,
+  /^app\/navigation\/(AppShell|RootNavigator|PrimaryNav|stacks)\./,
 ];
 
 function offending(scripts: string[], tests: RegExp[], modules: string[] = []): string[] {
@@ -130,12 +132,15 @@ test("a visitor's welcome screen needs no later screen, heavy library, animation
     ]),
   ).toEqual([]);
   expect(offending(welcomeScripts, NOT_BEFORE_WELCOME)).toEqual([]);
-  // Nothing the page asks for early goes before its own scripts.
+  // Nothing the page asks for early goes before its own scripts: it preloads
+  // only the splash's pictures, and its fonts at low priority.
   const html = readFileSync(join(EXPORT, 'index.html'), 'utf8');
   const preloads = [...html.matchAll(/<link rel="preload"[^>]*>/g)].map((match) => match[0]);
+  expect(preloads.length).toBeGreaterThan(0);
   expect(
-    preloads.filter((link) => /as="(script|font)"/.test(link) && !/fetchpriority="low"/.test(link)),
+    preloads.filter((link) => !/as="image"/.test(link) && !/fetchpriority="low"/.test(link)),
   ).toEqual([]);
+  expect(html).not.toMatch(/<link rel="modulepreload"/);
   // The shell comes while the visitor reads: the welcome screen's presses are then the navigator's.
   await watched.page.getByText('Get started', { exact: true }).click();
   await watched.page.getByTestId('categoryScreen').waitFor({ timeout: 30_000 });

@@ -6,6 +6,7 @@ import { resetSecureStore } from '../../test/fakes/secureStore';
 import { AppConstants } from '../constants/AppConstants';
 import { Navigations } from '../constants/Navigations';
 import { getInstalledHandlers } from '../platform/push';
+import * as signInSession from '../platform/signIn/session';
 import { setItem } from '../platform/storage';
 import { graphQLClient } from '../services/graphQLClient';
 import { getCurrentScreen } from '../utils';
@@ -95,18 +96,33 @@ describe('in-app message buttons', () => {
 });
 
 describe("a press on the page's welcome screen before the navigator was there", () => {
-  beforeEach(resetWelcomeHandover);
+  let providerSignIn: jest.SpyInstance;
+  beforeEach(() => {
+    resetWelcomeHandover();
+    providerSignIn = jest.spyOn(signInSession, 'requestSignIn').mockResolvedValue(undefined);
+  });
+  afterEach(() => providerSignIn.mockRestore());
 
-  test.each<[string, () => void, string]>([
+  const opens = (name: string) => () => expect(getCurrentScreen().currentScreen).toBe(name);
+
+  test.each<[string, () => void, () => void]>([
     [
       '"Get started" opens the interests',
       () => holdWelcomePress('getStarted'),
-      Navigations.categoryScreen,
+      opens(Navigations.categoryScreen),
+    ],
+    [
+      '"Sign In" asks the provider for its sign-in, over the welcome screen',
+      () => holdWelcomePress('signIn'),
+      () => {
+        expect(providerSignIn).toHaveBeenCalledTimes(1);
+        opens(Navigations.WelcomeScreen)();
+      },
     ],
     [
       '"Create Your Profile" opens the sign-up form',
       () => holdWelcomePress('createProfile'),
-      Navigations.LoginScreen,
+      opens(Navigations.LoginScreen),
     ],
     [
       'the first start\'s "Sign up" opens the sign-up form',
@@ -114,14 +130,14 @@ describe("a press on the page's welcome screen before the navigator was there", 
         holdInAppMessageClicks();
         getInstalledHandlers().inAppClick?.({ clickName: 'SIGNUP' });
       },
-      Navigations.LoginScreen,
+      opens(Navigations.LoginScreen),
     ],
-  ])('%s once the navigator has drawn its screens', async (_, press, opened) => {
+  ])('%s once the navigator has drawn its screens', async (_, press, carriedOut) => {
     press();
     expect(isWelcomeBusy()).toBe(true);
     await start();
     expect(isWelcomeHandedOver()).toBe(true);
-    expect(getCurrentScreen().currentScreen).toBe(opened);
+    carriedOut();
   });
 
   test('is carried out once: a press after the navigator took over is its own', async () => {
