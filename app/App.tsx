@@ -1,6 +1,13 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 import * as SystemUI from 'expo-system-ui';
-import { useEffect, useState, type ComponentType } from 'react';
+import {
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ComponentType,
+} from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -10,7 +17,14 @@ import { UpdateModal } from './components/UpdateModal';
 import { Config } from './config';
 import { AppConstants } from './constants/AppConstants';
 import { useRemoteConfig } from './graphql/remoteConfig';
-import { prepareChunkLoading } from './platform/chunks';
+import { EarlyWelcome } from './modules/Auth/WelcomeScreen/EarlyWelcome';
+import { prefetchWelcomeLogo } from './modules/Auth/WelcomeScreen/WelcomeView';
+import {
+  isWelcomeHandedOver,
+  watchWelcomeHandover,
+} from './modules/Auth/WelcomeScreen/welcomeHandover';
+import { readStartPath, type StartPath } from './navigation/startPath';
+import { loadFirstTier, preloadAppShell, prepareChunkLoading } from './platform/chunks';
 import { initCrashReporter, wrapRoot } from './platform/crashReporter';
 import { KeyboardProvider, KeyboardToolbarHost } from './platform/keyboard';
 import { InAppMessageHost, initPush } from './platform/push';
@@ -26,11 +40,14 @@ initCrashReporter({ dsn: Config.SENTRY_DSN_URL, environment: 'production' });
 
 const ALL_TOPICS_ON = JSON.stringify(AppConstants.TOPICS.map(() => true));
 
-// The splash needs none of the data layer, the navigators or the player: they
-// come in the app shell's own chunk, which the page fetches at once and which
-// runs as soon as the splash has been drawn, so it is ready while the splash
-// shows and its start-up work does not hold up the first paint. The shell holds
-// the providers of the GraphQL client and the player around the root navigator.
+// The splash, and a visitor's welcome screen after it, need none of the data
+// layer, the navigators or the player: they come in the app shell's own chunk.
+// A start whose first screen needs them (a member's stored session) fetches
+// the shell with the page and runs it as soon as the splash has been drawn; a
+// visitor's welcome screen is drawn first, and the shell is fetched and run
+// while the visitor reads it. Either way its start-up work does not hold up
+// the first paint. The shell holds the providers of the GraphQL client and the
+// player around the root navigator.
 type ShellModule = {
   AppShell: ComponentType;
   ToastHost: ComponentType;
@@ -38,25 +55,65 @@ type ShellModule = {
 };
 let shell: Promise<ShellModule> | undefined;
 let loadedShell: ShellModule | undefined;
-let splashDrawn: () => void = () => undefined;
-const splashShown = new Promise<void>((resolve) => (splashDrawn = resolve));
+let allowShell: () => void = () => undefined;
+let shellAllowed = new Promise<void>((resolve) => (allowShell = resolve));
 
-/** Lets the shell run once the frame after the splash's first render has been drawn. */
-function afterSplashFrame(): void {
-  requestAnimationFrame(() => setTimeout(splashDrawn, 0));
+/** Forgets the shell and waits for the first screen again, as a fresh start would (tests). */
+export function resetAppShellLoad(): void {
+  shell = undefined;
+  loadedShell = undefined;
+  shellAllowed = new Promise<void>((resolve) => (allowShell = resolve));
 }
 
-/** Loads the app shell once the splash is drawn; later calls share that load. */
+/** Runs `then` once the frame after this one has been drawn. */
+function afterNextFrame(then: () => void): void {
+  requestAnimationFrame(() => setTimeout(then, 0));
+}
+
+/** Lets the browser draw, and answer an input, before going on. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The shell starts in steps, each in a task of its own, so that none holds
+ * the page for long while a visitor reads the welcome screen: once its code
+ * is there, the GraphQL library and client, the navigation library, the
+ * GraphQL documents, the cache-held records, the player's context, the
+ * navigators, then the shell itself. Each step runs the modules it needs that
+ * have not run yet.
+ */
+const SHELL_STEPS: (() => Promise<unknown>)[] = [
+  () => import('@apollo/client'),
+  () => import('./services/graphQLClient'),
+  () => import('@react-navigation/native'),
+  () => import('@react-navigation/native-stack'),
+  () => import('./graphql/queries'),
+  () => import('./utils'),
+  () => import('./context/AudioPlayerContext'),
+  () => import('./navigation/PrimaryNav'),
+  () => import('./navigation/RootNavigator'),
+];
+
+async function startAppShell(): Promise<ShellModule> {
+  await loadFirstTier();
+  for (const step of SHELL_STEPS) {
+    await nextTask();
+    await step();
+  }
+  await nextTask();
+  return import('./navigation/AppShell');
+}
+
+/** Loads the app shell once the first screen allows it; later calls share that load. */
 export function loadAppShell(): Promise<ShellModule> {
-  shell ??= splashShown
-    .then(() => import('./navigation/AppShell'))
-    .then(
-      (module) => (loadedShell = module),
-      (error: unknown) => {
-        shell = undefined;
-        throw error;
-      },
-    );
+  shell ??= shellAllowed.then(startAppShell).then(
+    (module) => (loadedShell = module),
+    (error: unknown) => {
+      shell = undefined;
+      throw error;
+    },
+  );
   return shell;
 }
 
@@ -68,7 +125,8 @@ function useAppShellReady(): boolean {
   useEffect(() => {
     let mounted = true;
     loadAppShell().then(
-      () => mounted && setState({ ready: true }),
+      // Drawn in slices, so that a press on the screen shown meanwhile is answered at once.
+      () => mounted && startTransition(() => setState({ ready: true })),
       (error: unknown) => mounted && setState({ ready: false, error }),
     );
     return () => {
@@ -122,12 +180,19 @@ export async function seedSettings(): Promise<void> {
 /**
  * The settings seeds, the splash for its fixed time, then the navigator tree.
  * Should the shell's chunk still be on its way when the time is up, the same
- * splash stays until it arrives.
+ * splash stays until it arrives; a visitor's welcome screen is drawn by the
+ * page meanwhile, and stays over the navigators until theirs takes its place.
  */
 export function AppContainer() {
   const { theme, isDark } = useTheme();
   const [splash, setSplash] = useState(true);
+  const [path, setPath] = useState<StartPath | null>(null);
   const shellReady = useAppShellReady();
+  const handedOver = useSyncExternalStore(
+    watchWelcomeHandover,
+    isWelcomeHandedOver,
+    isWelcomeHandedOver,
+  );
 
   // The window's own ground (seen behind screens while they change, and the page in a
   // browser) follows the scheme too.
@@ -135,17 +200,36 @@ export function AppContainer() {
     SystemUI.setBackgroundColorAsync(Colors[theme].primaryBg).catch(() => undefined);
   }, [theme]);
 
+  const scheme = useRef(isDark);
   useEffect(() => {
     hideNativeSplash();
-    afterSplashFrame();
+    readStartPath()
+      .catch((): StartPath => 'navigator')
+      .then((next) => {
+        setPath(next);
+        if (next === 'welcome') prefetchWelcomeLogo(scheme.current);
+        if (next !== 'navigator') return;
+        preloadAppShell();
+        afterNextFrame(() => allowShell());
+      });
     seedSettings().catch(() => undefined);
     setTimeout(() => setSplash(false), AppConstants.SPLASH_ANIMATION_TIME);
+    // The update prompt that takes this container's place tells of a failure
+    // with the shell's toast host.
+    return () => allowShell();
   }, []);
 
+  const welcome = !splash && path === 'welcome' && !handedOver;
+  const shellShown = !splash && shellReady;
   return (
     <View style={ApplicationStyles.screen.rootContainer(theme)}>
       <StatusBar translucent barStyle={statusBarStyleFor(isDark)} backgroundColor="transparent" />
-      {splash || !shellReady ? <SplashAnimation /> : <LoadedAppShell />}
+      {shellShown ? <LoadedAppShell /> : welcome ? null : <SplashAnimation />}
+      {welcome ? (
+        <View style={StyleSheet.absoluteFill}>
+          <EarlyWelcome onDrawn={() => allowShell()} />
+        </View>
+      ) : null}
     </View>
   );
 }

@@ -8,9 +8,12 @@
 // through the screens after start-up, 0 to leave them out; BENCH_PROFILE=1
 // keeps a CPU profile of each screen change; BENCH_LIGHTHOUSE_RUNS (3), 0 to
 // leave Lighthouse out; BENCH_PROJECT to measure another checkout of the app
-// (exported as the bundler lays it out, with this checkout's back end).
+// beside this one, in the same alternating starts and audits (exported by its
+// own export script, served one port above this one, with this checkout's
+// back end): a change's figures before and after on the same machine.
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { spawnSync } from 'node:child_process';
 import { join, resolve } from 'node:path';
 
 import { startDevBackend } from '../dev-backend/server';
@@ -48,7 +51,7 @@ function fetchedBefore(run: Run, chunks: Map<string, Sizes>): { files: string[];
 
 function printBytes(label: string, fetched: { files: string[]; sizes: Sizes }, blank: Sizes) {
   console.log(
-    `  ${label}: ${kb(fetched.sizes.raw)} raw, ${kb(fetched.sizes.gzip)} gzip in ${fetched.files.length} scripts` +
+    `    ${label}: ${kb(fetched.sizes.raw)} raw, ${kb(fetched.sizes.gzip)} gzip in ${fetched.files.length} scripts` +
       ` (${ratio(fetched.sizes.raw, blank.raw)}x raw, ${ratio(fetched.sizes.gzip, blank.gzip)}x gzip of the blank app)`,
   );
 }
@@ -58,11 +61,22 @@ async function listen(dir: string, port: number): Promise<{ server: Server; url:
   return { server, url: `http://127.0.0.1:${(server.address() as AddressInfo).port}` };
 }
 
-async function lighthouseMedian(url: string, runs: number): Promise<Audit & { scores: number[] }> {
+async function lighthouseMedian(
+  url: string,
+  runs: number,
+  storage?: Record<string, string>,
+): Promise<Audit & { scores: number[] }> {
   const audits: Audit[] = [];
-  for (let run = 0; run < runs; run += 1) audits.push(await audit(url));
+  for (let run = 0; run < runs; run += 1) audits.push(await audit(url, storage));
   const byScore = [...audits].sort((a, b) => a.score - b.score);
   return { ...byScore[Math.floor(byScore.length / 2)], scores: audits.map((a) => a.score) };
+}
+
+/** Exports another checkout with its own export script, laid out as that checkout lays itself out. */
+function exportCheckout(projectDir: string, outDir: string, env: Record<string, string>): void {
+  const call = `require('./scripts/exportWeb').exportWeb(${JSON.stringify(outDir)}, ${JSON.stringify(env)}, { quiet: true })`;
+  const result = spawnSync('npx', ['tsx', '-e', call], { cwd: projectDir, stdio: 'inherit' });
+  if (result.status !== 0) throw new Error(`the export of ${projectDir} failed`);
 }
 
 async function main(): Promise<void> {
@@ -76,9 +90,12 @@ async function main(): Promise<void> {
 
   const appOut = join(OUT, 'app');
   const blankOut = join(OUT, 'blank');
-  exportWeb(appOut, { DEV_BACKEND_URL: backendUrl }, { projectDir, quiet: true });
+  const otherOut = join(OUT, 'other');
+  exportWeb(appOut, { DEV_BACKEND_URL: backendUrl }, { quiet: true });
+  if (projectDir) exportCheckout(projectDir, otherOut, { DEV_BACKEND_URL: backendUrl });
   exportWeb(blankOut, {}, { projectDir: join(__dirname, 'blank'), quiet: true });
   const appChunks = exportScripts(appOut);
+  const otherChunks = projectDir ? exportScripts(otherOut) : new Map<string, Sizes>();
   const blankChunks = exportScripts(blankOut);
 
   const backend = await startDevBackend({
@@ -87,10 +104,18 @@ async function main(): Promise<void> {
       DEV_BACKEND_PORT: String(backendPort),
       DEV_WEB_PORT: String(webPort),
       DEV_BACKEND_URL: backendUrl,
+      ...(projectDir
+        ? {
+            DEV_WEB_ORIGINS: [webPort, webPort + 1]
+              .flatMap((port) => [`http://127.0.0.1:${port}`, `http://localhost:${port}`])
+              .join(','),
+          }
+        : {}),
     },
     log: () => undefined,
   });
   const app = await listen(appOut, webPort);
+  const other = projectDir ? await listen(otherOut, webPort + 1) : undefined;
   const blank = await listen(blankOut, 0);
   const browser = await launchBrowser();
   let failed = false;
@@ -112,76 +137,94 @@ async function main(): Promise<void> {
     const member = (await signInPage.evaluate('({ ...localStorage })')) as Record<string, string>;
     await signInPage.context().close();
 
-    const targets: Record<'blank' | 'welcome' | 'home', Target> = {
-      blank: { url: blank.url, selector: '[data-testid="BlankScreen"]' },
-      welcome: { url: app.url, selector: '[data-testid="WelcomeScreen"]' },
-      home: { url: app.url, selector: '[data-testid="HomeScreen"]', storage: member },
-    };
-    const results: Record<keyof typeof targets, Run[]> = { blank: [], welcome: [], home: [] };
+    // This checkout's app, and the other checkout's beside it when one is named.
+    const apps = [
+      { name: 'this checkout', url: app.url, out: appOut, chunks: appChunks },
+      ...(other && projectDir
+        ? [{ name: projectDir, url: other.url, out: otherOut, chunks: otherChunks }]
+        : []),
+    ];
+    const blankTarget: Target = { url: blank.url, selector: '[data-testid="BlankScreen"]' };
+    const appTargets = apps.map(({ url }) => ({
+      welcome: { url, selector: '[data-testid="WelcomeScreen"]' } as Target,
+      home: { url, selector: '[data-testid="HomeScreen"]', storage: member } as Target,
+    }));
+    const blankRuns: Run[] = [];
+    const appRuns = apps.map(() => ({ welcome: [] as Run[], home: [] as Run[] }));
     for (let run = 0; run < runs; run += 1) {
-      for (const name of ['blank', 'welcome', 'home'] as const) {
-        results[name].push(await timeStart(browser, targets[name]));
+      blankRuns.push(await timeStart(browser, blankTarget));
+      for (const [index, target] of appTargets.entries()) {
+        appRuns[index].welcome.push(await timeStart(browser, target.welcome));
+        appRuns[index].home.push(await timeStart(browser, target.home));
       }
     }
 
-    const fcp = (name: keyof typeof targets) => results[name].map((r) => r.fcp);
-    const shown = (name: keyof typeof targets, less = 0) =>
-      results[name].map((r) => r.shown - less);
+    const shown = (results: Run[], less = 0) => results.map((r) => r.shown - less);
+    const blankShown = median(shown(blankRuns));
+    const blankBytes = fetchedBefore(blankRuns[0], blankChunks);
     console.log(
       `Start-up in headless Chromium, ${CPU_SLOWDOWN}x CPU slowdown, ${runs} alternating starts each: median (lowest–highest)`,
     );
+    console.log(`  blank app's first screen: ${describe(shown(blankRuns))}`);
     console.log(
-      `  first contentful paint:  blank ${describe(fcp('blank'))}, app ${describe(fcp('welcome'))}`,
+      `  blank app: JavaScript ${kb(blankBytes.sizes.raw)} raw, ${kb(blankBytes.sizes.gzip)} gzip (sizes of the export's files; gzip -9)`,
     );
-    console.log(
-      `    ratio ${ratio(median(fcp('welcome')), median(fcp('blank')))} (target: at most 2)`,
-    );
-    console.log(`  blank app's first screen: ${describe(shown('blank'))}`);
-    console.log(`  visitor's welcome screen: ${describe(shown('welcome'))}`);
-    console.log(
-      `    less the ${SPLASH_MS} ms splash: ${describe(shown('welcome', SPLASH_MS))}, ratio ${ratio(median(shown('welcome', SPLASH_MS)), median(shown('blank')))} (target: at most 3)`,
-    );
-    console.log(`  member's Home:            ${describe(shown('home'))}`);
-    console.log(
-      `    less the ${SPLASH_MS} ms splash: ${describe(shown('home', SPLASH_MS))}, ratio ${ratio(median(shown('home', SPLASH_MS)), median(shown('blank')))}`,
-    );
-
-    const blankBytes = fetchedBefore(results.blank[0], blankChunks);
-    const welcomeBytes = fetchedBefore(results.welcome[0], appChunks);
-    const homeBytes = fetchedBefore(results.home[0], appChunks);
-    console.log('');
-    console.log(
-      "JavaScript fetched before the screen is up (sizes of the export's files; gzip -9)",
-    );
-    console.log(`  blank app: ${kb(blankBytes.sizes.raw)} raw, ${kb(blankBytes.sizes.gzip)} gzip`);
-    printBytes("visitor's welcome", welcomeBytes, blankBytes.sizes);
-    console.log('    (target: at most 5x gzip)');
-    printBytes("member's Home", homeBytes, blankBytes.sizes);
-    const pageNamed = pageScripts(appOut)
-      .map((file) => appChunks.get(file) ?? ZERO)
-      .reduce(add, ZERO);
-    console.log(
-      `  of which the page's own scripts: ${kb(pageNamed.raw)} raw, ${kb(pageNamed.gzip)} gzip`,
-    );
-    console.log('  per chunk (gzip; budget):');
-    for (const file of new Set([...welcomeBytes.files, ...homeBytes.files])) {
-      const size = appChunks.get(file) ?? ZERO;
-      const budget = BUDGETS.find((entry) => entry.tests.some((test) => test.test(file)));
-      const when = welcomeBytes.files.includes(file) ? 'welcome' : 'Home';
+    for (const [index, checkout] of apps.entries()) {
+      const { welcome, home } = appRuns[index];
+      const fcp = (results: Run[]) => results.map((r) => r.fcp);
+      console.log('');
+      console.log(`App of ${checkout.name}`);
       console.log(
-        `    ${file.slice(file.lastIndexOf('/') + 1)}: ${kb(size.gzip)}, before ${when}${budget ? `; budget of ${budget.what}: ${budget.gzipKb} KB` : ''}`,
+        `  first contentful paint:  blank ${describe(fcp(blankRuns))}, app ${describe(fcp(welcome))}`,
       );
+      console.log(
+        `    ratio ${ratio(median(fcp(welcome)), median(fcp(blankRuns)))} (target: at most 2)`,
+      );
+      console.log(`  visitor's welcome screen: ${describe(shown(welcome))}`);
+      console.log(
+        `    less the ${SPLASH_MS} ms splash: ${describe(shown(welcome, SPLASH_MS))}, ratio ${ratio(median(shown(welcome, SPLASH_MS)), blankShown)} (target: at most 3)`,
+      );
+      console.log(`  member's Home:            ${describe(shown(home))}`);
+      console.log(
+        `    less the ${SPLASH_MS} ms splash: ${describe(shown(home, SPLASH_MS))}, ratio ${ratio(median(shown(home, SPLASH_MS)), blankShown)}`,
+      );
+
+      const welcomeBytes = fetchedBefore(welcome[0], checkout.chunks);
+      const homeBytes = fetchedBefore(home[0], checkout.chunks);
+      console.log(
+        "  JavaScript fetched before the screen is up (sizes of the export's files; gzip -9)",
+      );
+      printBytes("visitor's welcome", welcomeBytes, blankBytes.sizes);
+      console.log('      (target: at most 5x gzip)');
+      printBytes("member's Home", homeBytes, blankBytes.sizes);
+      const pageNamed = pageScripts(checkout.out)
+        .map((file) => checkout.chunks.get(file) ?? ZERO)
+        .reduce(add, ZERO);
+      console.log(
+        `    of which the page's own scripts: ${kb(pageNamed.raw)} raw, ${kb(pageNamed.gzip)} gzip`,
+      );
+      console.log('    per chunk (gzip; budget):');
+      for (const file of new Set([...welcomeBytes.files, ...homeBytes.files])) {
+        const size = checkout.chunks.get(file) ?? ZERO;
+        const budget = BUDGETS.find((entry) => entry.tests.some((test) => test.test(file)));
+        const when = welcomeBytes.files.includes(file) ? 'welcome' : 'Home';
+        console.log(
+          `      ${file.slice(file.lastIndexOf('/') + 1)}: ${kb(size.gzip)}, before ${when}${budget ? `; budget of ${budget.what}: ${budget.gzipKb} KB` : ''}`,
+        );
+      }
+      const later = [...checkout.chunks].filter(
+        ([file]) => !welcomeBytes.files.includes(file) && !homeBytes.files.includes(file),
+      );
+      const laterSize = later.map(([, size]) => size).reduce(add, ZERO);
+      console.log(
+        `    loaded later, on demand: ${later.length} chunks, ${kb(laterSize.raw)} raw, ${kb(laterSize.gzip)} gzip`,
+      );
+      // Only this checkout's chunks are held to their budgets.
+      if (index > 0) continue;
+      const over = overBudget(checkout.chunks, [...welcomeBytes.files, ...homeBytes.files]);
+      for (const line of over) console.log(`  OVER BUDGET ${line}`);
+      if (over.length) failed = true;
     }
-    const later = [...appChunks].filter(
-      ([file]) => !welcomeBytes.files.includes(file) && !homeBytes.files.includes(file),
-    );
-    const laterSize = later.map(([, size]) => size).reduce(add, ZERO);
-    console.log(
-      `  loaded later, on demand: ${later.length} chunks, ${kb(laterSize.raw)} raw, ${kb(laterSize.gzip)} gzip`,
-    );
-    const over = overBudget(appChunks, [...welcomeBytes.files, ...homeBytes.files]);
-    for (const line of over) console.log(`  OVER BUDGET ${line}`);
-    if (over.length) failed = true;
 
     console.log('');
     const ticks = await measureTicks(browser, app.url, member);
@@ -217,16 +260,22 @@ async function main(): Promise<void> {
     if (lighthouseRuns > 0) {
       console.log('');
       console.log(
-        `Lighthouse mobile performance, welcome screen (${lighthouseRuns} runs each, median)`,
+        `Lighthouse mobile performance, the first screen (${lighthouseRuns} runs each, median)`,
       );
-      for (const [name, url] of [
-        ['blank app', blank.url],
-        ['app', app.url],
-      ] as const) {
-        const result = await lighthouseMedian(url, lighthouseRuns);
+      const audits: [string, string, Record<string, string> | undefined, string][] = [
+        ['blank app', blank.url, undefined, ''],
+        ...apps.flatMap(
+          ({ name, url }): [string, string, Record<string, string> | undefined, string][] => [
+            [`${name}, visitor's welcome screen`, url, undefined, '; target: at least 90'],
+            [`${name}, member's Home (till the feed is drawn)`, url, member, ''],
+          ],
+        ),
+      ];
+      for (const [name, url, storage, target] of audits) {
+        const result = await lighthouseMedian(url, lighthouseRuns, storage);
         console.log(
-          `  ${name}: score ${result.score} (${result.scores.join(', ')}; target for the app: at least 90), ` +
-            `FCP ${Math.round(result.fcpMs)} ms, LCP ${Math.round(result.lcpMs)} ms, TBT ${Math.round(result.tbtMs)} ms`,
+          `  ${name}: score ${result.score} (${result.scores.join(', ')}${target}), ` +
+            `FCP ${Math.round(result.fcpMs)} ms, LCP ${Math.round(result.lcpMs)} ms, TBT ${Math.round(result.tbtMs)} ms, CLS ${result.cls.toFixed(2)}`,
         );
         for (const finding of result.top) console.log(`    ${finding}`);
       }
@@ -234,6 +283,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     await new Promise((done) => app.server.close(done));
+    if (other) await new Promise((done) => other.server.close(done));
     await new Promise((done) => blank.server.close(done));
     await backend.close();
   }

@@ -91,8 +91,12 @@ const HEAVY = [
   /^app\/assets\/animations\//,
 ];
 
-/** What the page's own scripts leave to the chunk the splash fetches. */
-const NOT_BEFORE_SPLASH = [
+/**
+ * What a visitor's welcome screen is drawn without: the data layer, the
+ * navigators and the animation and form libraries come in the app shell,
+ * fetched while the visitor reads it.
+ */
+const NOT_BEFORE_WELCOME = [
   /node_modules\/@apollo\//,
   /node_modules\/graphql\//,
   /node_modules\/rxjs\//,
@@ -101,6 +105,8 @@ const NOT_BEFORE_SPLASH = [
   /node_modules\/react-native-gesture-handler\/lib\/module\/(index|handlers|web)/,
   /node_modules\/expo-audio\//,
   /node_modules\/yup\//,
+  /^app\/services\/graphQLClient/,
+  /^app\/navigation\/(AppShell|RootNavigator|PrimaryNav|stacks)\./,
 ];
 
 function offending(scripts: string[], tests: RegExp[], modules: string[] = []): string[] {
@@ -113,7 +119,7 @@ function offending(scripts: string[], tests: RegExp[], modules: string[] = []): 
 
 let welcomeScripts: string[] = [];
 
-test("a visitor's welcome screen needs no later screen, heavy library or animation library, and the first script none of the data layer", async () => {
+test("a visitor's welcome screen needs no later screen, heavy library, animation library, data layer or navigator", async () => {
   const watched = await openWatchedPage(browser());
   welcomeScripts = await scriptsBefore(watched.page, '[data-testid="WelcomeScreen"]');
   const screens = onDemandScreenModules();
@@ -125,10 +131,40 @@ test("a visitor's welcome screen needs no later screen, heavy library or animati
       /node_modules\/react-native-worklets\//,
     ]),
   ).toEqual([]);
+  expect(offending(welcomeScripts, NOT_BEFORE_WELCOME)).toEqual([]);
+  // Nothing the page asks for early goes before its own scripts: it preloads
+  // only the splash's pictures, and its fonts at low priority.
   const html = readFileSync(join(EXPORT, 'index.html'), 'utf8');
-  const pageScripts = [...html.matchAll(/<script src="\/([^"]+)"/g)].map((match) => match[1]);
-  expect(offending(pageScripts, NOT_BEFORE_SPLASH)).toEqual([]);
+  const preloads = [...html.matchAll(/<link rel="preload"[^>]*>/g)].map((match) => match[0]);
+  expect(preloads.length).toBeGreaterThan(0);
+  expect(
+    preloads.filter((link) => !/as="image"/.test(link) && !/fetchpriority="low"/.test(link)),
+  ).toEqual([]);
+  expect(html).not.toMatch(/<link rel="modulepreload"/);
+  // The shell comes while the visitor reads: the welcome screen's presses are then the navigator's.
+  await watched.page.getByText('Get started', { exact: true }).click();
+  await watched.page.getByTestId('categoryScreen').waitFor({ timeout: 30_000 });
   await finishJourney(watched, 'startup-welcome');
+});
+
+test("a press on a visitor's welcome screen before the app shell is there waits, busy, and is then carried out", async () => {
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  let release: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/AppShell-[0-9a-f]+\.js$/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto(baseUrl());
+  await page.getByTestId('WelcomeScreen').waitFor({ timeout: 60_000 });
+  await page.getByText('Get started', { exact: true }).click();
+  await page.getByTestId('loading-overlay').waitFor();
+  await screenshot(page, 'startup-welcome-waiting');
+  release();
+  await page.getByTestId('categoryScreen').waitFor({ timeout: 30_000 });
+  expect(await page.getByTestId('loading-overlay').count()).toBe(0);
+  await finishJourney(watched, 'startup-welcome-carried-out');
 });
 
 test("a member's Home needs no later screen or heavy library", async () => {

@@ -7,11 +7,15 @@ import { splitCommonChunk, type ChunkFile, type SourceMap } from './chunkTiers';
 export const SCRIPTS = '_expo/static/js/web';
 
 /**
- * The on-demand chunks of each start-up tier: the app shell that the splash
- * fetches (with it the welcome screen), then the signed-in area with Home and
- * the player sheet. Every other chunk is a later screen's.
+ * The on-demand chunks of each start-up tier: the app shell (the GraphQL
+ * client and the navigators, which it starts in steps of their own, and the
+ * signed-out stack), then the signed-in area with Home and the player sheet.
+ * Every other chunk is a later screen's.
  */
-export const START_TIERS: RegExp[][] = [[/^AppShell-/], [/^MainDrawerNavigator-/, /^PlayerSheet-/]];
+export const START_TIERS: RegExp[][] = [
+  [/^AppShell-/, /^graphQLClient-/, /^RootNavigator-/],
+  [/^MainDrawerNavigator-/, /^PlayerSheet-/],
+];
 
 /**
  * The pictures of the splash, drawn before any other: fetched with the page,
@@ -58,8 +62,10 @@ function readChunk(outDir: string, path: string): ChunkFile {
  * Lays the export's chunks out in the order the start-up needs them. The
  * bundler's common chunk (every module two on-demand chunks share), which the
  * page would load before its first paint, is cut into one part per start-up
- * tier; the page preloads the first part and the app shell's chunk without
- * waiting for them, and names the plan for the app's chunk loader.
+ * tier, and the page names the plan for the app's chunk loader. The page
+ * preloads no script: its own come first, and the app fetches the shell's
+ * tier as soon as it knows whether its first screen needs it (a visitor's
+ * welcome screen does not).
  */
 export function layOutChunks(outDir: string): void {
   const pagePath = join(outDir, 'index.html');
@@ -69,9 +75,6 @@ export function layOutChunks(outDir: string): void {
     (match) => match[1],
   );
   const commonName = names.find((name) => name.startsWith('__common-'));
-  const preloads = names
-    .filter((name) => START_TIERS[0].some((test) => test.test(name)))
-    .map((name) => `/${SCRIPTS}/${name}`);
   let plan = { groups: [[]] as string[][], tiers: {} as Record<string, number> };
   if (commonName) {
     const files = names.map((name) => readChunk(outDir, `${SCRIPTS}/${name}`));
@@ -93,13 +96,15 @@ export function layOutChunks(outDir: string): void {
     rmSync(join(outDir, common.path));
     rmSync(join(outDir, `${common.path}.map`), { force: true });
     html = html.replace(new RegExp(`<script src="/${common.path}" defer></script>`), '');
-    preloads.unshift(...split.plan.groups[0]);
     plan = split.plan;
   }
-  const links = [
-    ...splashPreloads(outDir),
-    ...preloads.map((path) => `<link rel="preload" as="script" href="${path}" />`),
-  ];
+  // The page's own scripts draw the splash: nothing goes before them.
+  html = html.replace(/<script src="([^"]+)" defer><\/script>/g, (tag, src: string) =>
+    pageScripts.includes(src.slice(1))
+      ? `<script src="${src}" defer fetchpriority="high"></script>`
+      : tag,
+  );
+  const links = splashPreloads(outDir);
   const planScript = `<script type="application/json" id="chunk-plan">${JSON.stringify(plan)}</script>`;
   html = html.replace('</head>', `${links.join('')}${planScript}</head>`);
   writeFileSync(pagePath, html);

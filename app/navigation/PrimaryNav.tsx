@@ -1,5 +1,5 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useDeferredValue, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { ChallengeCompletedPopUp } from '../components/ChallengeCompletedPopUp/ChallengeCompletedPopUp';
 import { SessionLoadingScreen } from '../components/SessionLoadingScreen';
@@ -7,6 +7,7 @@ import { Navigations } from '../constants/Navigations';
 import { AudioPlayerContext } from '../context/AudioPlayerContext';
 import { LoginContext } from '../context/LoginContext';
 import { AudioPlayerHost } from '../modules/Player';
+import { handOverWelcome, isWelcomeCovering } from '../modules/Auth/WelcomeScreen/welcomeHandover';
 import { useSignIn } from '../platform/signIn';
 import './drawerRoutes';
 import { useOverlayAudience } from './overlayAudience';
@@ -66,7 +67,16 @@ export function PrimaryNav() {
     }).catch(() => s.setLoading(false));
   }, []);
 
-  if (loading) return <SessionLoadingScreen />;
+  // While the welcome screen the page drew covers this navigator, its screens
+  // are drawn behind it in slices, so that a press there is answered at once.
+  // Once they are drawn, the page's gives way to them before the browser paints.
+  const readLater = useDeferredValue(loading);
+  const reading = isWelcomeCovering() ? readLater : loading;
+  useLayoutEffect(() => {
+    if (!reading) handOverWelcome();
+  }, [reading]);
+
+  if (reading) return <SessionLoadingScreen />;
 
   return (
     <>

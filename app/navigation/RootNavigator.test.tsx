@@ -6,9 +6,18 @@ import { resetSecureStore } from '../../test/fakes/secureStore';
 import { AppConstants } from '../constants/AppConstants';
 import { Navigations } from '../constants/Navigations';
 import { getInstalledHandlers } from '../platform/push';
+import * as signInSession from '../platform/signIn/session';
 import { setItem } from '../platform/storage';
 import { graphQLClient } from '../services/graphQLClient';
 import { getCurrentScreen } from '../utils';
+import {
+  holdInAppMessageClicks,
+  holdWelcomePress,
+  isWelcomeBusy,
+  isWelcomeHandedOver,
+  resetWelcomeHandover,
+  takeHeldWelcomePress,
+} from '../modules/Auth/WelcomeScreen/welcomeHandover';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
 import { navigateTo } from './routePaths';
@@ -83,5 +92,61 @@ describe('in-app message buttons', () => {
     expect(getCurrentScreen().currentScreen).toBe(Navigations.bookbites);
     const route = navigationRef.getCurrentRoute();
     expect(route?.params).toEqual({ $og_title: 'Deep Work' });
+  });
+});
+
+describe("a press on the page's welcome screen before the navigator was there", () => {
+  let providerSignIn: jest.SpyInstance;
+  beforeEach(() => {
+    resetWelcomeHandover();
+    providerSignIn = jest.spyOn(signInSession, 'requestSignIn').mockResolvedValue(undefined);
+  });
+  afterEach(() => providerSignIn.mockRestore());
+
+  const opens = (name: string) => () => expect(getCurrentScreen().currentScreen).toBe(name);
+
+  test.each<[string, () => void, () => void]>([
+    [
+      '"Get started" opens the interests',
+      () => holdWelcomePress('getStarted'),
+      opens(Navigations.categoryScreen),
+    ],
+    [
+      '"Sign In" asks the provider for its sign-in, over the welcome screen',
+      () => holdWelcomePress('signIn'),
+      () => {
+        expect(providerSignIn).toHaveBeenCalledTimes(1);
+        opens(Navigations.WelcomeScreen)();
+      },
+    ],
+    [
+      '"Create Your Profile" opens the sign-up form',
+      () => holdWelcomePress('createProfile'),
+      opens(Navigations.LoginScreen),
+    ],
+    [
+      'the first start\'s "Sign up" opens the sign-up form',
+      () => {
+        holdInAppMessageClicks();
+        getInstalledHandlers().inAppClick?.({ clickName: 'SIGNUP' });
+      },
+      opens(Navigations.LoginScreen),
+    ],
+  ])('%s once the navigator has drawn its screens', async (_, press, carriedOut) => {
+    press();
+    expect(isWelcomeBusy()).toBe(true);
+    await start();
+    expect(isWelcomeHandedOver()).toBe(true);
+    carriedOut();
+  });
+
+  test('is carried out once: a press after the navigator took over is its own', async () => {
+    holdWelcomePress('getStarted');
+    await start();
+    await act(async () => navigationRef.goBack());
+    expect(getCurrentScreen().currentScreen).toBe(Navigations.WelcomeScreen);
+    holdWelcomePress('createProfile');
+    expect(isWelcomeBusy()).toBe(false);
+    expect(takeHeldWelcomePress()).toBeNull();
   });
 });

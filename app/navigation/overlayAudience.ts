@@ -2,7 +2,7 @@ import { useLayoutEffect, useSyncExternalStore } from 'react';
 
 import { setOverlayAudience, type OverlayAudience } from '../platform/overlays';
 import { isSignInUnderWay, subscribe as watchSignIn } from '../platform/signIn';
-import { isGuestToken } from '../utils/sessionHelpers';
+import { isGuestToken } from '../utils/guestToken';
 
 export type AudienceInput = {
   /** The stored session is still being read. */

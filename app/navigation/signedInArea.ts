@@ -1,6 +1,6 @@
 import { AppConstants } from '../constants/AppConstants';
 import { getItem } from '../platform/storage';
-import { isGuestToken } from '../utils/sessionHelpers';
+import { isGuestToken } from '../utils/guestToken';
 
 type SignedInModule = typeof import('./MainDrawerNavigator');
 

@@ -1,4 +1,5 @@
 import { AppConstants } from '../constants/AppConstants';
+import { isGuestToken } from './guestToken';
 import { Navigations } from '../constants/Navigations';
 import { Strings } from '../constants/Strings';
 // The podcast play action starts the player's queue logic, which lives with the player context.
@@ -80,12 +81,7 @@ export async function onPlayPress({
 // ---------------------------------------------------------------------------
 // Guest gate
 
-/** Whether a session token belongs to a guest. No token at all counts as a guest too. */
-export function isGuestToken(token: string | null | undefined): boolean {
-  if (typeof token !== 'string' || token === '') return true;
-  const marker = AppConstants.QLRA_GUEST_TOKEN;
-  return marker !== '' && token.includes(marker);
-}
+export { isGuestToken };
 
 export type ClickAction = (
   item: unknown,

@@ -67,12 +67,51 @@ export function installChunkPlan(plan: ChunkPlan): void {
   });
 }
 
+/** The files of the first tier: its shared parts and its chunks (the app shell). */
+export function firstTierFiles(plan: ChunkPlan): string[] {
+  const chunks = Object.keys(plan.tiers).filter((path) => plan.tiers[path] === 0);
+  return [...(plan.groups[0] ?? []), ...chunks];
+}
+
 let prepared = false;
+let pagePlan: ChunkPlan | null = null;
 
 /** Gets the loading of on-demand chunks ready; call before anything is loaded on demand. */
 export function prepareChunkLoading(): void {
   if (prepared) return;
   prepared = true;
-  const plan = readPlan();
-  if (plan) installChunkPlan(plan);
+  pagePlan = readPlan();
+  if (pagePlan) installChunkPlan(pagePlan);
+}
+
+/**
+ * Fetches the first tier's chunks (the app shell's) and their shared parts,
+ * and defines their modules without running any, so that the shell can then
+ * be started in steps of its own.
+ */
+export async function loadFirstTier(): Promise<void> {
+  const load = (globalThis as Record<string, unknown>)[LOADER] as LoadBundle | undefined;
+  if (!pagePlan || !load) return;
+  const plan = pagePlan;
+  await Promise.all(
+    Object.keys(plan.tiers)
+      .filter((path) => plan.tiers[path] === 0)
+      .map(load),
+  );
+}
+
+/**
+ * Starts fetching the app shell's chunk and its shared parts without running
+ * them, for a start whose first screen needs the shell: they are then there
+ * by the time the splash has been drawn and the shell runs.
+ */
+export function preloadAppShell(): void {
+  if (!pagePlan || typeof document === 'undefined') return;
+  for (const path of firstTierFiles(pagePlan)) {
+    const link = document.createElement('link');
+    link.rel = 'preload';
+    link.as = 'script';
+    link.href = path;
+    document.head.appendChild(link);
+  }
 }

@@ -1,26 +1,18 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-import { Image, View } from 'react-native';
+import { useContext, useEffect, useRef } from 'react';
 
-import { Text } from '../../../components/AppText';
-import { CustomButton } from '../../../components/CustomButton';
-import { Loading } from '../../../components/Loading';
 import { Navigations } from '../../../constants/Navigations';
-import { Strings } from '../../../constants/Strings';
 import { LoginContext } from '../../../context/LoginContext';
 import { FEATURED_TAG_AND_CATEGORIES } from '../../../graphql/queries';
-import { Images } from '../../../assets';
-import { useTheme } from '../../../theme';
 import { useRowndSignIn } from '../hooks/useRowndSignIn';
-import { TextButton } from '../LoginScreen/TextButton';
-import { welcomeScreenStyles } from './welcomeScreenStyles';
+import { takeHeldWelcomePress, type WelcomePress } from './welcomeHandover';
+import { WelcomeView } from './WelcomeView';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** The first screen of the signed-out stack. */
 export function WelcomeScreen() {
-  const { styles, isDark } = useTheme(welcomeScreenStyles);
   const navigation = useNavigation<Navigation>();
   const { isSignIn } = useContext(LoginContext);
   const { loading, requestSignInHandler } = useRowndSignIn();
@@ -32,48 +24,35 @@ export function WelcomeScreen() {
     if (!isSignIn) navigation.navigate(Navigations.LoginScreen, { param: false });
   }, [isSignIn, navigation]);
 
-  // The sign-up form, and its skip into the app as a guest, stay one press away
-  // for a visitor who closed the first start's welcome message, or who comes
-  // back after a guest session.
-  const openSignUpForm = () => navigation.navigate(Navigations.LoginScreen, { param: false });
+  const handlers: Record<WelcomePress, () => void> = {
+    getStarted: () => navigation.navigate(Navigations.categoryScreen),
+    signIn: () => requestSignInHandler(),
+    // The sign-up form, and its skip into the app as a guest, stay one press away
+    // for a visitor who closed the first start's welcome message, or who comes
+    // back after a guest session.
+    createProfile: () => navigation.navigate(Navigations.LoginScreen, { param: false }),
+  };
+
+  // A press made on the page's welcome screen before this one was there. It is
+  // run once the navigators' own mount is over: until then they take no action.
+  const presses = useRef(handlers);
+  useEffect(() => {
+    presses.current = handlers;
+  });
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      const held = takeHeldWelcomePress();
+      if (held) presses.current[held]();
+    }, 0);
+    return () => clearTimeout(timer);
+  }, []);
 
   return (
-    <View style={styles.screen} testID="WelcomeScreen">
-      <Image
-        source={isDark ? Images.WelcomelogoDark : Images.Welcomelogo}
-        resizeMode="contain"
-        style={styles.logo}
-        testID="welcome-logo"
-      />
-      <View style={styles.content}>
-        <View style={styles.slogans}>
-          <Text style={styles.slogan}>{Strings.welcomText}</Text>
-          <Text style={[styles.slogan, styles.highlight, styles.sloganGap]}>
-            {Strings.bestText}
-          </Text>
-          <Text style={[styles.slogan, styles.sloganGap]}>{Strings.directText}</Text>
-        </View>
-        <CustomButton
-          title={Strings.Getstarted}
-          onPress={() => navigation.navigate(Navigations.categoryScreen)}
-          containerStyle={styles.button}
-          buttonStyle={styles.buttonFace}
-        />
-        <CustomButton
-          title={Strings.signIn}
-          onPress={() => requestSignInHandler()}
-          containerStyle={styles.button}
-          buttonStyle={styles.signInFace}
-          textStyle={styles.signInText}
-        />
-      </View>
-      <TextButton
-        title={Strings.createProfile}
-        onPress={openSignUpForm}
-        style={styles.signUpLink}
-        testID="welcome-sign-up"
-      />
-      {loading ? <Loading /> : null}
-    </View>
+    <WelcomeView
+      onGetStarted={handlers.getStarted}
+      onSignIn={handlers.signIn}
+      onCreateProfile={handlers.createProfile}
+      loading={loading}
+    />
   );
 }
