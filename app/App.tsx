@@ -144,7 +144,7 @@ export function AppContainer() {
 
   return (
     <View style={ApplicationStyles.screen.rootContainer(theme)}>
-      <StatusBar translucent barStyle={statusBarStyleFor(isDark)} backgroundColor="transparent" />
+      <StatusBar barStyle={statusBarStyleFor(isDark)} />
       {splash || !shellReady ? <SplashAnimation /> : <LoadedAppShell />}
     </View>
   );

@@ -128,7 +128,7 @@ export const AudioBookList = memo(function AudioBookList({
       <ListFailure onRetry={retry} message={Strings.failedToGetAudioBooks} />
     ) : view === 'empty' ? (
       <Text style={styles.empty}>{Strings.noAudioBooks}</Text>
-    ) : null;
+    ) : undefined;
 
   if (vertical) {
     return (

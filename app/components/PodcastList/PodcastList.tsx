@@ -152,7 +152,7 @@ export const PodcastList = memo(function PodcastList({
       </View>
     ) : view === 'empty' ? (
       <Text style={styles.empty}>{Strings.noPodcasts}</Text>
-    ) : null;
+    ) : undefined;
   const footer =
     shown.length > 0 && podcastLoading ? (
       <ActivityIndicator
@@ -160,7 +160,7 @@ export const PodcastList = memo(function PodcastList({
         style={styles.footer}
         accessibilityLabel={Strings.a11y.loading}
       />
-    ) : null;
+    ) : undefined;
 
   if (isHorizontal) {
     return (

@@ -126,7 +126,7 @@ export const BookBiteLatestList = memo(function BookBiteLatestList({
       <ListFailure onRetry={retry} />
     ) : view === 'empty' ? (
       <Text style={styles.empty}>{Strings.searchNoBookBitesFound}</Text>
-    ) : null;
+    ) : undefined;
 
   return (
     <>
@@ -187,7 +187,7 @@ export const BookBiteLatestList = memo(function BookBiteLatestList({
                   ) : null}
                 </View>
               </View>
-            ) : null
+            ) : undefined
           }
         />
       </Animated.View>

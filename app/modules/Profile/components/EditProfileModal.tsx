@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Modal, Pressable, View, type TextInput } from 'react-native';
+import { Modal, Pressable, View, type TextInputInstance } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { CustomButton } from '../../../components/CustomButton';
@@ -29,7 +29,7 @@ export function EditProfileModal({
   toggleModal,
 }: EditProfileModalProps) {
   const { styles } = useTheme(editProfileModalStyles);
-  const phoneInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInputInstance>(null);
   const { name, setName, phone, onPhoneChange, loading, onSubmit } = useEditProfile({
     details,
     setDetails,
