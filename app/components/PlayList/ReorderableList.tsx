@@ -1,6 +1,11 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  GestureStateManager,
+  usePanGesture,
+  type PanGestureConfig,
+} from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -158,7 +163,7 @@ export function ReorderableList<T>({
     [timer],
   );
 
-  const gesture = useMemo(() => {
+  const gestureConfig = useMemo(() => {
     const stopScrolling = () => {
       const running = timer.get();
       if (running) clearInterval(running);
@@ -209,32 +214,32 @@ export function ReorderableList<T>({
       dragY.set(0);
       setActiveKey(null);
     };
-    return Gesture.Pan()
-      .withTestId('reorderable-list')
-      .manualActivation(true)
-      .runOnJS(true)
-      .onTouchesDown((event) => {
+    const config: PanGestureConfig = {
+      testID: 'reorderable-list',
+      manualActivation: true,
+      runOnJS: true,
+      onTouchesDown: (event) => {
         startY.set(event.allTouches[0]?.absoluteY ?? null);
-      })
-      .onTouchesMove((event, manager) => {
+      },
+      onTouchesMove: (event) => {
         const y = event.allTouches[0]?.absoluteY;
         if (y === undefined) return;
         const start = startY.get() ?? y;
         startY.set(start);
         const moved = Math.abs(y - start);
         if (armed.get() >= 0) {
-          if (moved >= activationDistance) manager.activate();
+          if (moved >= activationDistance) GestureStateManager.activate(event.handlerTag);
         } else if (moved > Math.max(activationDistance, 10)) {
-          manager.fail();
+          GestureStateManager.fail(event.handlerTag);
         }
-      })
-      .onTouchesUp((_event, manager) => {
+      },
+      onTouchesUp: (event) => {
         if (active.get() >= 0) return;
         armed.set(-1);
         setActiveKey(null);
-        manager.fail();
-      })
-      .onStart(() => {
+        GestureStateManager.fail(event.handlerTag);
+      },
+      onActivate: () => {
         const from = armed.get();
         if (from < 0) return;
         activeHeight.set(layouts.get()[from]?.height ?? 0);
@@ -242,8 +247,8 @@ export function ReorderableList<T>({
         active.set(from);
         startScrolling();
         onDragBegin?.(from);
-      })
-      .onUpdate((event) => {
+      },
+      onUpdate: (event) => {
         const from = active.get();
         if (from < 0) return;
         translation.set(event.translationY);
@@ -251,17 +256,21 @@ export function ReorderableList<T>({
         dragY.set(travel(event.translationY));
         target.set(dropIndex(layouts.get(), from, travel(event.translationY)));
         stepScroll();
-      })
-      .onFinalize((event) => {
+      },
+      // A drag that was under way ends with its drop, however it ended; a row armed by its
+      // long press that never moved is let go.
+      onDeactivate: (event) => {
         const from = active.get();
-        if (from < 0) {
-          if (armed.get() >= 0) settle();
-          return;
-        }
+        if (from < 0) return;
         const to = dropIndex(layouts.get(), from, travel(event.translationY));
         settle();
         onDragEnd?.({ data: from === to ? [...data] : moveItem(data, from, to), from, to });
-      });
+      },
+      onFinalize: () => {
+        if (active.get() < 0 && armed.get() >= 0) settle();
+      },
+    };
+    return config;
   }, [
     activationDistance,
     autoScroll,
@@ -281,6 +290,7 @@ export function ReorderableList<T>({
     startY,
     target,
   ]);
+  const gesture = usePanGesture(gestureConfig);
 
   return (
     <GestureDetector gesture={gesture}>

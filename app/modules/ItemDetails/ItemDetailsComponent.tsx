@@ -52,7 +52,8 @@ export function ItemDetailsComponent({
   const [viewability] = useState(() => ({ ...VIEWABILITY }));
   const {
     parentReference,
-    childReference,
+    pagerGesture,
+    onPagerGesture,
     currentItem,
     isPodcast,
     likeList,
@@ -92,8 +93,7 @@ export function ItemDetailsComponent({
           handleLikeDisLike={handleLikeDisLike}
           likeList={likeList}
           isLiked={liked ? Boolean(liked.like) : Boolean(item.likedId)}
-          childReference={childReference}
-          parentReference={parentReference}
+          pagerGesture={pagerGesture}
         />
       );
     },
@@ -117,8 +117,7 @@ export function ItemDetailsComponent({
       currentDownloadingItem,
       handleLikeDisLike,
       likeList,
-      childReference,
-      parentReference,
+      pagerGesture,
     ],
   );
 
@@ -126,7 +125,7 @@ export function ItemDetailsComponent({
     <View style={styles.pager}>
       <FlatList
         ref={parentReference as never}
-        simultaneousHandlers={childReference as never}
+        onGestureUpdate_CAN_CAUSE_INFINITE_RERENDER={onPagerGesture}
         data={itemData}
         horizontal
         keyExtractor={keyOf}
