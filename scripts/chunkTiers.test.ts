@@ -79,6 +79,19 @@ test('a chunk splits into its modules, multi-line ones included, with their sync
   ]);
 });
 
+test('a dependency the bundler could not find is listed as null and needs nothing', () => {
+  const parsed = parseChunk(
+    [
+      '__d(function(g,r,i,a,m,e,d){r(d[0])},1,[2,null]);',
+      '__d(function(g,r,i,a,m,e,d){},2,[null]);',
+    ].join('\n'),
+  );
+  expect(parsed.modules.map(({ id, sync }) => ({ id, sync }))).toEqual([
+    { id: 1, sync: [2] },
+    { id: 2, sync: [] },
+  ]);
+});
+
 describe('cutting the common chunk into start-up tiers', () => {
   // The entry loads the shell, the drawer, a player sheet and two later screens
   // on demand. The common chunk holds what they share.

@@ -23,7 +23,9 @@ export type ChunkModule = {
 export type ParsedChunk = { lines: string[]; modules: ChunkModule[] };
 
 const MODULE_START = '__d(';
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
+// A dependency the bundler could not find (an optional one, such as a package the app does
+// not install) is listed as null.
+const MODULE_END = /\},(\d+),(\[(?:\d+|null)?(?:,(?:\d+|null))*\]|\{.*\})\);?$/;
 
 /** Splits a chunk's code into its modules (a module may span several lines). */
 export function parseChunk(code: string): ParsedChunk {
@@ -39,7 +41,7 @@ export function parseChunk(code: string): ParsedChunk {
     const deps: unknown = JSON.parse(match[2]);
     let ids: number[];
     let asyncPaths: Record<string, string> = {};
-    if (Array.isArray(deps)) ids = deps as number[];
+    if (Array.isArray(deps)) ids = (deps as (number | null)[]).filter((id) => id !== null);
     else {
       const { paths = {}, ...rest } = deps as { paths?: Record<string, string> } & Record<
         string,
