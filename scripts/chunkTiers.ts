@@ -153,6 +153,58 @@ export function encodeMappings(lines: Segment[][]): string {
     .join(';');
 }
 
+type IndexedSourceMap = {
+  version: number;
+  sections: { offset: { line: number; column: number }; map: SourceMap | IndexedSourceMap }[];
+  debugId?: string;
+};
+
+/**
+ * A source map as one plain map. The bundler writes an indexed map, one section per module at
+ * its place in the chunk; the chunk's lines are cut and moved by the plain map's lines.
+ */
+export function flattenSourceMap(map: SourceMap | IndexedSourceMap): SourceMap {
+  if (!Array.isArray((map as IndexedSourceMap).sections)) return map as SourceMap;
+  const indexed = map as IndexedSourceMap;
+  const sources: string[] = [];
+  const sourcesContent: (string | null)[] = [];
+  const names: string[] = [];
+  const ignored: number[] = [];
+  const lines: Segment[][] = [];
+  let withContent = false;
+  for (const { offset, map: section } of indexed.sections) {
+    const part = flattenSourceMap(section);
+    const sourceBase = sources.length;
+    const nameBase = names.length;
+    sources.push(...part.sources);
+    part.sources.forEach((_, at) => sourcesContent.push(part.sourcesContent?.[at] ?? null));
+    withContent ||= Boolean(part.sourcesContent);
+    names.push(...part.names);
+    for (const at of part.x_google_ignoreList ?? []) ignored.push(sourceBase + at);
+    decodeMappings(part.mappings).forEach((segments, at) => {
+      const line = offset.line + at;
+      while (lines.length <= line) lines.push([]);
+      const shift = at === 0 ? offset.column : 0;
+      for (const segment of segments) {
+        const out = [...segment];
+        out[0] += shift;
+        if (out.length > 1) out[1] += sourceBase;
+        if (out.length === 5) out[4] += nameBase;
+        lines[line].push(out);
+      }
+    });
+  }
+  return {
+    version: 3,
+    sources,
+    ...(withContent ? { sourcesContent } : {}),
+    names,
+    mappings: encodeMappings(lines),
+    x_google_ignoreList: ignored,
+    ...(indexed.debugId ? { debugId: indexed.debugId } : {}),
+  };
+}
+
 /** The source map of the given lines of a chunk, keeping only the sources they use. */
 export function sliceSourceMap(map: SourceMap, lineRanges: [number, number][]): SourceMap {
   const all = decodeMappings(map.mappings);
