@@ -28,6 +28,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // A message raised while a modal is open shows above it: every modal is the
+    // app's own, which carries the toast host, and no screen keeps a host of its own.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'app/platform/modal/**', 'app/platform/toast/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Modal'],
+              message: "Use the app's Modal (app/platform/modal): it carries the toast host.",
+            },
+            {
+              name: 'react-native-toast-message',
+              message: 'Show toasts with showToast (app/platform/toast); modals carry their host.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: [
       'test/**',
       '**/*.test.ts',

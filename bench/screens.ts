@@ -77,8 +77,16 @@ const PROBE = `(() => {
   bench.stopFrames = () => { const frames = bench.frames; bench.frames = null; return frames; };
 })()`;
 
-/** A screen change: what a person does, and the screen it brings up. */
-type Step = { name: string; act: (page: Page) => Promise<void>; screen: string };
+/**
+ * A screen change: what a person does, and the screen it brings up; `prepare`
+ * is what they do first, before the clock runs.
+ */
+type Step = {
+  name: string;
+  act: (page: Page) => Promise<void>;
+  screen: string;
+  prepare?: (page: Page) => Promise<void>;
+};
 
 const onTop = (testId: string) => `[data-testid="${testId}"]`;
 
@@ -95,12 +103,16 @@ async function measureStep(
   profileDir?: string,
 ): Promise<Change> {
   // Whatever the last change left running settles first, as it would for a person reading.
+  await step.prepare?.(page);
   await page.waitForTimeout(1500);
   await page.evaluate(
     `(() => { window.__bench.arm(${JSON.stringify(step.screen)});
       Object.assign(window.__renderStats, { on: true, commits: 0, rendered: 0, names: {} }); })()`,
   );
-  if (profileDir) await cdp.send('Profiler.start');
+  if (profileDir) {
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.start');
+  }
   await step.act(page);
   await page.waitForFunction('window.__bench.drawnAt !== undefined', null, { timeout: 60_000 });
   if (profileDir) {
@@ -205,6 +217,11 @@ const MEMBER_STEPS: Step[] = [
   },
   {
     name: 'drawer → Favorites',
+    // Home keeps where it was scrolled to; its top bar, with the menu, comes back as it scrolls up.
+    prepare: async (page) => {
+      await page.mouse.move(195, 400);
+      await page.mouse.wheel(0, -20_000);
+    },
     act: async (page) => {
       await pressTestId(page, 'drawer-menu-menu');
       await page
@@ -268,7 +285,11 @@ async function memberRun(
     add(results.scrolls, 'Home, wheel', await measureScroll(page));
     await page.mouse.wheel(0, -20_000);
     for (const step of MEMBER_STEPS) {
-      add(results.changes, step.name, await measureStep(page, cdp, step, profileDir));
+      const change = await measureStep(page, cdp, step, profileDir).catch(async (error) => {
+        await page.screenshot({ path: join(__dirname, 'out', 'failed-step.png') });
+        throw error;
+      });
+      add(results.changes, step.name, change);
       if (step.name === 'first open of the Zara Rired tab') {
         add(results.scrolls, 'Zara Rired tab list, wheel', await measureScroll(page));
       }

@@ -71,26 +71,25 @@ async function graphql(query: string, token: string, variables: Record<string, u
 }
 
 test.each`
-  label                           | phoneNumber       | status | phone
-  ${'digits with a leading plus'} | ${'+15550102030'} | ${200} | ${'+15550102030'}
-  ${'no number at all'}           | ${''}             | ${200} | ${''}
-  ${'a number with blanks'}       | ${'+1 555 0102'}  | ${400} | ${'+15550102030'}
-  ${'a lone plus'}                | ${'+'}            | ${400} | ${'+15550102030'}
-`('the profile update takes $label', async ({ phoneNumber, status, phone }) => {
+  label                           | firstName              | phoneNumber       | status | name               | phone
+  ${'digits with a leading plus'} | ${'Ida Tester'}        | ${'+15550102030'} | ${200} | ${'Ida Tester'}    | ${'+15550102030'}
+  ${'no number at all'}           | ${'Ida Tester'}        | ${''}             | ${200} | ${'Ida Tester'}    | ${''}
+  ${'a number with blanks'}       | ${'Ida Tester'}        | ${'+1 555 0102'}  | ${400} | ${'Ida'}           | ${'+15550102030'}
+  ${'a lone plus'}                | ${'Ida Tester'}        | ${'+'}            | ${400} | ${'Ida'}           | ${'+15550102030'}
+  ${'a name of 100 letters'}      | ${'I'.repeat(100)}     | ${'+15550102030'} | ${200} | ${'I'.repeat(100)} | ${'+15550102030'}
+  ${'a name of 101 letters'}      | ${'I'.repeat(101)}     | ${'+15550102030'} | ${400} | ${'Ida'}           | ${'+15550102030'}
+  ${'half a megabyte of name'}    | ${'I'.repeat(1 << 19)} | ${'+15550102030'} | ${400} | ${'Ida'}           | ${'+15550102030'}
+`('the profile update takes $label', async ({ firstName, phoneNumber, status, name, phone }) => {
   const { token } = await newMember(`phone-${Math.random()}@quillora.example`);
   await member('updateUser', token, {
     firstName: 'Ida',
     lastName: '',
     phoneNumber: '+15550102030',
   });
-  const answer = await member('updateUser', token, {
-    firstName: 'Ida Tester',
-    lastName: '',
-    phoneNumber,
-  });
+  const answer = await member('updateUser', token, { firstName, lastName: '', phoneNumber });
   expect(answer.status).toBe(status);
   const detail = await member('detail', token);
-  expect(detail.body.data).toMatchObject({ phone, name: status === 200 ? 'Ida Tester' : 'Ida' });
+  expect(detail.body.data).toMatchObject({ phone, name });
 });
 
 test('a deleted account takes everything it holds with it, and its token is refused', async () => {

@@ -2,14 +2,14 @@ import type { AudioBookChapterRec, AudioBookRec, AuthorRec } from './catalogue';
 
 /**
  * Older audiobooks after the catalogue's first ones, so that the list of
- * audiobooks (ten a page) pages once. Each borrows the cover, audio and
+ * audiobooks (ten a page) pages twice. Each borrows the cover, audio and
  * chapter lengths of one of the first audiobooks and is released before all
  * of them, so the newest stay first. None is featured.
  */
 
 const DAY = 24 * 60 * 60 * 1000;
 
-export const SHELF_SIZE = 12;
+export const SHELF_SIZE = 22;
 
 const TITLES = [
   'The Night Ferry',
@@ -24,6 +24,16 @@ const TITLES = [
   'The Long Table',
   'Northern Lights, Southern Seas',
   'The Bookbinder',
+  'A Lantern for the Road',
+  'The Glass Meadow',
+  'Songs of the Quarry',
+  'The Tide Clock',
+  'A Map of Quiet Places',
+  'The Last Ferryman',
+  'Rivers We Remember',
+  'The Signal Keeper',
+  'An Atlas of Kitchens',
+  'The Weather Diaries',
 ];
 
 export function addAudioBookShelf(catalogue: {

@@ -3,6 +3,7 @@ import { join } from 'node:path';
 
 import { addAudioBookShelf } from './audioBookShelf';
 import { addBookBiteShelf } from './bookBiteShelf';
+import { addECourseShelf, addPodcastShelf } from './listShelves';
 import { linkableBite, readingDay } from './readingSeasons';
 
 /**
@@ -905,6 +906,10 @@ export function buildCatalogue(baseUrl: string, mediaDir: string, now: number): 
     'Search engine',
     'Other',
   ].map((name, i) => ({ id: 1401 + i, name }));
+
+  // Last, so that nothing above counts the added ones.
+  addPodcastShelf(podcasts, authors);
+  addECourseShelf(ecourses, authors);
 
   return {
     categories,

@@ -91,6 +91,8 @@ function tokenGrant(fields: Record<string, string>, req: IncomingMessage, deps: 
 
 /** A phone number as the service keeps it: a "+" at most in front, then digits. */
 const PHONE_NUMBER = /^\+?[0-9]{1,20}$/;
+/** The longest first or last name a profile keeps, as the member service's own form allows. */
+const MAX_NAME_LENGTH = 100;
 
 function text(fields: Record<string, string>, name: string): string {
   return (fields[name] ?? '').trim();
@@ -273,12 +275,16 @@ const ROUTES: Record<string, { method: 'GET' | 'POST'; handle: Handler }> = {
       const member = memberOf(req, accounts);
       const first = text(fields, 'firstName');
       const phone = text(fields, 'phoneNumber');
+      const last = text(fields, 'lastName');
       if (!first) throw failure(400, 'invalid_name', 'The name must not be empty');
+      if (first.length > MAX_NAME_LENGTH || last.length > MAX_NAME_LENGTH) {
+        throw failure(400, 'invalid_name', `A name is at most ${MAX_NAME_LENGTH} characters long`);
+      }
       if (phone && !PHONE_NUMBER.test(phone)) {
         throw failure(400, 'invalid_phone', 'The phone number is not valid');
       }
       member.firstName = first;
-      member.lastName = text(fields, 'lastName');
+      member.lastName = last;
       member.phone = phone;
       return { success: true };
     },

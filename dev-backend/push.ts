@@ -19,7 +19,12 @@ export function inAppMessages(store: Store) {
   return [
     {
       id: 'welcome-sign-up',
-      rule: { firstOpen: true, unlessTriggers: SIGN_IN_TRIGGERS, delaySeconds: 2 },
+      rule: {
+        firstOpen: true,
+        unlessTriggers: SIGN_IN_TRIGGERS,
+        delaySeconds: 2,
+        visitorsOnly: true,
+      },
       title: 'Welcome to Quillora',
       text: 'Create your free profile to keep a playlist, pick up where you left off and get recommendations made for you.',
       buttons: [{ label: 'Sign up', clickName: 'SIGNUP' }],

@@ -514,6 +514,20 @@ describe('provider sign-in', () => {
     expect(res.status).toBe(400);
   });
 
+  test('asked for its headers alone, the sign-in page answers as it does for the page, without it', async () => {
+    const query = new URLSearchParams({ app_key: appKey, redirect_uri: redirect, state: 's' });
+    const head = await fetch(url(`/signin/authorize?${query}`), { method: 'HEAD' });
+    expect([head.status, head.headers.get('content-type'), await head.text()]).toEqual([
+      200,
+      'text/html; charset=utf-8',
+      '',
+    ]);
+    const refused = await fetch(url(`/signin/authorize?${query}&app_key=wrong`), {
+      method: 'HEAD',
+    });
+    expect(refused.status).toBe(400);
+  });
+
   test('a chosen sample member becomes a member session through the exchange', async () => {
     const params = { app_key: appKey, redirect_uri: redirect, state: 'abc' };
     const page = await fetch(url(`/signin/authorize?${new URLSearchParams(params)}`));

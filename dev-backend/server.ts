@@ -7,6 +7,7 @@ import { WebSocketServer } from 'ws';
 import { Accounts } from './accounts';
 import { buildCatalogue } from './catalogue';
 import { addQuickChallenge } from './challenges';
+import { addCollectionShelf } from './listShelves';
 import { handleChat, type ChatControl } from './chat';
 import { readBackendSettings, type BackendSettings } from './config';
 import { handleGraphQLHttp, serveGraphQLWs, type GraphQLDeps } from './graphql/endpoint';
@@ -116,6 +117,7 @@ export async function startDevBackend(options: DevBackendOptions = {}): Promise<
   const accounts = new Accounts(now, settings.tokenTtlSeconds, settings.guestToken);
   const catalogue = buildCatalogue(settings.publicUrl, MEDIA_DIR, now());
   addQuickChallenge(catalogue);
+  addCollectionShelf(catalogue.collections);
   const store = new Store(catalogue, now);
   seedSampleState(store);
   const pubsub = new PubSub<UncompletePush>();

@@ -109,8 +109,11 @@ export async function handleSignIn(
 ): Promise<void> {
   const { accounts, settings } = deps;
   const clean = path.replace(/\/+$/, '');
+  // A request for a page's headers alone (HEAD) is answered as the page is,
+  // without its body (the server leaves it out), as any web server does.
+  const readsPage = req.method === 'GET' || req.method === 'HEAD';
   try {
-    if ((clean === '/authorize' || clean === '') && req.method === 'GET') {
+    if ((clean === '/authorize' || clean === '') && readsPage) {
       const fields = Object.fromEntries(search);
       checkRequest(fields, settings);
       const html = signInPage(fields, offered(accounts));
@@ -201,7 +204,7 @@ export async function handleSignIn(
   } catch (error) {
     if (!(error instanceof HttpError)) throw error;
     req.resume();
-    if (req.method === 'GET' || clean === '/authorize') {
+    if (readsPage || clean === '/authorize') {
       sendText(
         res,
         error.status,

@@ -26,7 +26,7 @@ test.each`
   expect(res.status).toBe(status);
 });
 
-test('the in-app messages: a first-start welcome with SIGNUP and two previews of real titles', async () => {
+test('the in-app messages: a first-start welcome for visitors only with SIGNUP and two previews of real titles', async () => {
   const { messages } = (await (await fetch(url('/push/in-app-messages?app_id=x'))).json()) as {
     messages: { id: string; rule: Record<string, unknown>; buttons: { clickName: string }[] }[];
   };
@@ -34,7 +34,11 @@ test('the in-app messages: a first-start welcome with SIGNUP and two previews of
   const course = backend.store.catalogue.ecourses[0].title;
   const bite = backend.store.catalogue.bookBites[0].title;
   expect(clicks).toEqual(['SIGNUP', `PreviewECourse=${course}`, `PreviewBookBite=${bite}`]);
-  expect(messages[0].rule).toMatchObject({ firstOpen: true });
+  expect(messages[0].rule).toMatchObject({ firstOpen: true, visitorsOnly: true });
+  expect(messages.slice(1).map((message) => message.rule.visitorsOnly)).toEqual([
+    undefined,
+    undefined,
+  ]);
   // The app reads the title up to the next "=", so a title must not hold one.
   expect(`${course}${bite}`).not.toContain('=');
 });

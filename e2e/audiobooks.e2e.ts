@@ -1,6 +1,13 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { FAULTS, failOperation, forgetMadeFailures } from './faultRoutes';
+import {
+  FAULTS,
+  failOperation,
+  forgetMadeFailures,
+  slowNextPage,
+  toast,
+  wheelToEnd,
+} from './faultRoutes';
 import {
   askBackend,
   auditPage,
@@ -13,6 +20,7 @@ import {
   signInThroughProvider,
   until,
   watchMedia,
+  wheelUntilInView,
 } from './harness';
 import { keptDownloads, playing, playsOffline } from './roadSteps';
 import { closeToast, drawerOnScreen, openDrawer, shownOnTop, visible } from './screens';
@@ -92,7 +100,7 @@ test('the member opens an audiobook, plays its second chapter and sees the chapt
     },
     (count) => count === 1,
   );
-  await list.getByTestId(`audio-book-open-${last.id}`).scrollIntoViewIfNeeded();
+  await wheelUntilInView(page, list, list.getByTestId(`audio-book-open-${last.id}`));
   await screenshot(page, 'audiobooks-list-end');
   await page.mouse.wheel(0, -20_000);
 
@@ -202,3 +210,52 @@ test.each(FAULTS.filter((fault) => ['a 500 answer', 'a dropped connection'].incl
     await finishJourney(watched, `audiobooks-recovered-${fault.name.replace(/\W+/g, '-')}`);
   },
 );
+
+test.each(FAULTS)(
+  'the next page of the audiobooks answering with $name is told, keeps the page shown, and comes when the list asks again',
+  async (fault) => {
+    const watched = await openSignedIn();
+    const { page } = watched;
+    const failing = await failOperation(page, 'getAudioBooks', (v) => Number(v.page) > 1);
+    failing.set(fault);
+    const list = await openOriginals(page);
+    await list.getByTestId(`audio-book-card-${books[0].id}`).waitFor({ timeout: 30_000 });
+    await until(
+      async () => {
+        await wheelToEnd(page, list);
+        return failing.hits();
+      },
+      (hits) => hits > 0,
+    );
+    await toast(page, 'Failed to get AudioBooks').waitFor({ timeout: 20_000 });
+    expect(await list.getByTestId(`audio-book-card-${books[9].id}`).count()).toBe(1);
+    expect(await list.getByText('No Audio Books available').count()).toBe(0);
+    expect(await list.getByTestId('list-failure').count()).toBe(0);
+    await closeToast(page, 'Failed to get AudioBooks');
+
+    failing.set(null);
+    const last = books[books.length - 1];
+    await until(
+      async () => {
+        await wheelToEnd(page, list);
+        return list.getByTestId(`audio-book-card-${last.id}`).count();
+      },
+      (count) => count === 1,
+      30_000,
+    );
+    forgetMadeFailures(watched);
+    watched.errorResponses.splice(0);
+    await finishJourney(watched, `audiobooks-next-page-${fault.name.replace(/\W+/g, '-')}`);
+  },
+);
+
+test('a slow next page of the audiobooks shows that it is on its way until it comes', async () => {
+  const watched = await openSignedIn();
+  const { page } = watched;
+  const nextPage = await failOperation(page, 'getAudioBooks', (v) => Number(v.page) > 1);
+  const list = await openOriginals(page);
+  await list.getByTestId(`audio-book-card-${books[0].id}`).waitFor({ timeout: 30_000 });
+  const last = list.getByTestId(`audio-book-card-${books[books.length - 1].id}`);
+  await slowNextPage(page, list, nextPage, last, 'audiobooks-next-page-slow');
+  await finishJourney(watched, 'audiobooks-next-page-came');
+});

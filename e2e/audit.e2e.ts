@@ -1,19 +1,23 @@
 import {
   baseUrl,
   blockingFindings,
+  cutOffContent,
   finishJourney,
   openWatchedPage,
   sharedBrowser,
   showScheme,
   signInThroughProvider,
+  until,
   type Finding,
 } from './harness';
 import { closeToast, drawerOnScreen, openDrawer, shownOnTop, visible } from './screens';
 
 // The accessibility audit of every main screen, in the light and the dark
 // scheme: one member walks through them on one page, and axe-core reads each
-// as it is shown. Every critical or serious finding of the walk is listed
-// together at its end, so one run names all that needs mending.
+// as it is shown, and each is looked over for content that a box which does
+// not scroll cuts in half. Every critical or serious finding and every cut of
+// the walk is listed together at its end, so one run names all that needs
+// mending.
 
 jest.setTimeout(300_000);
 
@@ -22,16 +26,27 @@ const browser = sharedBrowser();
 /** The rules whose outcome depends on the colours drawn, rather than on the tree. */
 const SCHEME_RULES = ['color-contrast', 'link-in-text-block'];
 
-test('every main screen, light and dark, has no critical or serious accessibility finding', async () => {
+test('every main screen, light and dark, has no critical or serious accessibility finding and nothing cut in half', async () => {
   const watched = await openWatchedPage(browser());
   const { page } = watched;
   const found: { audit: string; blocking: Finding[] }[] = [];
+  const cutOff: { screen: string; cut: string[] }[] = [];
   /**
    * Audits what the page shows now with every rule in the light scheme, then
    * in the dark one with the rules a palette can break (the tree, names and
-   * roles are the same in both), and leaves it light.
+   * roles are the same in both), and leaves it light. What is cut in half
+   * counts once it stays so for a few seconds: a toast or a screen sliding in
+   * is cut for a moment.
    */
-  const audit = async (name: string) => {
+  const audit = async (name: string, { cuts = true } = {}) => {
+    if (cuts) {
+      const cut = await until(
+        () => cutOffContent(page),
+        (now) => now.length === 0,
+        3_000,
+      ).catch(() => cutOffContent(page));
+      if (cut.length > 0) cutOff.push({ screen: name, cut });
+    }
     for (const scheme of ['light', 'dark'] as const) {
       await showScheme(page, scheme);
       const blocking = await blockingFindings(page, `all-${name}-${scheme}`, {
@@ -186,8 +201,9 @@ test('every main screen, light and dark, has no critical or serious accessibilit
   await search.getByTestId('search-back').click();
   await shownOnTop(page, 'HomeScreen');
   await openDrawer(page);
-  await audit('drawer');
+  // The open drawer pushes the screen aside past the window's edge, as it is drawn to.
+  await audit('drawer', { cuts: false });
 
-  expect(found).toEqual([]);
+  expect({ found, cutOff }).toEqual({ found: [], cutOff: [] });
   await finishJourney(watched, 'audit-done');
 });

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import {
   askBackend,
   auditPage,
+  baseUrl,
   memberToken,
   finishJourney,
   openWatchedPage,
@@ -13,7 +14,7 @@ import {
   until,
   type Watched,
 } from './harness';
-import { visible } from './screens';
+import { introGone, shareUrl, shownOnTop, storeSession, visible } from './screens';
 
 // Journeys through the Zara Rired tab against the development back end: a
 // member sorts the list, narrows it with the filter sheet and pages to its
@@ -136,4 +137,67 @@ test('a member sorts the tab, narrows it by category and pages to its end with n
   expect(pagesAsked).toEqual([1, 2, 3].slice(0, Math.ceil(wanted.length / 10)));
   await schemeScreenshots(page, 'bookbites-paged-to-end');
   await finishJourney(journey, 'bookbites-sorted-filtered');
+});
+
+type Hits = { getSearchBookBytes: { data: { id: string; title: string }[] } };
+type Liked = { getbookBytes: { data: { likedId: string | null; title: string }[] } };
+
+test('a shared Book Bite opens its pager once: liked afterwards from another tab, it opens nothing', async () => {
+  const member = { email: 'ben@quillora.example', id: 2 };
+  const token = await memberToken(member.email, 'Quillora#2024');
+  const held = async (id: string) =>
+    (
+      await askBackend<Liked>(
+        token,
+        'query($u: Int, $id: Int) { getbookBytes(page: 1, perPage: 1, id: $id, user_id: $u) { data { likedId title } } }',
+        { u: member.id, id: Number(id) },
+      )
+    ).getbookBytes.data[0];
+
+  // Home's Book Bite of the day, the one the member will like.
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  await storeSession(page.context(), member.email);
+  await page.goto(baseUrl());
+  const featured = visible(page, 'featured-book-bites').locator('[data-testid^="featured-card-"]');
+  await featured.first().waitFor({ timeout: 30_000 });
+  const id = ((await featured.first().getAttribute('data-testid')) ?? '').replace(
+    'featured-card-',
+    '',
+  );
+  const { title } = await held(id);
+  const hits = await askBackend<Hits>(
+    token,
+    'query($k: String!) { getSearchBookBytes(page: 1, perPage: 10, searchKey: $k) { data { id title } } }',
+    { k: title },
+  );
+  expect(hits.getSearchBookBytes.data.map((hit) => hit.id)).toEqual([id]);
+
+  // Its share link opens it in the pager; back, the tab shows.
+  await page.goto(shareUrl('Bookbites', { title }));
+  const pager = page.getByTestId('itemdetailsscreen');
+  await page.getByTestId(`detail-page-${id}`).waitFor({ timeout: 30_000 });
+  await page.getByTestId('back-button').filter({ visible: true }).last().click();
+  await pager.waitFor({ state: 'detached' });
+  await shownOnTop(page, 'BookbitesScreen');
+
+  // Liked, then unliked, on Home: each is kept by the back end, and the pager stays closed.
+  await page.getByLabel('FOR YOU', { exact: true }).filter({ visible: true }).first().click();
+  await shownOnTop(page, 'HomeScreen');
+  await introGone(page);
+  // The card's heart stands beside its press, in the card's frame.
+  const heart = visible(page, 'featured-book-bites')
+    .locator(`div:has(> [data-testid="featured-card-${id}"])`)
+    .getByRole('button', { name: 'Like' });
+  for (const liked of [true, false]) {
+    await heart.click();
+    await until(
+      async () => (await held(id)).likedId,
+      (likedId) => (likedId !== null) === liked,
+    );
+    await page.waitForTimeout(2_000);
+    expect(await pager.count()).toBe(0);
+    await shownOnTop(page, 'HomeScreen');
+  }
+  await finishJourney(watched, 'bookbites-shared-liked');
 });

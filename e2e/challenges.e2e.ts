@@ -4,6 +4,7 @@ import {
   askBackend,
   auditPage,
   baseUrl,
+  cutOffContent,
   finishJourney,
   memberToken,
   openWatchedPage,
@@ -11,12 +12,14 @@ import {
   schemeScreenshots,
   screenshot,
   sharedBrowser,
+  swipeUntilInView,
   until,
+  wheelUntilInView,
   type SentOperation,
   type Watched,
 } from './harness';
 import { FAULTS, failOperation, forgetMadeFailures, toast } from './faultRoutes';
-import { introGone, openDrawer, shareUrl, storeSession, visible } from './screens';
+import { closeToastOnTop, introGone, openDrawer, shareUrl, storeSession, visible } from './screens';
 
 // Journeys through the challenge list and a collection's own screen against
 // the development back end: a member opens the challenge list from the
@@ -126,7 +129,8 @@ test('a member joins the quick challenge from the challenge list, finishes its l
 
   const list = await openChallenges(page);
   const card = list.getByTestId(`challenge-card-${before.id}`);
-  await card.scrollIntoViewIfNeeded({ timeout: 20_000 });
+  await card.waitFor({ state: 'attached', timeout: 20_000 });
+  await wheelUntilInView(page, list, card);
   // Ada finished its first item before she joined: the card shows the server's progress.
   const progress = before.overall_progress ?? 0;
   expect(progress).toBeLessThan(100);
@@ -143,11 +147,13 @@ test('a member joins the quick challenge from the challenge list, finishes its l
   await details.getByText('Overall Progress').waitFor({ timeout: 15_000 });
   await schemeScreenshots(page, 'collection-details-joined');
   await auditPage(page, 'collection-details');
+  // A finished item's "100%" stands whole beside its bar.
+  expect(await cutOffContent(page)).toEqual([]);
 
   // The last item is the short sample track: one listen to its end completes the challenge.
   const last = before.book_bite[before.book_bite.length - 1];
   const lastCard = details.getByTestId(`book-card-open-${last.id}`);
-  await lastCard.scrollIntoViewIfNeeded();
+  await swipeUntilInView(page, details, lastCard);
   await lastCard.click();
   const lastPage = page.getByTestId(`detail-page-${last.id}`);
   await lastPage.waitFor({ timeout: 20_000 });
@@ -169,9 +175,52 @@ test('a member joins the quick challenge from the challenge list, finishes its l
   expect(after.isEnrolled).toBe(true);
 
   await popUp.getByText('Great Job!').waitFor();
+  // The connection lost while the pop-up is up is told above it, and closed from there.
+  await page.context().setOffline(true);
+  await page.getByTestId('toast-message').filter({ hasText: 'internet connection' }).waitFor();
+  await schemeScreenshots(page, 'challenge-completed-offline');
+  await closeToastOnTop(page, 'Please check your internet connection');
+  await page.context().setOffline(false);
+  await popUp.getByText('Great Job!').waitFor();
+
   await visible(page, 'challenge-completed-backdrop').click({ position: { x: 10, y: 10 } });
   await popUp.waitFor({ state: 'hidden' });
+  forgetMadeFailures(journey);
   await finishJourney(journey, 'challenge-completed');
+});
+
+test('the challenge list asks for its first page only, and each next one as the member scrolls near its end', async () => {
+  const all = await adasChallenges();
+  expect(all.length).toBeGreaterThan(20);
+  const journey = await openAsAda();
+  const { page, sent } = journey;
+  sent.splice(0);
+  const pagesAsked = () =>
+    sent
+      .filter((op) => op.operationName === 'getCollection' && op.variables?.isChallenge === true)
+      .map((op) => op.variables?.page);
+
+  const list = await openChallenges(page);
+  await list.getByTestId(`challenge-card-${all[0].id}`).waitFor({ timeout: 20_000 });
+  // Drawn and settled, before any scroll: the first page alone.
+  await page.waitForTimeout(2_000);
+  expect(pagesAsked()).toEqual([1]);
+
+  const last = all[all.length - 1];
+  await until(
+    async () => {
+      await list.hover();
+      await page.mouse.wheel(0, 1200);
+      return list.getByTestId(`challenge-card-${last.id}`).count();
+    },
+    (count) => count === 1,
+    60_000,
+  );
+  expect(pagesAsked()).toEqual([1, 2, 3]);
+  for (const challenge of all) {
+    expect(await list.getByTestId(`challenge-card-${challenge.id}`).count()).toBe(1);
+  }
+  await finishJourney(journey, 'challenges-list-paged');
 });
 
 test('a shared collection link opens the collection, asked for once by its number', async () => {

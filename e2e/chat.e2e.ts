@@ -12,6 +12,7 @@ import {
   type PageOptions,
   type Watched,
 } from './harness';
+import { closeToastOnTop } from './screens';
 
 // Journeys of a member with Pellamy, the chat assistant, against the
 // development back end's chat service: the walk-through on the first Home
@@ -22,6 +23,7 @@ import {
 jest.setTimeout(180_000);
 
 const STREAM = '/chat/api/ml/chat/completions-stream';
+const FEEDBACK = '/chat/api/ml/chat/feedback';
 const browser = sharedBrowser();
 
 type Feedback = { run_id: string; score: number; text: string };
@@ -314,4 +316,53 @@ test('a cut stream keeps the words already shown and says the answer failed; ref
     ...watched.failedRequests.filter((line) => !line.includes(STREAM)),
   );
   await finishJourney(watched, 'chat-failures');
+});
+
+test('a rating that cannot be sent is told above the feedback window, closed with its OK, and sent once the service is back', async () => {
+  const watched = await openSignedIn();
+  const { page } = watched;
+  await openChat(page);
+  await ask(page, 'Books on patience and the long game');
+  await answered(page, 2);
+
+  await bubble(page, 2).getByRole('button', { name: 'Thumbs down' }).click();
+  const modal = page.getByTestId('chat-feedback');
+  await modal
+    .getByPlaceholder('What was the issue with the response? How could it be improved?')
+    .fill('Too short');
+  await faded(page, 'chat-feedback');
+  await page.route(`**${FEEDBACK}`, (route) => route.abort('connectionreset'));
+  await modal.getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('toast-message').filter({ hasText: 'check your internet' }).waitFor();
+  await schemeScreenshots(page, 'chat-feedback-failed');
+  await closeToastOnTop(page, 'Please check your internet connection');
+  // The window stays open with the comment; the answer is not rated.
+  await expect(modal.getByText('9/150').count()).resolves.toBe(1);
+  await expect(page.getByTestId('chat-rated-2').count()).resolves.toBe(0);
+
+  // The service refuses it.
+  await page.unroute(`**${FEEDBACK}`);
+  await page.route(`**${FEEDBACK}`, (route) =>
+    route.fulfill({ status: 500, contentType: 'application/json', body: '{"ok":false}' }),
+  );
+  await modal.getByRole('button', { name: 'Submit' }).click();
+  await closeToastOnTop(page, 'Server is not available');
+
+  // Back: the same comment is sent and the answer shows its rating.
+  await page.unroute(`**${FEEDBACK}`);
+  const before = (await feedbackReceived()).length;
+  await modal.getByRole('button', { name: 'Submit' }).click();
+  await page.getByTestId('chat-rated-2').waitFor();
+  await modal.waitFor({ state: 'detached' });
+  const received = await feedbackReceived();
+  expect(received.slice(before)).toEqual([
+    expect.objectContaining({ score: 0, text: 'Too short' }),
+  ]);
+
+  watched.failedRequests.splice(
+    0,
+    watched.failedRequests.length,
+    ...watched.failedRequests.filter((line) => !line.includes(FEEDBACK)),
+  );
+  await finishJourney(watched, 'chat-feedback-recovered');
 });

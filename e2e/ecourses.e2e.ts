@@ -6,6 +6,7 @@ import {
   finishJourney,
   memberToken,
   openWatchedPage,
+  recordOperations,
   schemeScreenshots,
   screenshot,
   sharedBrowser,
@@ -15,7 +16,7 @@ import {
   type PlayedMedia,
   type Watched,
 } from './harness';
-import { visible } from './screens';
+import { pictureFits, shareUrl, shownOnTop, storeSession, visible } from './screens';
 
 // A member's e-courses against the development back end: the E-courses tab,
 // a course's preview with its chapters, an audio chapter played (its progress
@@ -68,9 +69,13 @@ test('a member opens an e-course preview, plays an audio chapter whose progress 
   const drawn = await tab
     .locator('[data-testid^="ecourse-card-"]')
     .evaluateAll((nodes: Element[]) => nodes.map((node) => node.getAttribute('data-testid')));
-  expect(drawn).toEqual(listed.map((course) => `ecourse-card-${course.id}`));
+  // The courses the tab has drawn so far are the first ones listed, in order.
+  expect(drawn.length).toBeGreaterThanOrEqual(4);
+  expect(drawn).toEqual(listed.slice(0, drawn.length).map((course) => `ecourse-card-${course.id}`));
   await schemeScreenshots(page, 'ecourse-tab');
   await auditPage(page, 'ecourse-tab');
+  // The covers keep their shape in their frames.
+  expect(await pictureFits(tab)).toEqual(['cover']);
 
   // The preview of the first course, with its chapters.
   const course = listed[0];
@@ -231,4 +236,46 @@ test('an e-course list that fails says so and offers a retry, never "No Data", a
     ...watched.failedRequests.filter((line) => !line.includes('ERR_CONNECTION_RESET')),
   );
   await finishJourney(watched, 'ecourses-failed');
+});
+
+test('a linked e-course: its audio chapter plays on past two listening-position saves, the pager staying up', async () => {
+  const token = await memberToken(MEMBER.email, MEMBER.password);
+  const [course] = await courses(token);
+  const chapter = course.chapters.find((entry) => entry.audio)!;
+  // From its beginning, whatever journeys of the run listened to it before.
+  await askBackend(
+    token,
+    `mutation { addOrUpdateUserMediaRecord(user_id: 1, media_id: ${JSON.stringify(chapter.id)}, leave_time: 0, type: 5) { id } }`,
+  );
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  const sent = recordOperations(page);
+  await watchMedia(page);
+  await storeSession(page.context(), MEMBER.email);
+  const link = { id: course.id, title: course.title };
+  await page.goto(
+    shareUrl('ECourses', { title: course.title, own: { eCourseLinkData: JSON.stringify(link) } }),
+  );
+  const preview = visible(page, 'ECoursePreviewScreen');
+  await preview.getByText(course.title, { exact: true }).first().waitFor({ timeout: 30_000 });
+
+  await preview.getByTestId(`chapter-press-${chapter.id}`).click();
+  await shownOnTop(page, 'itemdetailsscreen');
+  await page.getByTestId('list-play-button').filter({ visible: true }).first().click();
+  await page.getByTestId('mini-player').waitFor({ timeout: 20_000 });
+
+  // A position is saved each 30 s of listening: two of them take a little over a minute.
+  const saves = async () =>
+    sent.filter(
+      (op) =>
+        op.operationName === 'addOrUpdateUserMediaRecord' &&
+        String(op.variables?.media_id) === String(chapter.id),
+    ).length;
+  await until(saves, (count) => count >= 2, 120_000);
+  await page.waitForTimeout(1_000);
+  await shownOnTop(page, 'itemdetailsscreen');
+  expect(await page.getByTestId(`detail-page-${chapter.id}`).count()).toBe(1);
+  expect(await preview.isVisible()).toBe(false);
+  await screenshot(page, 'ecourse-linked-chapter-playing');
+  await finishJourney(watched, 'ecourse-linked-chapter');
 });

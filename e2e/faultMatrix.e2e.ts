@@ -18,7 +18,14 @@ import {
   until,
   type Watched,
 } from './harness';
-import { closeToast, openDrawer, storeSession, visible } from './screens';
+import {
+  closeToast,
+  openDrawer,
+  openZaraRiredTab,
+  storeSession,
+  visible,
+  ZARA_CARD,
+} from './screens';
 
 // One screen of each kind under every fault of the back end: a list paging
 // on, an item's details, the player, the chat and a form. Each fault (an
@@ -32,7 +39,7 @@ jest.setTimeout(120_000);
 
 const browser = sharedBrowser();
 const STREAM = '**/chat/api/ml/chat/completions-stream';
-const CARD = '[data-testid^="book-card-"]:not([data-testid^="book-card-open-"])';
+const CARD = ZARA_CARD;
 
 type Switch = { set: (fault: Fault | null) => void; hits: () => number };
 
@@ -120,12 +127,7 @@ const CLASSES: ScreenClass[] = [
     name: 'list: the Zara Rired tab paging on',
     member: 'ben@quillora.example',
     open: async (page) => {
-      await page
-        .getByLabel('ZARA RIRED', { exact: true })
-        .filter({ visible: true })
-        .first()
-        .click();
-      await tabList(page).locator(CARD).first().waitFor({ timeout: 30_000 });
+      await openZaraRiredTab(page);
       // Paged on once as the member would, so every case meets a list that has paged before.
       const first = await lastCard(page);
       await until(

@@ -1,6 +1,6 @@
-import type { Page, Route } from 'playwright-core';
+import type { Locator, Page, Route } from 'playwright-core';
 
-import type { Watched } from './harness';
+import { schemeScreenshots, until, type Watched } from './harness';
 
 // The back end's faults as journeys make them: the app's own requests
 // intercepted and answered with an error status, a body that is not JSON, a
@@ -122,4 +122,47 @@ export function slowAnswer(delay = 30_000): Fault {
       await route.fallback();
     },
   };
+}
+
+/** Scrolls a list by wheel to its end, from a little way before it, as a hand does. */
+export async function wheelToEnd(page: Page, list: Locator): Promise<void> {
+  await list.hover();
+  await page.mouse.wheel(0, -1200);
+  await page.waitForTimeout(200);
+  for (let step = 0; step < 4; step += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(150);
+  }
+}
+
+/**
+ * A list's next page held back for 15 s: from the moment it is asked for
+ * until it comes, the list shows that it waits; then it shows `arrived`.
+ */
+export async function slowNextPage(
+  page: Page,
+  list: Locator,
+  nextPage: { set: (fault: Fault | null) => void; hits: () => number },
+  arrived: Locator,
+  name: string,
+): Promise<void> {
+  nextPage.set(slowAnswer(15_000));
+  await until(
+    async () => {
+      await wheelToEnd(page, list);
+      return nextPage.hits();
+    },
+    (hits) => hits > 0,
+  );
+  const waiting = list.getByLabel(/loading/i).filter({ visible: true });
+  await waiting.first().waitFor({ timeout: 5_000 });
+  await schemeScreenshots(page, name);
+  await page.waitForTimeout(5_000);
+  expect(await waiting.count()).toBeGreaterThan(0);
+  nextPage.set(null);
+  await arrived.waitFor({ state: 'attached', timeout: 30_000 });
+  await until(
+    () => waiting.count(),
+    (count) => count === 0,
+  );
 }

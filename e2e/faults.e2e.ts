@@ -1,4 +1,4 @@
-import type { Route, WebSocketRoute } from 'playwright-core';
+import type { Page, Route, WebSocketRoute } from 'playwright-core';
 
 import {
   askBackend,
@@ -9,11 +9,13 @@ import {
   memberToken,
   openWatchedPage,
   pressSignInAndPick,
+  schemeScreenshots,
   screenshot,
   sharedBrowser,
   signInThroughProvider,
 } from './harness';
-import { FAULTS, failOperation, forgetMadeFailures, toast } from './faultRoutes';
+import { FAULTS, failOperation, forgetMadeFailures, toast, wheelToEnd } from './faultRoutes';
+import { introGone, openZaraRiredTab, storeSession, visible } from './screens';
 
 // Journeys with the back end failing under the app: each fault is made by
 // intercepting the app's own requests (an error status, a body that is not
@@ -57,6 +59,33 @@ test('a playlist that fails to load says so and offers a retry, never the empty 
   expect(await pageOfPlaylist.getByTestId('list-failure').count()).toBe(0);
   forgetMadeFailures(watched);
   await finishJourney(watched, 'faults-playlist-recovered');
+});
+
+test("Home's sections on their way show as waiting once the intro has gone, never as an empty feed, and give way to the sections", async () => {
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  await storeSession(page.context(), ADA.email);
+  const sections = await failOperation(page, 'getAllHomeCategory');
+  let release: () => void = () => undefined;
+  sections.set({
+    name: 'a held answer',
+    answer: (route) =>
+      new Promise<void>((resolve) => {
+        release = resolve;
+      }).then(() => route.fallback()),
+  });
+  await page.goto(baseUrl());
+  const home = visible(page, 'HomeScreen');
+  await home.waitFor({ timeout: 30_000 });
+  await introGone(page);
+  await home.getByTestId('list-loading').first().waitFor();
+  expect(await home.getByTestId('list-failure').count()).toBe(0);
+  await schemeScreenshots(page, 'faults-home-sections-slow');
+
+  sections.set(null);
+  release();
+  await home.getByText('Explore by Category').waitFor({ timeout: 20_000 });
+  await finishJourney(watched, 'faults-home-sections-came');
 });
 
 test('a provider sign-in the member service refuses says why, ends the provider session, and the next "Sign In" works', async () => {
@@ -163,6 +192,86 @@ test('a back end killed mid-session is told; back with its sessions gone, the se
   forgetMadeFailures(watched);
   await finishJourney(watched, 'faults-backend-back-session-ended');
 });
+
+/** Records, in the page, every toast text shown from now on, each once in a row. */
+async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
+  await page.context().addInitScript(() => {
+    if (window !== window.top) return;
+    const seen: string[] = [];
+    (window as unknown as { __toasts: string[] }).__toasts = seen;
+    new MutationObserver(() => {
+      for (const node of Array.from(document.querySelectorAll('[data-testid="toast-message"]'))) {
+        const text = (node.textContent ?? '').replace(/OK$/, '').trim();
+        if (text && seen[seen.length - 1] !== text) seen.push(text);
+      }
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
+}
+
+const REFUSED_ON: {
+  screen: string;
+  /** The subscription socket does not come back first, so the screen's own request is refused. */
+  holdSocket?: boolean;
+  open: (page: Page) => Promise<void>;
+  act: (page: Page) => Promise<void>;
+}[] = [
+  {
+    screen: 'the Zara Rired tab, paging on',
+    holdSocket: true,
+    open: async (page) => {
+      await openZaraRiredTab(page);
+    },
+    act: async (page) => {
+      // On to the next page, as long as the tab is there: its refusal ends the session.
+      const list = visible(page, 'bookbites-list');
+      for (let round = 0; round < 3 && (await list.count()) > 0; round += 1) {
+        await wheelToEnd(page, list).catch(() => undefined);
+      }
+    },
+  },
+  {
+    screen: 'the profile',
+    open: async () => undefined,
+    act: (page) => visible(page, 'drawer-menu-profile').click(),
+  },
+  {
+    screen: 'the app opened again',
+    open: async () => undefined,
+    act: (page) => page.reload().then(() => undefined),
+  },
+];
+
+test.each(REFUSED_ON)(
+  'a back end back with its sessions gone: on $screen the session ends, told once as expired',
+  async ({ screen, holdSocket, open, act }) => {
+    const watched = await openWatchedPage(browser());
+    const { page } = watched;
+    const toasts = await recordToasts(page);
+    let restarted = false;
+    if (holdSocket) {
+      // After the restart the socket's new connections reach nothing and are never answered.
+      await page.routeWebSocket(/\/graphql$/, (ws) => {
+        if (!restarted) ws.connectToServer();
+      });
+    }
+    await storeSession(page.context(), 'ben@quillora.example');
+    await page.goto(baseUrl());
+    await visible(page, 'HomeScreen').waitFor({ timeout: 30_000 });
+    await introGone(page);
+    await open(page);
+    restarted = true;
+    await controlBackend('stop');
+    await controlBackend('start');
+    await act(page);
+    await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 30_000 });
+    // What the ended session still had out has failed by now; none of it is told.
+    await page.waitForTimeout(3_000);
+    expect(await toasts()).toEqual(['Your session has expired, Please login again']);
+    forgetMadeFailures(watched);
+    await finishJourney(watched, `faults-refused-${screen.replace(/\W+/g, '-')}`);
+  },
+);
 
 test('a dropped subscription socket comes back by itself and pushed progress arrives over it; the device going offline and back is noticed', async () => {
   const watched = await openWatchedPage(browser());
@@ -319,6 +428,26 @@ test('audio that fails to load is told and tried again on the next press; slow a
   await screenshot(page, 'faults-audio-slow');
   fault = null;
   release();
+  await until(
+    () => button().getAttribute('aria-label'),
+    (label) => label === 'Pause',
+    30_000,
+  );
+
+  // Another track comes back as bytes that are no audio; once the back end answers
+  // again, the next press on it loads it afresh and plays.
+  const other = page
+    .getByTestId('playlist-page-Playlist')
+    .locator('[data-testid^="playlist-press-"]')
+    .nth(1);
+  fault = failures[1][1];
+  await other.click();
+  await toast(page, 'Audio is not available').waitFor({ timeout: 20_000 });
+  await page.getByTestId('toast-message').getByText('OK').click();
+  fault = null;
+  const askedAgain = page.waitForRequest((request) => request.url().includes('/media/audio/'));
+  await other.click();
+  await askedAgain;
   await until(
     () => button().getAttribute('aria-label'),
     (label) => label === 'Pause',

@@ -201,8 +201,12 @@ test('a liked list failing under the screen is told with a retry, never drawn as
     podcasts.set(null);
     await section.getByRole('button', { name: 'Try again', exact: true }).click();
     await section.getByText(podcast, { exact: true }).waitFor();
-    // Reloaded, the next fault meets a fresh cache.
+    // Reloaded on Home, the next fault meets a fresh cache (a reload on the
+    // favorites would ask for them again before it is set).
     if (fault === FAULTS[0]) {
+      const drawer = await openDrawer(page);
+      await drawer.getByText('For You', { exact: true }).click();
+      await shownOnTop(page, 'HomeScreen');
       await page.reload();
       await visible(page, 'HomeScreen').waitFor({ timeout: 30_000 });
     }

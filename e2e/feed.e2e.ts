@@ -10,9 +10,12 @@ import {
   screenshot,
   sharedBrowser,
   signInThroughProvider,
+  swipeUntilInView,
   until,
+  wheelUntilInView,
   type Watched,
 } from './harness';
+import { introGone } from './screens';
 
 // A member's Home feed against the development back end: the row of the
 // newest Zara Rired and the category rows, each paged at its end; like and
@@ -170,7 +173,8 @@ test('a member’s Home rows page at their ends; like and add reach the back end
 
   // Like and add to the playlist from the fourth card.
   const card = latest.getByTestId('book-card-8');
-  await card.scrollIntoViewIfNeeded();
+  await wheelUntilInView(page, page.getByTestId('HomeScreen'), latest);
+  await wheelUntilInView(page, latest, card, { axis: 'x' });
   await card.getByRole('button', { name: 'Add to Play List' }).click();
   type Listed = { getPlayList: { data: { media_id: string }[] } };
   await until(
@@ -193,7 +197,7 @@ test('a member’s Home rows page at their ends; like and add reach the back end
 
   // A category row pages twice to its 30 Zara Rired.
   const leadership = page.getByTestId('category-row-1');
-  await leadership.scrollIntoViewIfNeeded();
+  await swipeUntilInView(page, page.getByTestId('HomeScreen'), leadership);
   await leadership.locator(CARD).first().waitFor();
   await pageRowTo(leadership, 30);
   expect(categoryPages(sent, 1)).toEqual([1, 2, 3]);
@@ -231,13 +235,15 @@ test('the heart likes a card on the back end; the featured categories open the Z
       )
     ).getbookBytes.data[0].likedId;
   expect(await likedId()).toBeNull();
-  await card.scrollIntoViewIfNeeded();
+  await introGone(page);
+  await swipeUntilInView(page, page.getByTestId('HomeScreen'), latest);
+  await swipeUntilInView(page, latest, card, { axis: 'x' });
   await card.locator('button:has(img[src*="hart_fill"])').click();
   await until(likedId, (id) => id !== null);
 
   // The featured categories at the foot of Home lead to the Zara Rired tab.
   const explore = page.getByTestId('explore-categories');
-  await explore.scrollIntoViewIfNeeded();
+  await wheelUntilInView(page, page.getByTestId('HomeScreen'), explore.getByRole('button').first());
   await explore.getByText('Explore by Category').waitFor();
   await schemeScreenshots(page, 'feed-explore');
   await explore.getByRole('button').first().click();

@@ -2,7 +2,7 @@ import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { execSync } from 'node:child_process';
 import { AxeBuilder } from '@axe-core/playwright';
-import { chromium, type Browser, type Page, type Request } from 'playwright-core';
+import { chromium, type Browser, type Locator, type Page, type Request } from 'playwright-core';
 
 import { DEFAULTS } from '../dev-backend/config';
 import type { ShardGlobals } from './shard/environment';
@@ -108,6 +108,8 @@ export type PageOptions = {
   inAppMessages?: boolean | string[];
   /** The device's time zone, as an IANA name (the machine's unless told). */
   timezoneId?: string;
+  /** Device pixels per CSS pixel, as a phone's dense screen has (1 unless told). */
+  deviceScaleFactor?: number;
 };
 
 let messageIds: Promise<string[]> | undefined;
@@ -128,12 +130,19 @@ function servedMessageIds(): Promise<string[]> {
  */
 export async function openWatchedPage(
   browser: Browser,
-  { colorScheme = 'light', walkThrough = false, inAppMessages, timezoneId }: PageOptions = {},
+  {
+    colorScheme = 'light',
+    walkThrough = false,
+    inAppMessages,
+    timezoneId,
+    deviceScaleFactor,
+  }: PageOptions = {},
 ): Promise<Watched> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     colorScheme,
     ...(timezoneId ? { timezoneId } : {}),
+    ...(deviceScaleFactor ? { deviceScaleFactor } : {}),
   });
   if (inAppMessages !== true) {
     const fresh = Array.isArray(inAppMessages) ? inAppMessages : [];
@@ -397,4 +406,298 @@ export function recordOperations(page: Page): SentOperation[] {
     }
   });
   return sent;
+}
+
+/**
+ * What the page shows cut off by a box that does not scroll: each text,
+ * picture or control that a box with hidden overflow, or the window, clips in
+ * part, with no box between them that scrolls along that side and so could
+ * bring the rest into view (a box that could scroll but has grown to its
+ * content scrolls nothing). A text cut in half is what a person sees as
+ * broken; one wholly out of sight (a collapsed list's further rows, a closed
+ * drawer) is not counted, and clamped texts, which clip their own lines on
+ * purpose, are left out.
+ */
+export async function cutOffContent(page: Page): Promise<string[]> {
+  // Written without destructuring or for-of: the test's compiler would bring in helpers the page lacks.
+  return page.evaluate(() => {
+    const SLACK = 2;
+    const AXES = ['x', 'y'] as const;
+    type Axis = (typeof AXES)[number];
+    type Span = { start: number; end: number };
+    const spanOf = (rect: DOMRect, axis: Axis): Span =>
+      axis === 'y' ? { start: rect.top, end: rect.bottom } : { start: rect.left, end: rect.right };
+    const name = (element: Element) => {
+      const id = element.getAttribute('data-testid');
+      if (id) return `[${id}]`;
+      const label = element.getAttribute('aria-label');
+      if (label) return `${element.tagName.toLowerCase()} "${label}"`;
+      const text = (element.textContent ?? '').trim().slice(0, 40);
+      return text ? `"${text}"` : element.tagName.toLowerCase();
+    };
+    const ownText = (element: Element) => {
+      for (let child = element.firstChild; child; child = child.nextSibling) {
+        if (child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim()) return true;
+      }
+      return false;
+    };
+    const scrolls = (element: Element, axis: Axis) =>
+      axis === 'y'
+        ? element.scrollHeight > element.clientHeight + 1
+        : element.scrollWidth > element.clientWidth + 1;
+    const found = new Set<string>();
+    const all = document.querySelectorAll('img, button, [role="button"], div, span');
+    const windowSpan = { x: { start: 0, end: innerWidth }, y: { start: 0, end: innerHeight } };
+    for (let index = 0; index < all.length; index += 1) {
+      const element = all[index];
+      const isContent = element.matches('img, button, [role="button"]') || ownText(element);
+      if (!isContent) continue;
+      if (!element.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+      const own = element.getBoundingClientRect();
+      if (own.width < 4 || own.height < 4) continue;
+      const span = { x: spanOf(own, 'x'), y: spanOf(own, 'y') };
+      const open = { x: true, y: true };
+      let shown = true;
+      /** Checks one side against a clipping box: false once nothing of the element shows. */
+      const clip = (axis: Axis, by: Span, clipper: string) => {
+        const mine = span[axis];
+        if (mine.end <= by.start + SLACK || mine.start >= by.end - SLACK) return false;
+        if (mine.start < by.start - SLACK || mine.end > by.end + SLACK) {
+          found.add(`${name(element)} cut by ${clipper} (${axis})`);
+        }
+        span[axis] = { start: Math.max(mine.start, by.start), end: Math.min(mine.end, by.end) };
+        return true;
+      };
+      for (let outer = element.parentElement; outer && shown; outer = outer.parentElement) {
+        const style = getComputedStyle(outer);
+        // A clamped text cuts its own lines, on purpose.
+        if (style.webkitLineClamp !== 'none' || style.textOverflow === 'ellipsis') shown = false;
+        const rect = outer.getBoundingClientRect();
+        for (let a = 0; a < AXES.length && shown; a += 1) {
+          const axis = AXES[a];
+          if (!open[axis]) continue;
+          const overflow = axis === 'y' ? style.overflowY : style.overflowX;
+          if (overflow === 'visible') continue;
+          // Inside a box that scrolls this way, the rest comes into view by scrolling.
+          if ((overflow === 'auto' || overflow === 'scroll') && scrolls(outer, axis)) {
+            open[axis] = false;
+          } else shown = clip(axis, spanOf(rect, axis), name(outer));
+        }
+      }
+      for (let a = 0; a < AXES.length && shown; a += 1) {
+        if (open[AXES[a]]) shown = clip(AXES[a], windowSpan[AXES[a]], 'the window');
+      }
+    }
+    return Array.from(found);
+  });
+}
+
+/** Which way a scrollable area scrolls: down the page, or along a row. */
+export type ScrollAxis = 'y' | 'x';
+
+export type ScrollUntilOptions = {
+  /** Down the area (the default) or along it. */
+  axis?: ScrollAxis;
+  /** How long the whole scroll may take. */
+  timeout?: number;
+};
+
+/**
+ * How far, and which way, `area` has to move to show `target` wholly in the
+ * part of it on the screen (or, when larger than that part, to fill it) with
+ * nothing covering its centre: 0 once it does, a distance in pixels on
+ * (further down or along, positive) or back (negative), with a little room
+ * to spare. A target not drawn yet (a long list draws its rows as they come
+ * near) lies an unknown way further on.
+ */
+async function distanceTo(area: Locator, target: Locator, axis: ScrollAxis): Promise<number> {
+  if ((await target.count()) === 0) return Infinity;
+  const areaHandle = await area.elementHandle();
+  // Written without destructuring: the test's compiler would bring in helpers the page lacks.
+  return target
+    .evaluate(
+      (element, args) => {
+        const box = (args.area as Element).getBoundingClientRect();
+        const own = element.getBoundingClientRect();
+        const y = args.axis === 'y';
+        const low = Math.max(y ? box.top : box.left, 0);
+        const high = Math.min(y ? box.bottom : box.right, y ? innerHeight : innerWidth);
+        const start = y ? own.top : own.left;
+        const end = y ? own.bottom : own.right;
+        const room = high - low - (end - start);
+        if (room < 0) {
+          if (start <= low + 1 && end >= high - 1) return 0;
+          return start > low ? start - low : end - high;
+        }
+        const spare = Math.min(12, room / 2);
+        if (start < low - 1) return start - low - spare;
+        if (end > high + 1) return end - high + spare;
+        const hit = document.elementFromPoint(
+          (own.left + own.right) / 2,
+          (own.top + own.bottom) / 2,
+        );
+        // A target that lets presses through (a plain text) shows its box's own holder there.
+        if (hit && (element.contains(hit) || hit.contains(element))) return 0;
+        // Under something that stays put (a bar, the mini player): away from that edge.
+        return (start + end) / 2 > (low + high) / 2 ? 40 : -40;
+      },
+      { area: areaHandle, axis },
+      // A row the list has just dropped from its window is drawn again as it comes near.
+      { timeout: 2_000 },
+    )
+    .catch(() => Infinity);
+}
+
+/** The point a person would scroll `area` from: the middle of the part of it on the screen. */
+async function scrollPoint(page: Page, area: Locator): Promise<{ x: number; y: number }> {
+  const box = await area.boundingBox();
+  const view = page.viewportSize() ?? { width: 390, height: 844 };
+  const top = Math.max(box?.y ?? 0, 0);
+  const bottom = Math.min((box?.y ?? 0) + (box?.height ?? 0), view.height);
+  const left = Math.max(box?.x ?? 0, 0);
+  const right = Math.min((box?.x ?? 0) + (box?.width ?? 0), view.width);
+  if (!box || bottom <= top || right <= left) {
+    throw new Error('the area to scroll is off the screen: bring it into view first');
+  }
+  return { x: (left + right) / 2, y: (top + bottom) / 2 };
+}
+
+/** Waits until `area` is what a press at the point reaches: nothing (an intro, a busy layer) covers it. */
+async function onTopAt(page: Page, area: Locator, at: { x: number; y: number }, timeout: number) {
+  const handle = await area.elementHandle();
+  await page.waitForFunction(
+    (args) => {
+      const hit = document.elementFromPoint(args.x, args.y);
+      return Boolean(hit && (args.area as Element).contains(hit));
+    },
+    { area: handle, x: at.x, y: at.y },
+    { timeout: Math.max(timeout, 1) },
+  );
+}
+
+/**
+ * How far everything under the point has scrolled along the axis: what a
+ * wheel or a finger there moves, whichever box it reaches.
+ */
+function scrolledAt(page: Page, at: { x: number; y: number }, axis: ScrollAxis): Promise<number> {
+  return page.evaluate(
+    (args) => {
+      let sum = 0;
+      let node: Element | null = document.elementFromPoint(args.x, args.y);
+      for (; node; node = node.parentElement) {
+        sum += args.axis === 'y' ? node.scrollTop : node.scrollLeft;
+      }
+      return sum;
+    },
+    { x: at.x, y: at.y, axis },
+  );
+}
+
+/** Waits until what is under the point has stopped moving (a fling or a snap has ended). */
+async function scrollSettles(page: Page, at: { x: number; y: number }, axis: ScrollAxis) {
+  let last = await scrolledAt(page, at, axis);
+  for (let still = 0, round = 0; still < 3 && round < 40; round += 1) {
+    await page.waitForTimeout(50);
+    const now = await scrolledAt(page, at, axis);
+    still = Math.abs(now - last) < 0.5 ? still + 1 : 0;
+    last = now;
+  }
+  return last;
+}
+
+/** How long an area may stand still under the moves before it counts as not scrolling. */
+const STILL_FOR = 5_000;
+
+/**
+ * Scrolls `area` one move at a time with `move` (given the point, the
+ * distance to go and the area's length) until `target` is in view in it,
+ * failing when the area stands still under the moves for a few seconds
+ * before then: content that a box clips and does not scroll. A list drawing
+ * its next rows, or a screen whose intro is still fading, stands still for
+ * a moment.
+ */
+async function scrollUntil(
+  page: Page,
+  area: Locator,
+  target: Locator,
+  { axis = 'y', timeout = 30_000 }: ScrollUntilOptions,
+  how: string,
+  move: (at: { x: number; y: number }, by: number, span: number) => Promise<void>,
+): Promise<void> {
+  const end = Date.now() + timeout;
+  let moved = Date.now();
+  for (;;) {
+    const distance = await distanceTo(area, target, axis);
+    if (distance === 0) return;
+    if (Date.now() > end) throw new Error(`${how}: the target did not come into view in time`);
+    const at = await scrollPoint(page, area);
+    // A person waits for what covers the screen to go before scrolling it.
+    await onTopAt(page, area, at, end - Date.now());
+    const box = (await area.boundingBox())!;
+    const before = await scrolledAt(page, at, axis);
+    await move(at, distance, Math.min(axis === 'y' ? box.height : box.width, 600));
+    const after = await scrollSettles(page, at, axis);
+    if (Math.abs(after - before) >= 1) moved = Date.now();
+    else if (Date.now() - moved > STILL_FOR) {
+      throw new Error(`${how}: the area stopped moving before the target came into view`);
+    }
+  }
+}
+
+/** Scrolls `area` by the mouse wheel, with the pointer over it, until `target` is in view in it. */
+export async function wheelUntilInView(
+  page: Page,
+  area: Locator,
+  target: Locator,
+  options: ScrollUntilOptions = {},
+): Promise<void> {
+  const axis = options.axis ?? 'y';
+  await scrollUntil(page, area, target, options, 'by wheel', async (at, by, span) => {
+    await page.mouse.move(at.x, at.y);
+    const delta = Math.sign(by) * Math.round(Math.min(Math.abs(by), span / 2));
+    await page.mouse.wheel(axis === 'x' ? delta : 0, axis === 'y' ? delta : 0);
+  });
+}
+
+/**
+ * Scrolls `area` by a finger's drags (the browser's own touch input), from
+ * the middle of it, until `target` is in view in it. Each drag stops before
+ * the finger lifts, so the area does not fling on past the target.
+ */
+export async function swipeUntilInView(
+  page: Page,
+  area: Locator,
+  target: Locator,
+  options: ScrollUntilOptions = {},
+): Promise<void> {
+  const axis = options.axis ?? 'y';
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await scrollUntil(page, area, target, options, 'by touch', async (at, by, span) => {
+      // The finger moves against the way the content is to go, at most past half a snapping
+      // page, and far enough to get past the browser's slop before the content follows.
+      const length = -Math.sign(by) * Math.min(Math.max(Math.abs(by), 40), span * 0.6);
+      const point = (share: number) => [
+        {
+          x: axis === 'x' ? at.x - length / 2 + length * share : at.x,
+          y: axis === 'y' ? at.y - length / 2 + length * share : at.y,
+          id: 1,
+        },
+      ];
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(0) });
+      const steps = 12;
+      for (let step = 1; step <= steps; step += 1) {
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: point(step / steps),
+        });
+        // One move a frame, as a finger's come.
+        await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => done(null))));
+      }
+      await page.waitForTimeout(120);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    });
+  } finally {
+    await cdp.detach();
+  }
 }

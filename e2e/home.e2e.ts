@@ -12,8 +12,10 @@ import {
   screenshot,
   sharedBrowser,
   signInThroughProvider,
+  swipeUntilInView,
   until,
   watchMedia,
+  wheelUntilInView,
   type Watched,
 } from './harness';
 import {
@@ -129,7 +131,7 @@ test('a member’s listening progress is saved and brings the item to Continue L
   await introGone(page);
   const resumed = page.getByTestId('continue-listening-2');
   await resumed.waitFor({ timeout: 30_000 });
-  await resumed.scrollIntoViewIfNeeded();
+  await wheelUntilInView(page, visible(page, 'HomeScreen'), resumed);
   await schemeScreenshots(page, 'home-member-continue');
   await finishJourney(watched, 'home-member-continue');
 });
@@ -152,7 +154,7 @@ test('a conversation’s video plays in the modal: a file, a stream the video ho
   await introGone(page);
   const row = page.getByTestId('conversation-row');
   await row.waitFor({ timeout: 30_000 });
-  await row.scrollIntoViewIfNeeded();
+  await swipeUntilInView(page, visible(page, 'HomeScreen'), row);
   await schemeScreenshots(page, 'home-conversations');
 
   const playsInModal = async (id: string, wanted: RegExp) => {
@@ -178,10 +180,7 @@ test('a conversation’s video plays in the modal: a file, a stream the video ho
   await page.getByTestId('video-modal-close').click();
   await page.getByTestId('video-modal').waitFor({ state: 'detached' });
 
-  await row.evaluate((node) => {
-    const list = node.querySelector('[data-testid="conversation-903"]');
-    list?.scrollIntoView({ inline: 'start' });
-  });
+  await wheelUntilInView(page, row, row.getByTestId('conversation-open-903'), { axis: 'x' });
   await row.getByTestId('conversation-open-903').click();
   const frame = page.getByTestId('video-youtube');
   await frame.waitFor({ timeout: 20_000 });

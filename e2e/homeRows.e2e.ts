@@ -11,6 +11,8 @@ import {
   screenshot,
   sharedBrowser,
   signInThroughProvider,
+  swipeUntilInView,
+  wheelUntilInView,
 } from './harness';
 import { FAULTS, failOperation, forgetMadeFailures, toast } from './faultRoutes';
 import { enterAsGuest, introGone, visible, WELCOME_MESSAGE } from './screens';
@@ -51,13 +53,13 @@ async function forYou(page: Page): Promise<void> {
   await visible(page, 'home-sections').waitFor();
 }
 
-/** A collection or challenge card of a Home row, by its title, scrolled into view. */
+/** A collection or challenge card of a Home row, by its title: the feed wheeled to the row, the row to the card. */
 async function cardOf(page: Page, rowTestId: string, title: string) {
-  const card = visible(page, rowTestId)
-    .locator('[data-testid^="collection-card-"]')
-    .filter({ hasText: title })
-    .first();
-  await card.scrollIntoViewIfNeeded();
+  const row = visible(page, rowTestId);
+  await wheelUntilInView(page, visible(page, 'HomeScreen'), row);
+  const card = row.locator('[data-testid^="collection-card-"]').filter({ hasText: title }).first();
+  await card.waitFor({ timeout: 20_000 });
+  await wheelUntilInView(page, row, card, { axis: 'x' });
   return card;
 }
 
@@ -72,7 +74,7 @@ test('a member opens a collection, joins a challenge (the back end records it) a
   await page.getByText("Today's Book Bite").waitFor();
   await closeToast(page);
   await schemeScreenshots(page, 'home-rows-top');
-  await visible(page, 'recommendations').scrollIntoViewIfNeeded();
+  await wheelUntilInView(page, visible(page, 'HomeScreen'), visible(page, 'recommendations'));
   await schemeScreenshots(page, 'home-rows-recommendations');
   await auditPage(page, 'home-rows');
 
@@ -115,7 +117,7 @@ test('a member opens a collection, joins a challenge (the back end records it) a
 
   // The idea of the day opens the pager at the latest idea, which plays from there.
   const idea = visible(page, 'idea-of-the-day-press');
-  await idea.scrollIntoViewIfNeeded();
+  await swipeUntilInView(page, visible(page, 'HomeScreen'), idea);
   const ideaTitle = (await idea.getByText(/^Idea: /).innerText()).trim();
   await idea.click();
   const ideaPage = page.locator('[data-testid^="detail-page-"]').filter({ hasText: ideaTitle });
@@ -172,7 +174,7 @@ test('the rows’ requests fail: each says so, the rows that answered stay, and 
   const coursesRow = visible(page, 'home-ecourses');
   await coursesRow.waitFor({ timeout: 30_000 });
   await toast(page, 'Failed to get Ecourses').waitFor({ timeout: 30_000 });
-  await coursesRow.scrollIntoViewIfNeeded();
+  await wheelUntilInView(page, visible(page, 'HomeScreen'), coursesRow);
   await coursesRow.getByTestId('list-failure').waitFor();
   expect(await coursesRow.getByText('No Data').count()).toBe(0);
   await page.getByText("Today's Book Bite").waitFor();

@@ -1,4 +1,4 @@
-import type { Frame, Page } from 'playwright-core';
+import type { Frame, Locator, Page } from 'playwright-core';
 
 import {
   auditPage,
@@ -10,6 +10,9 @@ import {
   screenshot,
   sharedBrowser,
   signInThroughProvider,
+  swipeUntilInView,
+  until,
+  wheelUntilInView,
 } from './harness';
 import { FAULTS, failOperation, forgetMadeFailures } from './faultRoutes';
 import { pageInView, swipeToNextPage } from './roadSteps';
@@ -19,6 +22,8 @@ import { openSignUpForm, visible, WELCOME_MESSAGE } from './screens';
 // an item opened from a Home row, paged on to the next, played and liked (the
 // back end records the like), its description opened with none of the
 // hostile markup in it running, back to Home with the player still playing;
+// a page read to its foot by wheel, by touch and by keys, to a related item
+// whose "see more" pushes its buttons down, and its SHARE pressed there;
 // a guest's like asking the guest to sign in; and the related list failing
 // under a page and coming back.
 
@@ -41,8 +46,8 @@ async function openFromHomeRow(page: Page, id: string): Promise<void> {
   await page.getByTestId(`detail-page-${id}`).waitFor({ timeout: 20_000 });
 }
 
-async function descriptionFrame(page: Page, pageId: string): Promise<Frame> {
-  const frame = page.getByTestId(pageId).locator('iframe');
+async function descriptionFrame(page: Page, pageOf: string | Locator): Promise<Frame> {
+  const frame = (typeof pageOf === 'string' ? page.getByTestId(pageOf) : pageOf).locator('iframe');
   await frame.waitFor({ timeout: 15_000 });
   return (await (await frame.elementHandle())!.contentFrame())!;
 }
@@ -141,6 +146,68 @@ test('a member opens an item, pages on, plays and likes it, reads its descriptio
     page.getByTestId('mini-player').getByRole('button', { name: 'Pause' }).count(),
   ).resolves.toBe(1);
   await finishJourney(watched, 'item-details-home-playing');
+});
+
+test('a page scrolls on its own by wheel, touch and keys: to SHARE after "see more", to Related Books, and on a related item', async () => {
+  const watched = await openWatchedPage(browser());
+  const { page } = watched;
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  await signInThroughProvider(page, /Ada Reader/);
+  await dismissPicker(page);
+  await page.getByTestId('HomeScreen').waitFor({ timeout: 30_000 });
+  await openFromHomeRow(page, '2');
+  const opened = page.getByTestId('detail-page-2');
+  const title = (await opened.getByTestId('detail-title').innerText()).trim();
+
+  // "see more" pushes the buttons past the foot of the screen; a finger brings SHARE up, and it shares.
+  const frame = await descriptionFrame(page, 'detail-page-2');
+  await frame.getByText('see more').click();
+  await frame.getByText('see less').waitFor();
+  const share = opened.getByRole('button', { name: 'SHARE', exact: true });
+  const pushed = (await share.boundingBox())!;
+  expect(pushed.y + pushed.height).toBeGreaterThan(page.viewportSize()!.height);
+  await swipeUntilInView(page, opened, share);
+  await share.click();
+  await until(
+    () => page.evaluate(() => navigator.clipboard.readText()),
+    (text) => text.includes('qlra_link') && decodeURIComponent(text).includes(title),
+  );
+
+  // The wheel takes the page on down to its related row and the categories under it.
+  const cards = opened.getByTestId('related-books').getByTestId(/^book-card-\d+$/);
+  await cards.first().waitFor({ state: 'attached', timeout: 20_000 });
+  await wheelUntilInView(page, opened, cards.first());
+  await wheelUntilInView(
+    page,
+    opened,
+    opened.getByTestId('explore-categories').getByText('Explore more in these categories'),
+  );
+  await schemeScreenshots(page, 'item-details-related-reached');
+  const relatedIds = (
+    await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? ''))
+  ).map((testId) => testId.replace('book-card-', ''));
+  await cards
+    .first()
+    .getByTestId(/^book-card-open-/)
+    .click();
+
+  // The related item opens in a pager of its own over this one; a finger takes it down too.
+  const shown = page.getByTestId(`detail-page-${relatedIds[0]}`).last();
+  await shown.waitFor({ timeout: 20_000 });
+  await swipeUntilInView(page, shown, shown.getByText('Related Books', { exact: true }));
+
+  // The keys take it back to its top, where the pager still turns its pages sideways.
+  await shown.getByText('Related Books', { exact: true }).click();
+  await page.keyboard.press('Home');
+  await until(
+    () => shown.evaluate((node) => node.scrollTop),
+    (top) => top === 0,
+  );
+  const pager = page.getByTestId('item-details-pager').last();
+  await swipeUntilInView(page, pager, page.getByTestId(`detail-page-${relatedIds[1]}`).last(), {
+    axis: 'x',
+  });
+  await finishJourney(watched, 'item-details-scrolled');
 });
 
 test('a guest who likes an item is asked to sign in, and nothing is sent', async () => {

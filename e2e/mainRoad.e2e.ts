@@ -9,6 +9,7 @@ import {
   sharedBrowser,
   until,
   watchMedia,
+  wheelUntilInView,
   type Watched,
 } from './harness';
 import {
@@ -65,16 +66,16 @@ async function goBack(page: Page): Promise<void> {
   await page.getByTestId('back-button').filter({ visible: true }).last().click();
 }
 
-/** The first card of Home's challenge row that offers to join, scrolled into view. */
+/** The first card of Home's challenge row that offers to join, scrolled into view by wheel. */
 async function joinableChallenge(page: Page): Promise<Locator> {
   const row = visible(page, 'challenges');
-  await row.scrollIntoViewIfNeeded();
+  await wheelUntilInView(page, visible(page, 'HomeScreen'), row);
   const card = row
     .locator('[data-testid^="collection-card-"]')
     .filter({ hasText: 'Join Challenge' })
     .first();
   await card.waitFor({ timeout: 20_000 });
-  await card.scrollIntoViewIfNeeded();
+  await wheelUntilInView(page, row, card, { axis: 'x' });
   return card;
 }
 

@@ -94,6 +94,32 @@ test('the help form refuses a bad e-mail, keeps its text when the receiver fails
   await finishJourney(watched, 'help-sent');
 });
 
+test('two quick presses of "Send Email" send the question once, the button busy meanwhile', async () => {
+  const watched = await openAsMember('cara@quillora.example');
+  const { page } = watched;
+  await (await openDrawer(page)).getByText('Help', { exact: true }).click();
+  const form = page.getByTestId('help-pop-up');
+  await form.waitFor();
+  const question = `Two taps? ${Date.now()}`;
+  await form.getByTestId('help-first-name').fill('Cara');
+  await form.getByTestId('help-email').fill('cara@quillora.example');
+  await form.getByTestId('help-question').fill(question);
+  // A receiver that takes its time, as on a slow connection.
+  await page.route('**/help/', async (route) => {
+    await new Promise((resolve) => setTimeout(resolve, 1_500));
+    await route.fallback();
+  });
+  const send = form.getByRole('button', { name: 'Send Email' });
+  await send.dblclick();
+  await expect(send.getAttribute('aria-busy')).resolves.toBe('true');
+  await form.waitFor({ state: 'detached', timeout: 20_000 });
+  const received = (await (await fetch(`${backendUrl()}/help/received`)).json()) as {
+    question: string;
+  }[];
+  expect(received.filter((entry) => entry.question === question)).toHaveLength(1);
+  await finishJourney(watched, 'help-sent-once');
+});
+
 /**
  * Opens the in-app browser from Home as a link inside the app does. The
  * openers of web pages (item details, magazine articles, season books) are

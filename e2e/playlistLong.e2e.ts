@@ -6,6 +6,7 @@ import {
   finishJourney,
   openWatchedPage,
   schemeScreenshots,
+  screenshot,
   sharedBrowser,
   signInThroughProvider,
 } from './harness';
@@ -72,6 +73,8 @@ async function holdAtBottom(page: Page, grip: { x: number; y: number }): Promise
     last = now;
     await page.waitForTimeout(300);
   }
+  // The row, still held, drawn under the finger over the rows that made room for it.
+  await screenshot(page, 'playlist-long-dragging');
   await page.mouse.up();
 }
 

@@ -13,6 +13,8 @@ import {
   until,
   type Watched,
 } from './harness';
+import { failOperation, slowNextPage } from './faultRoutes';
+import { pictureFits } from './screens';
 
 // A member's podcasts against the development back end: Home's row of the
 // newest episodes, the Podcast tab's grid sorted as the selector says, an
@@ -92,6 +94,16 @@ test('a member plays a podcast from the tab, changes the sort and sees the order
   expect((await cardIds(grid)).slice(0, 3)).toEqual(newest.slice(0, 3).map((e) => e.id));
   await schemeScreenshots(page, 'podcast-tab');
   await auditPage(page, 'podcast-tab');
+  // The featured card spans the grid, its right edge where the cards' stand; the pictures keep
+  // their shape.
+  const rightEdge = async (locator: Locator) => {
+    const box = (await locator.boundingBox())!;
+    return Math.round(box.x + box.width);
+  };
+  expect(await rightEdge(page.getByTestId(`featured-card-${newest[0].id}`))).toBe(
+    await rightEdge(grid.getByTestId(`podcast-card-${newest[0].id}`)),
+  );
+  expect(await pictureFits(grid)).toEqual(['cover']);
 
   // By title, A to Z; the direction button turns it round.
   await chooseSort(page, 'Title');
@@ -169,4 +181,15 @@ test('a podcast list that fails says so and offers a retry, never "no podcasts",
   await screen.getByRole('button', { name: 'Try again' }).click();
   await screen.getByTestId('podcast-grid').locator(CARD).first().waitFor({ timeout: 20_000 });
   await finishJourney(watched, 'podcasts-failed');
+});
+
+test('a slow next page of the podcasts shows at the end of the grid that it is on its way until it comes', async () => {
+  const watched = await signedIn();
+  const { page } = watched;
+  const nextPage = await failOperation(page, 'GetPodcastsSorted', (v) => Number(v.page) > 1);
+  const grid = await openPodcastTab(page);
+  const before = (await cardIds(grid)).length;
+  const more = grid.locator(CARD).nth(before);
+  await slowNextPage(page, grid, nextPage, more, 'podcasts-next-page-slow');
+  await finishJourney(watched, 'podcasts-next-page-came');
 });

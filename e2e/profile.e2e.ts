@@ -166,11 +166,12 @@ test('a member edits the profile, sets a push topic and autoplay that outlast a 
       JSON.parse(window.localStorage.getItem('@Notification') ?? '[]')[2] === false,
   );
 
-  // Both survive a reload.
+  // Both survive a reload, which opens the settings again.
   await page.reload();
-  await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
-  await openProfile(page);
-  await openSettings(page);
+  await visible(page, 'notification-toggle')
+    .getByRole('switch')
+    .first()
+    .waitFor({ timeout: 30_000 });
   expect(await switchOf(page, 'Podcasts').isChecked()).toBe(false);
   expect(await switchOf(page, 'Autoplay').isChecked()).toBe(false);
   expect(await switchOf(page, 'Zara Rired').isChecked()).toBe(true);
@@ -192,7 +193,18 @@ test('a member edits the profile, sets a push topic and autoplay that outlast a 
   page.on('request', (request) => {
     if (request.headers().authorization === `Bearer ${token}`) sentWithOldToken.push(request.url());
   });
+  // Held back for a moment: meanwhile the screen shows that the deletion is on its way.
+  let release: () => void = () => undefined;
+  await page.route('**/wp-json/members/v1/delete_account', (route) =>
+    new Promise<void>((resolve) => {
+      release = resolve;
+    }).then(() => route.fallback()),
+  );
   await confirm.getByText('Delete', { exact: true }).click();
+  await confirm.waitFor({ state: 'detached' });
+  await visible(page, 'SettingsScreen').getByTestId('loading-overlay').waitFor();
+  await screenshot(page, 'settings-deleting');
+  release();
   await closeToast(page, 'User Deleted Successfully');
   await visible(page, 'WelcomeScreen').waitFor({ timeout: 20_000 });
   const stored = await storedKeys(page, ['PLAYLIST', 'HISTORY', '@AUTOPLAY']);
@@ -277,26 +289,65 @@ test('the profile when its requests fail: told, never drawn as empty, and whole 
     if (failChallenges && body.operationName === 'getChallengesStates') await failChallenges(route);
     else await route.fallback();
   });
-  // The profile decides once per mount: each fault meets a freshly started app.
+  // The profile decides once per mount: each fault meets a freshly started
+  // app, reloaded on the profile, which the reload opens again.
+  await openProfile(page);
   const reopen = async () => {
     await page.reload();
-    await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
-    await visible(page, 'drawer-menu-profile').click();
+    await visible(page, 'ProfileScreen').waitFor({ timeout: 30_000 });
   };
 
-  // Open to the app's origin as the service is, so the page reads the status.
-  failDetail = (route) =>
-    route.fulfill({
-      status: 500,
-      contentType: 'application/json',
-      headers: { 'access-control-allow-origin': new URL(baseUrl()).origin },
-      body: '{}',
-    });
-  await reopen();
-  await closeToast(page, 'Something went wrong');
-  await visible(page, 'profile-details').getByText('User Name  add').waitFor();
-  await visible(page, 'no-challenge-joined').waitFor();
-  await screenshot(page, 'profile-fault-detail');
+  // Open to the app's origin as the service is, so the page reads the answer.
+  const open = { 'access-control-allow-origin': new URL(baseUrl()).origin };
+  const detailFaults: [string, (route: Route) => Promise<void>][] = [
+    ['a 500', (route) => route.fulfill({ status: 500, headers: open, body: '{}' })],
+    [
+      'a body that is not JSON',
+      (route) =>
+        route.fulfill({
+          status: 200,
+          contentType: 'application/json',
+          headers: open,
+          body: '{"da',
+        }),
+    ],
+    ['a dropped connection', (route) => route.abort('connectionreset')],
+  ];
+  for (const [name, fault] of detailFaults) {
+    failDetail = fault;
+    await reopen();
+    await page.getByTestId('toast-message').first().waitFor({ timeout: 20_000 });
+    const screen = visible(page, 'ProfileScreen');
+    await screen.getByTestId('list-failure').waitFor();
+    // Never the form of a member without details.
+    expect({ name, form: await screen.getByText('User Name').count() }).toEqual({ name, form: 0 });
+    await visible(page, 'no-challenge-joined').waitFor();
+  }
+  await schemeScreenshots(page, 'profile-fault-detail');
+  // Asked again from the failure, the details come.
+  failDetail = null;
+  await closeToast(page, /./);
+  await visible(page, 'ProfileScreen').getByText('Try again', { exact: true }).click();
+  await visible(page, 'profile-details').getByText(`${email}  `).waitFor();
+  expect(await visible(page, 'ProfileScreen').getByTestId('list-failure').count()).toBe(0);
+
+  // A save that fails keeps the dialog with what was typed; Submit then saves it.
+  let failUpdate = true;
+  await page.route('**/wp-json/members/v1/updateUser', (route) =>
+    failUpdate ? route.fulfill({ status: 500, headers: open, body: '{}' }) : route.fallback(),
+  );
+  await visible(page, 'profile-details').getByTestId('profile-name-link').click();
+  const dialog = page.getByTestId('edit-profile-modal');
+  await dialog.getByTestId('edit-profile-name').fill('Ida Kept');
+  await dialog.getByTestId('edit-profile-phone').fill('+15550100');
+  await dialog.getByText('Submit', { exact: true }).click();
+  await closeToast(page, 'Something went wrong, Try again later');
+  expect(await dialog.getByTestId('edit-profile-name').inputValue()).toBe('Ida Kept');
+  await screenshot(page, 'profile-fault-save');
+  failUpdate = false;
+  await dialog.getByText('Submit', { exact: true }).click();
+  await closeToast(page, 'User profile updated');
+  await visible(page, 'profile-details').getByText('Ida Kept  edit').waitFor();
 
   failDetail = null;
   failChallenges = (route) => route.abort('connectionreset');
@@ -308,9 +359,7 @@ test('the profile when its requests fail: told, never drawn as empty, and whole 
   await screenshot(page, 'profile-fault-challenges');
 
   failChallenges = null;
-  await page.reload();
-  await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
-  await openProfile(page);
+  await reopen();
   await visible(page, 'profile-details').getByText(`${email}  `).waitFor();
   await visible(page, 'no-challenge-joined').waitFor();
   // The connections this journey dropped on purpose are no failures of the app.

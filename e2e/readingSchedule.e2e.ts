@@ -13,7 +13,15 @@ import {
   sharedBrowser,
   type Watched,
 } from './harness';
-import { closeToast, openDrawer, shareUrl, shownOnTop, storeSession, visible } from './screens';
+import {
+  closeToast,
+  closeToastOnTop,
+  openDrawer,
+  shareUrl,
+  shownOnTop,
+  storeSession,
+  visible,
+} from './screens';
 
 // The reading schedule against the development back end: the current season
 // and the past selections, a season's books with their reading periods on
@@ -196,4 +204,36 @@ test("a season's books failing under it are told, never drawn as no books, and c
   expect(books.hits()).toBe(2);
   forgetMadeFailures(watched);
   await finishJourney(watched, 'reading-schedule-failure');
+});
+
+test("the season picker's failure is told above its sheet, closed with its OK, and its retry brings the seasons", async () => {
+  const watched = await openAsMember();
+  const { page } = watched;
+  const seasons = await failOperation(page, 'Seasons');
+  seasons.set(FAULTS[0]);
+  await openSchedule(page);
+  // The picker asks as the schedule opens; its failure is told there.
+  await closeToastOnTop(page, 'Something went wrong');
+
+  await visible(page, 'season-drop-down').click();
+  const sheet = visible(page, 'season-sheet');
+  await sheet.getByTestId('list-failure').waitFor();
+  // Asked again from the sheet, over a dropped connection: told above the sheet.
+  seasons.set(FAULTS[3]);
+  await sheet.getByRole('button', { name: 'Try again', exact: true }).click();
+  await page.getByTestId('toast-message').filter({ hasText: 'Something went wrong' }).waitFor();
+  await schemeScreenshots(page, 'reading-schedule-picker-failed');
+  await closeToastOnTop(page, 'Something went wrong');
+  await sheet.getByTestId('list-failure').waitFor();
+
+  seasons.set(null);
+  await sheet.getByRole('button', { name: 'Try again', exact: true }).click();
+  await sheet.getByText('Autumn Season', { exact: true }).click();
+  await shownOnTop(page, 'ReadingScheduleDetailsScreen');
+  await expect(
+    visible(page, 'ReadingScheduleDetailsScreen').getByTestId('season-drop-down').innerText(),
+  ).resolves.toContain('Autumn Season');
+  expect(seasons.hits()).toBe(2);
+  forgetMadeFailures(watched);
+  await finishJourney(watched, 'reading-schedule-picker-recovered');
 });

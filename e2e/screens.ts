@@ -87,6 +87,40 @@ export async function closeToast(page: Page, text: string | RegExp): Promise<voi
   await toast.getByText('OK', { exact: true }).click();
 }
 
+/**
+ * Waits for the toast that says `text` over whatever is open, checks that it
+ * is what a press on its "OK" reaches (not a modal's layer above it), closes
+ * it with that "OK" and waits until it has slid away.
+ */
+export async function closeToastOnTop(page: Page, text: string): Promise<void> {
+  const toast = page.getByTestId('toast-message').filter({ hasText: text });
+  await toast.waitFor({ timeout: 20_000 });
+  const ok = toast.getByText('OK', { exact: true });
+  // What a press at the middle of its OK reaches, once the toast is on the screen.
+  const reached = await page.waitForFunction((wanted) => {
+    const node = Array.from(document.querySelectorAll('[data-testid="toast-message"]')).find(
+      (each) => each.textContent?.includes(wanted),
+    );
+    const box = node?.getBoundingClientRect();
+    if (!node || !box || box.top < 0 || box.height === 0) return null;
+    const okBox = Array.from(node.querySelectorAll('*'))
+      .find((each) => each.textContent === 'OK')
+      ?.getBoundingClientRect();
+    if (!okBox) return null;
+    const hit = document.elementFromPoint(okBox.x + okBox.width / 2, okBox.y + okBox.height / 2);
+    return { onTop: Boolean(hit && node.contains(hit)) };
+  }, text);
+  expect({ toast: text, ...(await reached.jsonValue()) }).toEqual({ toast: text, onTop: true });
+  await ok.click();
+  await page.waitForFunction(
+    (wanted) =>
+      !Array.from(document.querySelectorAll('[data-testid="toast-message"]')).some(
+        (node) => node.textContent?.includes(wanted) && node.getBoundingClientRect().bottom > 0,
+      ),
+    text,
+  );
+}
+
 /** The member service's password grant, as the app asks for it. */
 export function passwordGrant(email: string, password: string): Promise<Response> {
   const form = new FormData();
@@ -156,4 +190,24 @@ export async function enterAsGuest(page: Page): Promise<void> {
 /** Waits until Home's intro has gone, so the feed takes presses. */
 export async function introGone(page: Page): Promise<void> {
   await page.getByTestId('home-intro').waitFor({ state: 'detached', timeout: 20_000 });
+}
+
+/** A card of the Zara Rired tab (not its press layer, `book-card-open-ID`). */
+export const ZARA_CARD = '[data-testid^="book-card-"]:not([data-testid^="book-card-open-"])';
+
+/** Opens the Zara Rired tab from the tab bar and waits for its first card. */
+export async function openZaraRiredTab(page: Page): Promise<Locator> {
+  await page.getByLabel('ZARA RIRED', { exact: true }).filter({ visible: true }).first().click();
+  const list = visible(page, 'bookbites-list');
+  await list.locator(ZARA_CARD).first().waitFor({ timeout: 30_000 });
+  return list;
+}
+
+/** How the back end's pictures inside `area` fit their frames, each way once: "cover" keeps their shape. */
+export function pictureFits(area: Locator): Promise<string[]> {
+  return area
+    .locator('img[src*="/media/images/"]')
+    .evaluateAll((images) =>
+      Array.from(new Set(images.map((image) => getComputedStyle(image).objectFit))),
+    );
 }

@@ -93,10 +93,12 @@ test('a member searches by title and by author, opens a hit, and finds both sear
   await screen.getByText(NO_RESULTS).waitFor();
   expect(await screen.getByTestId(/^search-section-/).count()).toBe(0);
 
-  // After a reload the searches are listed, newest first, and one runs again when picked.
+  // A reload opens the search again, afresh: the searches are listed, newest
+  // first, and one runs again when picked.
   await page.reload();
-  await page.getByRole('tab', { name: 'PLAYLIST', exact: true }).waitFor({ timeout: 30_000 });
-  screen = await openSearch(page);
+  await visible(page, 'SearchGlobalScreen').waitFor({ timeout: 30_000 });
+  await shownOnTop(page, 'SearchGlobalScreen');
+  screen = visible(page, 'SearchGlobalScreen');
   const recent = screen.getByTestId('recent-search');
   await recent.waitFor();
   expect(await recent.getByTestId('recent-search-item').allInnerTexts()).toEqual([

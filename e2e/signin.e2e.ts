@@ -62,7 +62,7 @@ test('a new user sees the splash and the welcome screen, signs up by e-mail and 
   await auditPage(page, 'welcome');
 
   await openSignUpForm(page);
-  await page.getByText('Create Your Profile').waitFor();
+  await visible(page, 'LoginScreen').getByText('Create Your Profile').waitFor();
   await schemeScreenshots(page, 'sign-up');
   await auditPage(page, 'sign-up');
 

@@ -51,12 +51,13 @@ test('a first-time visitor signs up from the welcome message, logs out and logs 
   await page.getByText('Registration successful').waitFor({ timeout: 20_000 });
   expect((await passwordGrant(email, PASSWORD)).status).toBe(200);
 
-  // A new member is offered an e-course; its button opens the E-courses tab for that title.
+  // A new member is asked for interests first, then offered an e-course, whose
+  // button opens the E-courses tab for that title.
+  await page.getByTestId('select-categories').getByLabel('close').click({ timeout: 20_000 });
   const offer = page.getByTestId('in-app-message');
   await offer.getByText('Start with an e-course').waitFor({ timeout: 15_000 });
   await screenshot(page, 'in-app-new-member');
   await offer.getByText('Preview the course', { exact: true }).click();
-  await page.getByTestId('select-categories').getByLabel('close').click();
   await visible(page, 'ECourseScreen').waitFor();
 
   const drawer = await openDrawer(page);

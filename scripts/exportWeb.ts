@@ -13,26 +13,34 @@ export const SCRIPTS = '_expo/static/js/web';
  */
 export const START_TIERS: RegExp[][] = [[/^AppShell-/], [/^MainDrawerNavigator-/, /^PlayerSheet-/]];
 
-/** The pictures of the splash, drawn before any other: fetched with the page. */
-export const SPLASH_PICTURES = ['app/assets/icons/bulb', 'app/assets/images/quillora'];
+/**
+ * The pictures of the splash, drawn before any other: fetched with the page,
+ * each scheme's copy for a page in that scheme.
+ */
+export const SPLASH_PICTURES = [
+  { picture: 'app/assets/icons/bulb', media: 'not all and (prefers-color-scheme: dark)' },
+  { picture: 'app/assets/icons/bulb_dark', media: '(prefers-color-scheme: dark)' },
+  { picture: 'app/assets/images/quillora', media: 'not all and (prefers-color-scheme: dark)' },
+  { picture: 'app/assets/images/quillora_dark', media: '(prefers-color-scheme: dark)' },
+];
 
-/** Preloads of the splash pictures at each density the export holds. */
+/**
+ * Preloads of the splash pictures. The web build draws a picture from its
+ * base file at every pixel density, so that file is the one fetched early: a
+ * preload of a denser copy, or of the other scheme's, would go unused, and
+ * the browser says so.
+ */
 function splashPreloads(outDir: string): string[] {
-  return SPLASH_PICTURES.flatMap((picture) => {
-    const dir = join(outDir, 'assets', picture.slice(0, picture.lastIndexOf('/')));
+  return SPLASH_PICTURES.flatMap(({ picture, media }) => {
+    const folder = picture.slice(0, picture.lastIndexOf('/'));
     const base = picture.slice(picture.lastIndexOf('/') + 1);
+    const dir = join(outDir, 'assets', folder);
     if (!existsSync(dir)) return [];
-    const files = readdirSync(dir).filter((name) =>
-      new RegExp(`^${base}\\.[0-9a-f]+(@[23]x)?\\.png$`).test(name),
+    const file = readdirSync(dir).find((name) =>
+      new RegExp(`^${base}\\.[0-9a-f]+\\.png$`).test(name),
     );
-    if (!files.length) return [];
-    const srcset = files
-      .map(
-        (name) =>
-          `/assets/${picture.slice(0, picture.lastIndexOf('/'))}/${name} ${name.match(/@([23])x/)?.[1] ?? 1}x`,
-      )
-      .join(', ');
-    return [`<link rel="preload" as="image" imagesrcset="${srcset}" />`];
+    if (!file) return [];
+    return [`<link rel="preload" as="image" href="/assets/${folder}/${file}" media="${media}" />`];
   });
 }
 

@@ -1,3 +1,9 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readdirSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { basename, dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
 import { Stryker } from '@stryker-mutator/core';
 
 // `npm run mutate -- <file> …`: mutation testing of app modules with StrykerJS
@@ -5,8 +11,9 @@ import { Stryker } from '@stryker-mutator/core';
 // and runs the tests that cover it; a change that no test notices is a fault a
 // user could meet unnoticed. A development tool, not part of `npm test` or CI.
 // Without files it runs the core modules below. A module is judged by its own
-// tests (the test files beside it named after it); `--all-tests` runs every
-// app test that covers a change instead, which is slower. MUTATE_CONCURRENCY
+// tests (the test files beside it named after it), or, when it has none, by
+// the tests that import it, directly or through other modules; `--all-tests`
+// runs every app test that covers a change instead, which is slower. MUTATE_CONCURRENCY
 // (default 4) bounds the parallel test runs: they are heavy on a shared machine.
 
 const CORE_MODULES = [
@@ -19,15 +26,58 @@ const CORE_MODULES = [
   'app/services/signInFlows.ts',
 ];
 
+const require = createRequire(import.meta.url);
+const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
+const CONFIG = 'stryker.jest.config.js';
+
+/** dir/name.ts is tested by dir/name.test.ts(x) and dir/name.<case>.test.ts(x). */
+function ownTests(file) {
+  const name = basename(file).replace(/\.tsx?$/, '');
+  const dir = dirname(file);
+  if (!existsSync(join(ROOT, dir))) return [];
+  const isOwn = (entry) =>
+    entry.startsWith(`${name}.`) && /^([^.]+\.)?test\.tsx?$/.test(entry.slice(name.length + 1));
+  return readdirSync(join(ROOT, dir))
+    .filter(isOwn)
+    .map((entry) => join(dir, entry));
+}
+
+/** The app tests Jest relates to the file: those that import it, directly or not. */
+function relatedTests(file) {
+  const listed = execFileSync(
+    process.execPath,
+    [
+      require.resolve('jest/bin/jest'),
+      '-c',
+      CONFIG,
+      '--listTests',
+      '--json',
+      '--findRelatedTests',
+      file,
+    ],
+    { cwd: ROOT, encoding: 'utf8' },
+  );
+  return JSON.parse(listed).map((path) => relative(ROOT, path));
+}
+
+/** The tests that judge each module: its own, else those that cover it. */
+function judgingTests(files) {
+  return files.flatMap((file) => {
+    const own = ownTests(file);
+    const tests = own.length > 0 ? own : relatedTests(file);
+    console.log(`${file}: ${own.length > 0 ? 'its own tests' : 'the tests that import it'}`);
+    for (const test of tests) console.log(`  ${test}`);
+    if (tests.length === 0) console.log('  (none: every change survives)');
+    return tests;
+  });
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const files = args.filter((arg) => !arg.startsWith('-'));
   const mutate = files.length > 0 ? files : CORE_MODULES;
-  // dir/name.ts is tested by dir/name.test.ts(x) and dir/name.<case>.test.ts(x).
-  const ownTests = mutate.flatMap((file) => {
-    const base = file.replace(/\.tsx?$/, '');
-    return [`<rootDir>/${base}.test.{ts,tsx}`, `<rootDir>/${base}.*.test.{ts,tsx}`];
-  });
+  const allTests = args.includes('--all-tests');
+  const testMatch = allTests ? [] : judgingTests(mutate).map((test) => `<rootDir>/${test}`);
   // The tests are written for UTC unless a test is about local time.
   process.env.TZ = 'UTC';
   // Read by the app's own test environments, which then report coverage to Stryker.
@@ -38,13 +88,13 @@ async function main() {
     plugins: ['@stryker-mutator/jest-runner'],
     jest: {
       projectType: 'custom',
-      configFile: 'stryker.jest.config.js',
-      config: args.includes('--all-tests') ? {} : { testMatch: ownTests },
-      enableFindRelatedTests: args.includes('--all-tests'),
+      configFile: CONFIG,
+      config: allTests ? {} : { testMatch },
+      enableFindRelatedTests: allTests,
     },
     // A module's own tests are few: each change runs all of them, which also catches what a
     // per-test attribution of asynchronous code would miss.
-    coverageAnalysis: args.includes('--all-tests') ? 'perTest' : 'all',
+    coverageAnalysis: allTests ? 'perTest' : 'all',
     concurrency: Number(process.env.MUTATE_CONCURRENCY ?? 4),
     timeoutMS: 15_000,
     reporters: ['clear-text', 'progress', 'json'],

@@ -121,11 +121,36 @@ export function providersFor(client: ApolloClient, player: { userId?: number | n
   };
 }
 
-/** Records the messages of every toast shown from now on. */
+/**
+ * Writes to one entity of the answers the cache holds, as a like or a saved
+ * listening position does: every mounted query whose answer holds it is told
+ * that answer again, with the same request behind it.
+ */
+export function rebroadcast(
+  client: ApolloClient,
+  entity: { __typename: string; id: string | number },
+  fields: Record<string, unknown>,
+): void {
+  const id = client.cache.identify(entity);
+  if (!id) throw new Error(`${entity.__typename} ${entity.id} is no entity of the cache`);
+  const modified = client.cache.modify({
+    id,
+    fields: Object.fromEntries(Object.entries(fields).map(([name, value]) => [name, () => value])),
+  });
+  if (!modified) throw new Error(`no answer held holds ${id}`);
+}
+
+/**
+ * Records the messages of every toast shown from now on. A toast moved to the
+ * host on top (a modal opening or closing) is the same toast, not counted again.
+ */
 export function watchToasts(): () => string[] {
   const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   return () =>
-    show.mock.calls.map(([options]) => String((options?.props as { message?: unknown })?.message));
+    show.mock.calls
+      .map(([options]) => options?.props as { message?: unknown; handedOver?: true } | undefined)
+      .filter((props) => !props?.handedOver)
+      .map((props) => String(props?.message));
 }
 
 export const META = (page: number, totalPages: number) => ({

@@ -72,6 +72,7 @@ const Icons = {
   recommendations: require('./icons/recommendations.png'),
   notificationBell: require('./icons/notificationBell.png'),
   bulb: require('./icons/bulb.png'),
+  bulbDark: require('./icons/bulb_dark.png'),
   send: require('./icons/send.png'),
   microphone: require('./icons/microphone.png'),
   microphoneFill: require('./icons/microphoneFill.png'),

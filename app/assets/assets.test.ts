@@ -36,8 +36,8 @@ const scaled = (file: string, scale: number) => file.replace(/\.png$/, `@${scale
 describe('Icons', () => {
   const files = catalogue('Icons');
 
-  test('has the 81 keys, each read from the catalogue source', () => {
-    expect(Object.keys(files)).toHaveLength(81);
+  test('has the 82 keys, each read from the catalogue source', () => {
+    expect(Object.keys(files)).toHaveLength(82);
     expect(Object.keys(files).sort()).toEqual(Object.keys(Icons).sort());
   });
 
@@ -98,9 +98,9 @@ describe('Icons', () => {
 describe('Images', () => {
   const files = catalogue('Images');
 
-  test('has the 11 keys', () => {
+  test('has the 15 keys', () => {
     expect(Object.keys(files).sort()).toEqual(Object.keys(Images).sort());
-    expect(Object.keys(files)).toHaveLength(11);
+    expect(Object.keys(files)).toHaveLength(15);
   });
 
   test.each(Object.entries(files))('%s exists with the type its name says', (key, file) => {
@@ -114,6 +114,10 @@ describe('Images', () => {
     ['Welcomelogo', 'Welcomelogo.png'],
     ['addToPlayListEmptyImage', 'add_to_playlist.jpg'],
     ['downloadEmptyImage', 'download.jpg'],
+    ['WelcomelogoDark', 'Welcomelogo_dark.png'],
+    ['quilloraDark', 'quillora_dark.png'],
+    ['addToPlayListEmptyImageDark', 'add_to_playlist_dark.png'],
+    ['downloadEmptyImageDark', 'download_dark.png'],
     ['selectionTag', 'selection.png'],
   ])('%s is the file %s', (key, name) => {
     expect(path.basename(files[key])).toBe(name);

@@ -50,6 +50,7 @@ const table = {
   bookMarkEdit: 'BookMark Edited',
   bookmarkRemoved: 'Bookmark Removed',
   pdfDownload: 'PDF successfully downloaded',
+  pdfNotOpened: 'The PDF is saved, but it could not be opened',
 
   // Validation messages
   emptyEmail: 'Email cannot be empty',
@@ -531,6 +532,14 @@ const table = {
   bookBiteFilterTypes: {
     byCategory: 'Category',
     byAuthor: 'Author',
+  },
+  // The browser tab's titles of the screens that have no title of their own among the texts above
+  pageTitles: {
+    app: 'Quillora',
+    details: 'Details',
+    collection: 'Collection',
+    video: 'Video',
+    changePassword: 'Change Password',
   },
   // What screen readers say for controls that show only a picture, and for busy indicators
   a11y: {

@@ -117,11 +117,11 @@ test('help line ends with the support address', () => {
   expect(Strings.helpText).toBe(`Need help? ${Config.SUPPORT_EMAIL}`);
 });
 
-test('the text table has 436 top-level keys: 427 texts and 9 groups', () => {
+test('the text table has 438 top-level keys: 428 texts and 10 groups', () => {
   const values = Object.values(Strings);
-  expect(values).toHaveLength(436);
-  expect(values.filter((v) => typeof v === 'string')).toHaveLength(427);
-  expect(values.filter((v) => typeof v === 'object')).toHaveLength(9);
+  expect(values).toHaveLength(438);
+  expect(values.filter((v) => typeof v === 'string')).toHaveLength(428);
+  expect(values.filter((v) => typeof v === 'object')).toHaveLength(10);
   expect(values.filter((v) => typeof v === 'string' && v.length === 0)).toEqual([]);
 });
 

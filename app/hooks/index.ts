@@ -17,3 +17,4 @@ export type { PlayOptions } from './usePlay';
 export { useKeyboard } from './useKeyboard';
 export { useDownloadItem } from './useDownloadItem';
 export type { DownloadItemInput } from './useDownloadItem';
+export { useSending } from './useSending';

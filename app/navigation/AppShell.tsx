@@ -1,9 +1,7 @@
 import { ApolloProvider } from '@apollo/client/react';
-import Toast from 'react-native-toast-message';
 
 import { AudioPlayerProvider } from '../context/AudioPlayerContext';
 import { MediaService } from '../platform/media';
-import { toastConfig } from '../platform/toast';
 import { graphQLClient } from '../services/graphQLClient';
 import { PlaybackService } from '../utils/PlaybackService';
 import { RootNavigator } from './RootNavigator';
@@ -12,13 +10,11 @@ import { prefetchSignedInAreaForMembers } from './signedInArea';
 prefetchSignedInAreaForMembers().catch(() => undefined);
 
 /**
- * The toast host. Its library draws with the animation system, which the
- * splash does not need, so it comes with the shell; the root mounts it as
+ * The app's toast host. Its library draws with the animation system, which
+ * the splash does not need, so it comes with the shell; the root mounts it as
  * soon as the shell is there, beside the update prompt.
  */
-export function ToastHost() {
-  return <Toast config={toastConfig} />;
-}
+export { ToastHost } from '../platform/toast';
 
 /** Registers the entry point that answers the lock screen, headset and media keys. */
 export function registerPlayback(): void {

@@ -11,6 +11,7 @@ import { useTheme } from '../theme';
 import { getCurrentScreen } from '../utils';
 import { HOME_TABS, homeTabOptions, type HomeTab } from './homeTabOptions';
 import { homeTabNavigatorStyles } from './homeTabNavigatorStyles';
+import { keptNavigatorProps } from './keptScreens';
 import { PlaylistScreen, PodcastScreen } from './screens';
 import { BookbitesStack, ECoursesStack, HomeStack } from './tabStacks';
 import { useCustomAnimatedDrawerStyle } from './useCustomAnimatedDrawerStyle';
@@ -74,6 +75,7 @@ export function HomeTabNavigator({ route, setActiveTab }: HomeTabNavigatorProps)
   return (
     <Animated.View style={[styles.container, animatedStyle]} testID={Navigations.homeTab}>
       <Tab.Navigator
+        {...keptNavigatorProps}
         initialRouteName={Navigations.home}
         screenOptions={{ headerShown: false, tabBarStyle: styles.tabBar }}
       >

@@ -21,6 +21,7 @@ import {
   ReadingStack,
 } from './drawerStacks';
 import { HomeTabNavigator } from './HomeTabNavigator';
+import { keptNavigatorProps } from './keptScreens';
 import { useSessionSeeds } from './sessionSeeds';
 
 const { Drawer } = drawerNavigators;
@@ -53,6 +54,7 @@ export function MainDrawerNavigator({ route }: Props) {
   return (
     <DrawerContext.Provider value={drawerContext}>
       <Drawer.Navigator
+        {...keptNavigatorProps}
         initialRouteName={Navigations.homeTab}
         drawerContent={renderContent}
         screenOptions={{

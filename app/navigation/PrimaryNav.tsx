@@ -9,6 +9,7 @@ import { LoginContext } from '../context/LoginContext';
 import { AudioPlayerHost } from '../modules/Player';
 import { useSignIn } from '../platform/signIn';
 import './drawerRoutes';
+import { useOverlayAudience } from './overlayAudience';
 import { treeNavigation } from './routePaths';
 import { runSessionRestore } from './session';
 import { useSessionMutations } from './sessionMutations';
@@ -16,6 +17,8 @@ import { useConnectionRecovery } from './useConnectionRecovery';
 import { ChatStack, DetailStack, SearchStack, AuthStack } from './stacks';
 import { onDemand, VideoPlayScreen } from './screens';
 import { loadSignedInArea } from './signedInArea';
+import { useSignedOutStackOnly } from './linking';
+import { KEPT_STACK_OPTIONS, keptStackProps } from './keptScreens';
 import { oneSignalInAppButtonHandler } from '../utils/notifications';
 
 const PrimaryStack = createNativeStackNavigator();
@@ -24,6 +27,7 @@ const SignedInArea = onDemand('MainDrawerNavigator', () =>
   loadSignedInArea().then((m) => m.MainDrawerNavigator),
 );
 
+const SCREEN_OPTIONS = { headerShown: false, ...KEPT_STACK_OPTIONS };
 const NO_ANIMATION = { animation: 'none' } as const;
 const EMPTY_TITLE = { title: '' };
 
@@ -34,8 +38,10 @@ export function PrimaryNav() {
   const provider = useSignIn();
   const mutations = useSessionMutations();
   const playerRef = useRef<unknown>(null);
-  const { loading, isLogin, setIsSignIn, setIsLogin } = session;
+  const { loading, isLogin, setIsSignIn, setIsLogin, token } = session;
   useConnectionRecovery(session, provider.signOut);
+  useSignedOutStackOnly(loading, isLogin);
+  useOverlayAudience({ loading, isLogin, token }, provider.isAuthenticated);
 
   // Replaced on every render, so only the latest handler is installed. Its
   // previews open tabs inside the signed-in area, below this navigator, so the
@@ -64,7 +70,7 @@ export function PrimaryNav() {
 
   return (
     <>
-      <PrimaryStack.Navigator screenOptions={{ headerShown: false }}>
+      <PrimaryStack.Navigator {...keptStackProps} screenOptions={SCREEN_OPTIONS}>
         {isLogin ? (
           <PrimaryStack.Screen
             name={Navigations.homeTab}

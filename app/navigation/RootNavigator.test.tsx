@@ -14,7 +14,7 @@ import { RootNavigator } from './RootNavigator';
 import { navigateTo } from './routePaths';
 
 jest.mock('expo-secure-store', () => require('../../test/fakes/secureStore'));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/toast', () => require('../../test/fakes/toast'));
 
 beforeEach(async () => {
   await graphQLClient.client.cache.reset();

@@ -13,19 +13,13 @@ import { navigationRef } from './navigationRef';
 import { navigationThemes } from './navigationTheme';
 import { PrimaryNav } from './PrimaryNav';
 import { getActiveRouteName } from './routePaths';
+import { documentTitle, linking, showScreenTitle } from './linking';
 
 const RootStack = createNativeStackNavigator();
 
-// In a browser the page is titled after the screen shown. Screens registered
-// with an empty title (their stack shows no header) keep their route's name,
-// so the page never goes untitled.
-const DOCUMENT_TITLE = {
-  formatter: (options?: { title?: string }, route?: { name?: string }) =>
-    options?.title || route?.name || '',
-};
-
-function recordCurrentScreen(state: NavigationState | undefined): void {
+function onStateChange(state: NavigationState | undefined): void {
   updateCurrentScreen(getActiveRouteName(state));
+  showScreenTitle();
 }
 
 /** The root of the navigator tree: the session context, the container and the root stack. */
@@ -43,8 +37,9 @@ export function RootNavigator() {
       <NavigationContainer
         ref={navigationRef}
         theme={navigationThemes[theme]}
-        onStateChange={recordCurrentScreen}
-        documentTitle={DOCUMENT_TITLE}
+        onStateChange={onStateChange}
+        linking={linking}
+        documentTitle={documentTitle}
       >
         <RootStack.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
           <RootStack.Screen name={Navigations.PrimaryNav} component={PrimaryNav} />

@@ -3,6 +3,7 @@ import Animated from 'react-native-reanimated';
 
 import { Navigations } from '../constants/Navigations';
 import { drawerNavigators } from './drawerNavigators';
+import { KEPT_STACK_OPTIONS, keptStackProps } from './keptScreens';
 import {
   AudioBooksDetailScreen,
   AudioBooksScreen,
@@ -24,7 +25,7 @@ import { useCustomAnimatedDrawerStyle } from './useCustomAnimatedDrawerStyle';
 
 const { DrawerStack } = drawerNavigators;
 
-const STACK_OPTIONS = { headerShown: false, presentation: 'card' } as const;
+const STACK_OPTIONS = { headerShown: false, presentation: 'card', ...KEPT_STACK_OPTIONS } as const;
 const WEB_VIEW_OPTIONS = { headerShown: true, title: '' };
 const EMPTY_TITLE = { title: '' };
 
@@ -45,7 +46,11 @@ function drawerStack(displayName: string, screens: readonly StackScreen[]) {
   function Stack() {
     return (
       <DrawerScene>
-        <DrawerStack.Navigator initialRouteName={screens[0].name} screenOptions={STACK_OPTIONS}>
+        <DrawerStack.Navigator
+          {...keptStackProps}
+          initialRouteName={screens[0].name}
+          screenOptions={STACK_OPTIONS}
+        >
           {screens.map((screen) => (
             <DrawerStack.Screen
               key={screen.name}

@@ -13,7 +13,7 @@ import * as sessionHelpers from '../utils/sessionHelpers';
 import { runSessionRestore } from './session';
 
 jest.mock('expo-secure-store', () => require('../../test/fakes/secureStore'));
-jest.mock('../platform/toast', () => ({ showToast: jest.fn() }));
+jest.mock('../platform/toast', () => require('../../test/fakes/toast'));
 
 const NOW = 1_700_000_000_000;
 const GUEST = AppConstants.GUEST_TOKEN;

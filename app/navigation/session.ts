@@ -2,7 +2,7 @@ import { AppConstants } from '../constants/AppConstants';
 import { Strings } from '../constants/Strings';
 import type { UserData } from '../context/LoginContext';
 import { getItem } from '../platform/storage';
-import { showToast } from '../platform/toast';
+import { showToastAlone } from '../platform/toast';
 import { loadUserDetail, type SessionRecord } from '../services/memberRequests';
 import { Mixpanel, type AnalyticsUser } from '../services/Mixpanel';
 import { getAudioPlayerStates, writeEnableNewPodcastQuery } from '../utils';
@@ -18,6 +18,9 @@ export type ProviderSession = {
   signOut: () => unknown;
   getAccessToken: (options: { token?: string | null }) => Promise<unknown>;
 };
+
+/** How long after the logout the expiry stays the one thing said. */
+const EXPIRY_ALONE_MS = 2000;
 
 export type ExpiryInput = {
   setLoading: Setter<boolean>;
@@ -37,9 +40,15 @@ export async function handleSessionExpired({
   signOut,
 }: ExpiryInput): Promise<void> {
   const user = getAudioPlayerStates().userId;
-  showToast(Strings.sessionExpired);
+  // Told once, as expired: the requests the ended session still had out fail
+  // as it ends, and their failures would take the expiry's place.
+  const release = showToastAlone(Strings.sessionExpired);
   setLoading(false);
-  await onLogout({ setIsLogin, setIsQLRAUser, user, rowndSignOut: signOut });
+  try {
+    await onLogout({ setIsLogin, setIsQLRAUser, user, rowndSignOut: signOut });
+  } finally {
+    setTimeout(release, EXPIRY_ALONE_MS);
+  }
 }
 
 function parseRecord(text: string | null | undefined): SessionRecord | null {

@@ -16,6 +16,7 @@ import {
 } from './screens';
 import './routeTree';
 import { deferUntilIdle } from '../utils/deferUntilIdle';
+import { KEPT_STACK_OPTIONS, keptStackProps } from './keptScreens';
 
 const AuthNavigator = createNativeStackNavigator();
 /** One stack navigator object for the detail, search and chat stacks. */
@@ -23,6 +24,7 @@ const ContentNavigator = createNativeStackNavigator();
 
 const ITEM_DETAILS_START = { isIdeaOfTheDay: false, contentIndex: 1 };
 const WEB_VIEW_OPTIONS = { headerShown: true, title: '' };
+const CONTENT_OPTIONS = { headerShown: false, ...KEPT_STACK_OPTIONS };
 
 /** The signed-out stack. */
 export function AuthStack() {
@@ -51,8 +53,9 @@ export function AuthStack() {
 export function DetailStack() {
   return (
     <ContentNavigator.Navigator
+      {...keptStackProps}
       initialRouteName={Navigations.itemDetailsScreen}
-      screenOptions={{ headerShown: false }}
+      screenOptions={CONTENT_OPTIONS}
     >
       <ContentNavigator.Screen
         name={Navigations.itemDetailsScreen}
@@ -71,8 +74,9 @@ export function DetailStack() {
 export function SearchStack() {
   return (
     <ContentNavigator.Navigator
+      {...keptStackProps}
       initialRouteName={Navigations.SearchGlobalScreen}
-      screenOptions={{ headerShown: false }}
+      screenOptions={CONTENT_OPTIONS}
     >
       <ContentNavigator.Screen
         name={Navigations.SearchGlobalScreen}
@@ -98,8 +102,9 @@ export function SearchStack() {
 export function ChatStack() {
   return (
     <ContentNavigator.Navigator
+      {...keptStackProps}
       initialRouteName={Navigations.chatScreen}
-      screenOptions={{ headerShown: false }}
+      screenOptions={CONTENT_OPTIONS}
     >
       <ContentNavigator.Screen name={Navigations.chatScreen} component={ChatScreen} />
       <ContentNavigator.Screen

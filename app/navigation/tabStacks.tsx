@@ -2,6 +2,7 @@ import { MiniPlayerBackdrop } from '../components/MiniPlayerBackdrop';
 import { Navigations } from '../constants/Navigations';
 import { HomeScreen } from '../modules/Home/HomeScreen';
 import { homeTabOptions } from './homeTabOptions';
+import { KEPT_STACK_OPTIONS, keptStackProps } from './keptScreens';
 import {
   AudioBooksDetailScreen,
   BookbitesScreen,
@@ -15,13 +16,17 @@ import {
 
 const { TabStack } = homeTabOptions;
 
-const STACK_OPTIONS = { headerShown: false, presentation: 'card' } as const;
+const STACK_OPTIONS = { headerShown: false, presentation: 'card', ...KEPT_STACK_OPTIONS } as const;
 const WEB_VIEW_OPTIONS = { headerShown: true, title: '' };
 
 export function HomeStack() {
   return (
     <>
-      <TabStack.Navigator initialRouteName={Navigations.home} screenOptions={STACK_OPTIONS}>
+      <TabStack.Navigator
+        {...keptStackProps}
+        initialRouteName={Navigations.home}
+        screenOptions={STACK_OPTIONS}
+      >
         <TabStack.Screen name={Navigations.home} component={HomeScreen} />
         <TabStack.Screen name={Navigations.eventsDetailsScreen} component={EventsDetailsScreen} />
         <TabStack.Screen name={Navigations.ECoursePreview} component={ECoursePreviewScreen} />
@@ -44,7 +49,11 @@ export function HomeStack() {
 export function BookbitesStack() {
   return (
     <>
-      <TabStack.Navigator initialRouteName={Navigations.bookbites} screenOptions={STACK_OPTIONS}>
+      <TabStack.Navigator
+        {...keptStackProps}
+        initialRouteName={Navigations.bookbites}
+        screenOptions={STACK_OPTIONS}
+      >
         <TabStack.Screen name={Navigations.bookbites} component={BookbitesScreen} />
         <TabStack.Screen
           name={Navigations.collectionsDetailsScreen}
@@ -68,6 +77,7 @@ export function ECoursesStack() {
   return (
     <>
       <TabStack.Navigator
+        {...keptStackProps}
         initialRouteName={Navigations.eCoursesScreen}
         screenOptions={STACK_OPTIONS}
       >

@@ -59,6 +59,24 @@ test('the first play made before set-up has finished still plays', async () => {
   expect(media.fakeMedia.options.progressUpdateEventInterval).toBe(10);
 });
 
+// Set-up hands the media service only what it takes: the forward buffer, and of the
+// system controls those the platform has (a phone's lock screen plays, pauses and seeks).
+test.each`
+  platform     | controls                                                                    | offered
+  ${'browser'} | ${['play', 'pause', 'skip-to-next', 'skip-to-previous', 'stop', 'seek-to']} | ${['play', 'pause', 'skip-to-next', 'skip-to-previous', 'stop', 'seek-to']}
+  ${'phone'}   | ${['seek-to', 'pause', 'play']}                                             | ${['play', 'pause', 'seek-to']}
+`('set-up on a $platform offers $offered', async ({ controls, offered }) => {
+  const { media } = await start(null, ({ media: fake }) => {
+    fake.fakeMedia.controls = controls;
+  });
+  await media.settle();
+  const call = (name: string) => media.fakeMedia.calls.find((made) => made.method === name)?.args;
+  expect(call('setupPlayer')).toEqual([{ maxBuffer: 150 }]);
+  expect(call('updateOptions')).toEqual([
+    { capabilities: offered, progressUpdateEventInterval: 10 },
+  ]);
+});
+
 test.each([
   ['1.5', 1.5, true],
   [null, 1, false],

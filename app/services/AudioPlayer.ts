@@ -3,7 +3,6 @@ import { Strings } from '../constants/Strings';
 import { addBreadcrumb, captureMessage, setTag } from '../platform/crashReporter';
 import type { PlayerTrack } from '../graphql/types';
 import {
-  AppKilledPlaybackBehavior,
   Capability,
   Event,
   MediaService,
@@ -12,6 +11,7 @@ import {
   type MediaEvent,
   type PlaybackStateRecord,
   type Subscription,
+  type UpdateOptions,
 } from '../platform/media';
 import { getItem } from '../platform/storage';
 import { showToast } from '../platform/toast';
@@ -32,32 +32,29 @@ export function tellPlaybackFailure({ state, error }: PlaybackStateRecord): void
   captureMessage(error ?? 'Playback error');
 }
 
-/** Media-service settings applied once at set-up. */
-export const PLAYER_SETUP = {
-  minBuffer: 60,
-  maxBuffer: 150,
-  backBuffer: 60,
-  waitForBuffer: true,
-  maxCacheSize: 5,
-  iosCategoryMode: AppConstants.SPOKEN_AUDIO,
-};
+/**
+ * Set-up: the forward buffer is the one buffer setting the media service takes (phones;
+ * browsers buffer by themselves).
+ */
+export const PLAYER_SETUP = { maxBuffer: 150 };
 
-export const PLAYER_OPTIONS = {
-  capabilities: [
-    Capability.Play,
-    Capability.Pause,
-    Capability.SkipToNext,
-    Capability.SkipToPrevious,
-    Capability.Stop,
-    Capability.SeekTo,
-  ],
-  compactCapabilities: [Capability.Play, Capability.Pause],
-  progressUpdateEventInterval: 10,
-  android: {
-    alwaysPauseOnInterruption: true,
-    appKilledPlaybackBehavior: AppKilledPlaybackBehavior.StopPlaybackAndRemoveNotification,
-  },
-};
+/** The controls the app offers the system, in this order, where its media service has them. */
+export const SYSTEM_CONTROLS = [
+  Capability.Play,
+  Capability.Pause,
+  Capability.SkipToNext,
+  Capability.SkipToPrevious,
+  Capability.Stop,
+  Capability.SeekTo,
+];
+
+/** The options applied after set-up: the controls the service has, and progress every 10 s. */
+export function playerOptions(): UpdateOptions {
+  return {
+    capabilities: SYSTEM_CONTROLS.filter((control) => MediaService.controls.includes(control)),
+    progressUpdateEventInterval: 10,
+  };
+}
 
 /**
  * The one wrapper of the media service. It keeps no playback data of its own; the queue,
@@ -198,7 +195,7 @@ export class AudioPlayer {
     } catch {
       // Operations will fail on their own and their callers decide what to show.
     }
-    MediaService.updateOptions(PLAYER_OPTIONS).catch(() => undefined);
+    MediaService.updateOptions(playerOptions()).catch(() => undefined);
     try {
       const stored = await getItem(AppConstants.PLAY_BACK_SPEED);
       if (stored) {

@@ -26,7 +26,14 @@ const PLACEHOLDER: ChatMessage = { id: 2, text: '', type: 'system', isLoading: t
 /** The chat screen's list and answering flag, as the client writes them. */
 function screenState(list: ChatMessage[] = [PLACEHOLDER, QUESTION]) {
   const state = { list, answering: [] as boolean[] };
-  const ask = (extra: { userId?: number | null; language?: string; question?: string } = {}) =>
+  const ask = (
+    extra: {
+      userId?: number | null;
+      language?: string;
+      question?: string;
+      signal?: AbortSignal;
+    } = {},
+  ) =>
     askQuestionToBook({
       question: extra.question ?? QUESTION.text,
       userId: 'userId' in extra ? extra.userId : 7,
@@ -36,6 +43,7 @@ function screenState(list: ChatMessage[] = [PLACEHOLDER, QUESTION]) {
         state.list = change(state.list);
       },
       languageRef: { current: extra.language ?? 'English' },
+      signal: extra.signal,
     });
   return { state, ask };
 }
@@ -71,13 +79,25 @@ describe('askQuestionToBook', () => {
     expect(request.body).toBe('{"user_id":"7","question":"Books on focus?","op_language":"Hindi"}');
   });
 
-  test.each([null, undefined, 0])(
-    'without a member id (%p) the body has no user_id',
-    async (userId) => {
-      await screenState().ask({ userId });
-      expect(Object.keys(lastStream().request.json)).toEqual(['question', 'op_language']);
-    },
-  );
+  test.each<[unknown, string | undefined]>([
+    [7, '7'],
+    ['123', '123'],
+    [null, undefined],
+    [undefined, undefined],
+    [0, undefined],
+    [-3, undefined],
+    [1.5, undefined],
+    ['', undefined],
+    ['07', undefined],
+    ['7 OR 1=1', undefined],
+  ])('the member id %p is sent as user_id %p', async (userId, sent) => {
+    await screenState().ask({ userId: userId as number });
+    expect(lastStream().request.json).toEqual({
+      ...(sent === undefined ? {} : { user_id: sent }),
+      question: QUESTION.text,
+      op_language: 'English',
+    });
+  });
 
   const A = obj({ message: '\n\nRead ', run_id: 'run-1', sources: ['Deep Work'] });
   const B = obj({ message: 'Deep Work', run_id: 'run-1', sources: ['Deep Work'] });
@@ -87,6 +107,7 @@ describe('askQuestionToBook', () => {
     sources: ['Deep Work'],
   });
   const whole = `${A}\n${B}\n${C}`;
+  const unclosed = `{"message":"${'x'.repeat(70_000)}`;
   const cutAt = (text: string, marks: string[]) => {
     const pieces: string[] = [];
     let rest = text;
@@ -103,10 +124,13 @@ describe('askQuestionToBook', () => {
   test.each`
     chunking                           | pieces                                              | end         | text                | finished | toast
     ${'whole, in one read'}            | ${[whole]}                                          | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
-    ${'one read per object'}           | ${[A, '\n', B, '\n', C]}                            | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
+    ${'one read per object'}           | ${[`${A}\n`, `${B}\n`, C]}                          | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
     ${'split inside an object'}        | ${cutAt(whole, ['"Rea', 'run_i', 'sources":["De'])} | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
     ${'split inside an escape'}        | ${cutAt(whole, ['\\n\\', 'and \\', '\\"'])}         | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
     ${'several objects and a part'}    | ${cutAt(whole, ['"Deep Work"', ' and'])}            | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
+    ${'as a list, commas between'}     | ${[`[${A},`, `${B},${C}]`]}                         | ${'finish'} | ${FULL}             | ${true}  | ${undefined}
+    ${'a last read with no object'}    | ${[A, B, C, '\n']}                                  | ${'finish'} | ${FULL}             | ${true}  | ${Strings.somethingWentWrong}
+    ${'after one too long to be one'}  | ${[unclosed, A, B, C]}                              | ${'finish'} | ${FULL}             | ${true}  | ${Strings.somethingWentWrong}
     ${'cut after two objects'}         | ${[A, B, C.slice(0, 12)]}                           | ${'cut'}    | ${'Read Deep Work'} | ${false} | ${Strings.checkConnection}
     ${'ending inside the last object'} | ${[A, B, C.slice(0, 12)]}                           | ${'finish'} | ${'Read Deep Work'} | ${false} | ${Strings.somethingWentWrong}
   `('$chunking', async ({ pieces, end, text, finished, toast }) => {
@@ -140,6 +164,20 @@ describe('askQuestionToBook', () => {
     expect(state.list[0].sources).toBeUndefined();
   });
 
+  test('a run id that is no text or number and source titles that are no text are left out', async () => {
+    const { state, ask } = screenState();
+    await ask();
+    lastStream()
+      .send(obj({ message: 'Read', run_id: true, sources: ['Deep Work', 7, null] }))
+      .finish();
+    expect(state.list[0]).toMatchObject({
+      text: 'Read',
+      responseStatus: true,
+      sources: ['Deep Work'],
+    });
+    expect(state.list[0].runId).toBeUndefined();
+  });
+
   test('the finished answer is reported with the untrimmed text and the language chosen by then', async () => {
     const language = { current: 'English' };
     await askQuestionToBook({
@@ -161,20 +199,43 @@ describe('askQuestionToBook', () => {
     });
   });
 
-  test.each([
-    ['nothing that parses', '   \n'],
-    ['an object of another shape', obj({ data: null, errors: [{ message: 'Internal error' }] })],
-  ])(
-    'a 200 answer bringing no words (%s) is told as failed and leaves only the question',
-    async (_name, body) => {
+  test.each`
+    name                               | body                                                            | end         | toast
+    ${'nothing that parses'}           | ${'   \n'}                                                      | ${'finish'} | ${Strings.somethingWentWrong}
+    ${'an object of another shape'}    | ${obj({ data: null, errors: [{ message: 'Internal error' }] })} | ${'finish'} | ${Strings.somethingWentWrong}
+    ${'a message that is no text'}     | ${obj({ message: null, run_id: 'run-1', sources: [] })}         | ${'finish'} | ${Strings.somethingWentWrong}
+    ${'only blanks'}                   | ${obj({ message: ' \n ', run_id: 'run-1', sources: [] })}       | ${'finish'} | ${Strings.somethingWentWrong}
+    ${'only blanks, then a lost line'} | ${obj({ message: ' \n ', run_id: 'run-1', sources: [] })}       | ${'cut'}    | ${Strings.checkConnection}
+  `(
+    'a 200 answer bringing no words ($name) is told as failed and leaves only the question',
+    async ({ body, end, toast }) => {
       const { state, ask } = screenState();
       await ask();
-      lastStream().send(body).finish();
+      const stream = lastStream().send(body);
+      if (end === 'cut') stream.cut();
+      else stream.finish();
       expect(state.list).toEqual([QUESTION]);
       expect(state.answering).toEqual([true, false]);
       // A piece that did not parse may have been told already, in the same words.
-      expect([...new Set(toasts())]).toEqual([Strings.somethingWentWrong]);
+      expect([...new Set(toasts())]).toEqual([toast]);
       expect(Mixpanel.trackEvent).not.toHaveBeenCalled();
+    },
+  );
+
+  test.each([
+    ['only white space', '\n  \n'],
+    ['stray text', 'data: '],
+  ])(
+    'a read holding no object (%s) is told; the answer and the stream go on',
+    async (_name, stray) => {
+      const { state, ask } = screenState();
+      await ask();
+      const stream = lastStream().send(A, stray);
+      expect(toasts()).toEqual([Strings.somethingWentWrong]);
+      expect(state.list[0]).toEqual({ id: 2, text: 'Read', type: 'system' });
+      stream.send(B).finish();
+      expect(state.list[0]).toMatchObject({ text: 'Read Deep Work', responseStatus: true });
+      expect(toasts()).toEqual([Strings.somethingWentWrong]);
     },
   );
 
@@ -196,7 +257,10 @@ describe('askQuestionToBook', () => {
   `('a $status answer removes the placeholder, keeps the question', async ({ status, toast }) => {
     const { state, ask } = screenState();
     await ask();
-    lastStream().answer(status).send(A).finish();
+    // Its body is no answer: nothing of it is shown, not even for a moment.
+    const stream = lastStream().answer(status).send(A);
+    expect(state.list).toEqual([PLACEHOLDER, QUESTION]);
+    stream.finish();
     expect(state.list).toEqual([QUESTION]);
     expect(state.answering).toEqual([true, false]);
     expect(toasts()).toEqual(toast ? [toast] : []);
@@ -219,6 +283,22 @@ describe('askQuestionToBook', () => {
     expect(state.list).toEqual([QUESTION]);
     expect(state.answering).toEqual([true, false]);
     expect(toasts()).toEqual([Strings.somethingWentWrong]);
+  });
+
+  test('an answer aborted because the member left stops: nothing more is written or reported', async () => {
+    const { state, ask } = screenState();
+    const leaving = new AbortController();
+    await ask({ signal: leaving.signal });
+    lastStream().send('{"message":"Half an ans"}');
+    const shown = state.list;
+    leaving.abort();
+    expect(lastStream().aborted).toBe(true);
+    lastStream().send('{"message":"wer"}');
+    lastStream().finish();
+    expect(state.list).toBe(shown);
+    expect(state.answering).toEqual([true]);
+    expect(Mixpanel.trackEvent).not.toHaveBeenCalled();
+    expect(showToast).not.toHaveBeenCalled();
   });
 
   test('a rating written while the answer streams survives its next writes', async () => {

@@ -48,6 +48,11 @@ export type AskQuestionInput = {
   combinedChatList: readonly ChatMessage[];
   setData: ChatListWriter;
   languageRef: LanguageHolder;
+  /**
+   * Aborted when nobody waits for the answer any more (the member left the
+   * chat): the stream is stopped and nothing more is written or reported.
+   */
+  signal?: AbortSignal;
 };
 
 const HTTP_OK = 200;
@@ -102,7 +107,9 @@ export async function askQuestionToBook({
   combinedChatList,
   setData,
   languageRef,
+  signal,
 }: AskQuestionInput): Promise<false | undefined> {
+  if (signal?.aborted) return undefined;
   setLoading(true);
   const answerId = combinedChatList[0]?.id ?? 0;
   const memberId = userIdText(userId);
@@ -133,7 +140,7 @@ export async function askQuestionToBook({
   };
 
   try {
-    openTextStream(
+    const stream = openTextStream(
       {
         url: `${Config.API_CHAT_ML_PROD}${ApiConstants.chatBookCompletionsStream}`,
         headers: {
@@ -149,7 +156,10 @@ export async function askQuestionToBook({
         onText: (piece) => {
           if (status !== HTTP_OK) return;
           const { objects, malformed } = reader.read(piece);
-          if (malformed > 0) showToast(Strings.somethingWentWrong);
+          // A read that neither completes nor begins an object (white space,
+          // stray text) carries none of the answer, which the service never sends.
+          const empty = objects.length === 0 && !reader.hasUnfinished();
+          if (malformed > 0 || empty) showToast(Strings.somethingWentWrong);
           if (objects.length === 0) return;
           for (const chunk of objects) answer += messageOf(chunk);
           runId = runIdOf(objects[0]);
@@ -193,6 +203,7 @@ export async function askQuestionToBook({
         onError: () => fail(Strings.checkConnection),
       },
     );
+    signal?.addEventListener('abort', () => stream.abort(), { once: true });
   } catch {
     showToast(Strings.somethingWentWrong);
     removeMessage(setData, answerId);

@@ -254,3 +254,11 @@ describe('routing and cache', () => {
     expect(client.readQuery({ query: BOOKS, variables: { page: 2 } })).toEqual(booksFor(2).data);
   });
 });
+
+test('the services index hands out the one client that every hook and utility shares', () => {
+  const services = require('./index') as typeof import('./index');
+  const { graphQLClient } = require('./graphQLClient') as typeof import('./graphQLClient');
+  expect(services.graphQLClient).toBe(graphQLClient);
+  expect(Object.keys(services.graphQLClient)).toEqual(['client']);
+  expect(services.Mixpanel).toBeDefined();
+});

@@ -1,4 +1,5 @@
-export { AudioPlayer, PLAYER_OPTIONS, PLAYER_SETUP } from './AudioPlayer';
+export { AudioPlayer, PLAYER_SETUP, playerOptions, SYSTEM_CONTROLS } from './AudioPlayer';
+export { graphQLClient } from './graphQLClient';
 export { initMixpanel, Mixpanel } from './Mixpanel';
 export { authClient, helpClient } from './authClient';
 export { memberApi } from './memberApi';

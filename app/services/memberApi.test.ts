@@ -9,6 +9,7 @@ import { getItem, setItem } from '../platform/storage';
 import { showToast } from '../platform/toast';
 import { authClient, helpClient } from './authClient';
 import { memberApi } from './memberApi';
+import { onTokenRefused } from './connection';
 import { connectMemberClient, disconnectMemberClient } from './memberClientLinks';
 import { getError, loadUserDetail, purgeExpiredSession } from './memberRequests';
 
@@ -89,6 +90,37 @@ describe('purgeExpiredSession', () => {
       expect(resetToSignIn).not.toHaveBeenCalled();
     }
   });
+});
+
+test.each<{ name: string; call: () => Promise<unknown>; reply: Reply; refused: boolean }>([
+  {
+    name: "a member's call answered 401",
+    call: () => memberApi().userDetail({ token: 'gone' }),
+    reply: { status: 401, body: { success: false } },
+    refused: true,
+  },
+  {
+    name: "a member's call answered 500",
+    call: () => memberApi().userDetail({ token: 'kept' }),
+    reply: { status: 500 },
+    refused: false,
+  },
+  {
+    name: "the app's own credentials answered 401",
+    call: () => memberApi().resetPassword({ email: 'a@b.c' }),
+    reply: { status: 401 },
+    refused: false,
+  },
+])('$name: the session is refused: $refused', async ({ call, reply, refused }) => {
+  fakeMemberService({
+    'GET wp-json/members/v1/detail': reply,
+    'POST ?oauth=token': reply,
+  }).attach(authClient);
+  const told = jest.fn();
+  const stop = onTokenRefused(told);
+  await call();
+  stop();
+  expect(told).toHaveBeenCalledTimes(refused ? 1 : 0);
 });
 
 describe('requests', () => {

@@ -369,7 +369,8 @@ export const requestOperations = {
     question: string;
     clearFormAndCloseHelp: () => void;
   }): Promise<void> {
-    helpClient
+    // Settles once the answer is in, so the form knows when its send is over.
+    await helpClient
       .post('', { firstName, email, question }, { headers: { 'Content-Type': 'application/json' } })
       .then((response) => {
         if (response.status === 200 && helpAccepted(response.data)) clearFormAndCloseHelp();

@@ -127,13 +127,14 @@ describe('password sign-in', () => {
     expect(events()).toEqual([Strings.login]);
   });
 
-  test.each<[string, unknown, unknown, string | null]>([
-    ['a member detail id', {}, { data: { id: 42, email: EMAIL } }, '42'],
-    ['no id anywhere', {}, { data: { email: EMAIL } }, null],
-    ['an empty profile id', { ID: '' }, { data: { email: EMAIL } }, null],
-    ['a profile id alone', { ID: 42 }, { data: { email: EMAIL } }, '42'],
-    ['a profile id as text', { ID: '42' }, { data: { email: EMAIL } }, '42'],
-  ])('the id stored after a profile answer: %s', async (_, meBody, detailBody, userId) => {
+  // The id handed on decides whether the previous member's cache is dropped.
+  test.each<[string, unknown, unknown, string | null, unknown]>([
+    ['a member detail id', {}, { data: { id: 42, email: EMAIL } }, '42', 42],
+    ['no id anywhere', {}, { data: { email: EMAIL } }, null, undefined],
+    ['an empty profile id', { ID: '' }, { data: { email: EMAIL } }, null, undefined],
+    ['a profile id alone', { ID: 42 }, { data: { email: EMAIL } }, '42', 42],
+    ['a profile id as text', { ID: '42' }, { data: { email: EMAIL } }, '42', '42'],
+  ])('the id stored after a profile answer: %s', async (_, meBody, detailBody, userId, member) => {
     fakeMemberService({
       [GRANT]: memberGrant,
       [ME]: { status: 200, body: meBody },
@@ -145,6 +146,7 @@ describe('password sign-in', () => {
     );
     expect(await getItem(AppConstants.USER_ID)).toBe(userId);
     expect(s.updateUserId).toHaveBeenCalledWith(userId === null ? null : 42);
+    expect(beforeMemberSignIn.mock.calls).toEqual([[member]]);
   });
 
   test.each<[string, Reply, string | undefined]>([
@@ -299,6 +301,12 @@ describe('provider sign-in exchange', () => {
     );
     expect(s.setIsQLRAUser).toHaveBeenCalledWith(true);
     expect(extra.signOut).not.toHaveBeenCalled();
+    // The member enters the app: the previous member's cache went first.
+    expect(beforeMemberSignIn.mock.calls).toEqual([[42]]);
+    expect(completeSignIn).toHaveBeenCalledWith(
+      expect.objectContaining({ memberId: 42, setIsLogin: s.setIsLogin }),
+    );
+    expect(s.setIsLogin).toHaveBeenLastCalledWith(true);
   });
 
   /** The provider exchange for the provider's user `usr_x`, with these setters and sign-out. */

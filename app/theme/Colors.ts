@@ -94,6 +94,8 @@ const dark: Palette = {
   greyishBrownSix: '#999999',
   black: '#FFFFFF',
   blackSeven: '#000000',
+  // The pale chip fill of the light design, as a dark chip under the dark scheme's white text.
+  blue: '#232B45',
   gereyLight2: '#ADADAC',
   darkgray: '#E8E8E8',
   blackFourWithOpacity: '#FFFFFF90',

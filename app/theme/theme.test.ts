@@ -1,6 +1,17 @@
 import { renderHook } from '@testing-library/react-native';
 import { useColorScheme } from 'react-native';
 
+import { backButtonStyles } from '../components/BackButton/backButtonStyles';
+import { emptyPlaylistStyles } from '../components/EmptyPlaylist/emptyPlaylistStyles';
+import { sectionHeaderStyles } from '../components/SectionHeader/sectionHeaderStyles';
+import { selectCategoriesStyles } from '../components/SelectCategories/selectCategoriesStyles';
+import { speedMenuStyles } from '../components/SpeedMenu/speedMenuStyles';
+import { loginScreenStyles } from '../modules/Auth/LoginScreen/loginScreenStyles';
+import { signUpFormStyles } from '../modules/Auth/LoginScreen/signUpFormStyles';
+import { textButtonStyles } from '../modules/Auth/LoginScreen/textButtonStyles';
+import { welcomeScreenStyles } from '../modules/Auth/WelcomeScreen/welcomeScreenStyles';
+import { categoryListStyles } from '../modules/Categories/CategoryList/categoryListStyles';
+import { categoryScreenStyles } from '../modules/Categories/categoryScreenStyles';
 import Colors, { type ColorName } from './Colors';
 import { createTheme } from './createTheme';
 import type { DeviceInfo } from './device';
@@ -140,6 +151,7 @@ describe('palettes', () => {
     'blueBlueText',
     'primaryBg',
     'greyishBrownSix',
+    'blue',
     'black',
     'blackSeven',
     'gereyLight2',
@@ -204,16 +216,123 @@ describe('contrast of texts on their grounds', () => {
     const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
     return (light + 0.05) / (dark + 0.05);
   };
+  /** `top` laid over `ground` at `opacity`, as a picture draws it. */
+  const over = (top: string, opacity: number, ground: string) =>
+    `#${[1, 3, 5]
+      .map((at) => {
+        const [a, b] = [top, ground].map((hex) => parseInt(hex.slice(at, at + 2), 16));
+        return Math.round(a * opacity + b * (1 - opacity))
+          .toString(16)
+          .padStart(2, '0');
+      })
+      .join('')}`;
 
-  test.each<[ColorName, ColorName]>([
-    ['blueBlueText', 'white'],
-    ['blueBlueText', 'primaryBg'],
-    ['commonWhite', 'commonBlue'],
-    ['blackFour', 'white'],
-    ['greyishBrownSix', 'white'],
-  ])('%s on %s reads in both schemes (at least 4.5 : 1)', (ink, ground) => {
-    for (const palette of [Colors.light, Colors.dark]) {
-      expect(contrast(palette[ink], palette[ground])).toBeGreaterThanOrEqual(4.5);
+  type Scheme = 'light' | 'dark';
+  /**
+   * A colour as a screen draws it in a scheme: a palette name, or what the
+   * screen's own style sheet gives (or a picture's own colour).
+   */
+  type Paint = ColorName | ((scheme: Scheme) => unknown);
+  const fixed =
+    (hex: string): Paint =>
+    () =>
+      hex;
+  const inScheme = (paint: Paint, scheme: Scheme) =>
+    String(typeof paint === 'string' ? Colors[scheme][paint] : paint(scheme));
+
+  // The sign-up and log-in band is one light picture in both schemes: the
+  // stops of its gradient and the lightest of its circles.
+  const BAND: Paint[] = ['#C6D5FF', '#DCE6FE', over('#FFFFFF', 0.22, '#DCE6FE')].map(fixed);
+  // The top of the screens is a gradient between these two stops (AppBackground).
+  const TOP_GRADIENT: Paint[] = ['tropicalBlue', 'primaryBg'];
+  // The wordmark of the welcome logo and of the splash, drawn into their pictures.
+  const WORDMARK: Paint = (scheme) => (scheme === 'dark' ? '#4DA3FF' : '#1948CB');
+  const welcome = (scheme: Scheme) => welcomeScreenStyles(scheme);
+  const signUp = (scheme: Scheme) => loginScreenStyles(scheme);
+  const list = (scheme: Scheme) => categoryListStyles(scheme);
+  const picker = (scheme: Scheme) => selectCategoriesStyles(scheme);
+  const empty = (scheme: Scheme) => emptyPlaylistStyles(scheme);
+
+  test.each<[string, Paint, Paint[]]>([
+    ['texts and links in blue', 'blueBlueText', ['white', 'primaryBg']],
+    ['body text', 'blackFour', ['white']],
+    ['secondary text', 'greyishBrownSix', ['white']],
+    ['a blue button', 'commonWhite', ['commonBlue']],
+    [
+      'the welcome screen: the slogans',
+      (s) => welcome(s).slogan.color,
+      [(s) => welcome(s).screen.backgroundColor],
+    ],
+    [
+      'the welcome screen: the highlighted slogan',
+      (s) => welcome(s).highlight.color,
+      [(s) => welcome(s).screen.backgroundColor],
+    ],
+    ['the welcome logo and the splash: the wordmark', WORDMARK, ['white', 'primaryBg']],
+    [
+      'the sign-up form: "How did you hear about us?"',
+      (s) => signUpFormStyles(s).pickerLabel.color,
+      [(s) => signUp(s).screen.backgroundColor],
+    ],
+    [
+      'the sign-up and log-in forms: the help line',
+      (s) => textButtonStyles(s).title.color,
+      [(s) => signUp(s).screen.backgroundColor],
+    ],
+    ['the sign-up and log-in band: "SKIP"', (s) => signUp(s).skipText.color, BAND],
+    ['the sign-up and log-in band: the header', (s) => signUp(s).header.color, BAND],
+    ['the sign-up and log-in band: the description', (s) => signUp(s).description.color, BAND],
+    ['the interest screen: its header', (s) => categoryScreenStyles(s).header.color, TOP_GRADIENT],
+    [
+      'the interest screen: its description',
+      (s) => categoryScreenStyles(s).description.color,
+      TOP_GRADIENT,
+    ],
+    [
+      'the interest screen: a chip',
+      (s) => list(s).chipText.color,
+      [(s) => list(s).chip.backgroundColor],
+    ],
+    [
+      'the interest screen: a chosen chip',
+      (s) => list(s).chipTextHighlighted.color,
+      [(s) => list(s).chipHighlighted.backgroundColor],
+    ],
+    [
+      'the interest picker: a chip',
+      (s) => picker(s).chipText.color,
+      [(s) => picker(s).chip.backgroundColor],
+    ],
+    [
+      'the interest picker: a chosen chip',
+      (s) => picker(s).chipTextSelected.color,
+      [(s) => picker(s).chip.backgroundColor],
+    ],
+    [
+      'the empty pages: their texts',
+      (s) => empty(s).text.color,
+      [(s) => empty(s).box.backgroundColor],
+    ],
+    ['the chat header: the title', (s) => backButtonStyles(s).title.color, TOP_GRADIENT],
+    [
+      'the chat header: "Beta"',
+      (s) => sectionHeaderStyles(s, s === 'dark').betaText.color,
+      TOP_GRADIENT,
+    ],
+    [
+      'the player: the speed button',
+      (s) => speedMenuStyles(s).buttonText.color,
+      [(s) => speedMenuStyles(s).button.backgroundColor],
+    ],
+  ])('%s reads in both schemes (at least 4.5 : 1)', (_what, ink, grounds) => {
+    for (const scheme of ['light', 'dark'] as const) {
+      for (const ground of grounds) {
+        const pair = { scheme, ink: inScheme(ink, scheme), ground: inScheme(ground, scheme) };
+        expect({ ...pair, readable: contrast(pair.ink, pair.ground) >= 4.5 }).toEqual({
+          ...pair,
+          readable: true,
+        });
+      }
     }
   });
 });

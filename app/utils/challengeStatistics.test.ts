@@ -203,6 +203,13 @@ describe('a listening report on the cached challenges', () => {
     expect(page().map((c) => c.overall_progress)).toEqual([0, 50]);
   });
 
+  test('listening again to a finished item keeps it finished and the challenge where it was', () => {
+    writePage();
+    updateLeaveTimeOfChallengeData({ user_id: USER, media_id: 'b9', leave_time: 30 });
+    expect(page()[1].book_bite[1]).toMatchObject({ leave_time: 30, completed_on: '2024-01-02' });
+    expect(page().map((c) => c.overall_progress)).toEqual([0, 50]);
+  });
+
   test('without a cached challenge list nothing is written', () => {
     writeCompletedChallengeListQuery({ completedList: [enrolled(100, 'kept')] });
     updateLeaveTimeOfChallengeData({ user_id: USER, media_id: 'b1', completed_on: true });

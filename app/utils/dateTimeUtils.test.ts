@@ -58,6 +58,10 @@ describe('durations', () => {
     [`${90 * MINUTE}`, '90 min'],
     [2.5 * MINUTE, '3 min'],
     [undefined, '0 min'],
+    ['00:00:00', '0 min'],
+    ['00:00:20', '20 sec'],
+    [59.4 * SECOND, '59 sec'],
+    [59.5 * SECOND, '1 min'],
   ])('formatDuration(%p) = %s', (duration, text) => {
     expect(formatDuration(duration)).toBe(text);
   });
@@ -91,6 +95,30 @@ describe('durations', () => {
   });
 });
 
+/**
+ * Runs `check` with a date parser that reads ISO 8601 text only, as a phone's
+ * engine does: what is read then is read by the app itself.
+ */
+function readingOnlyIsoText(check: () => void): void {
+  const EngineDate = globalThis.Date;
+  class PhoneDate extends EngineDate {
+    constructor(...args: unknown[]) {
+      const [value] = args;
+      if (args.length === 1 && typeof value === 'string' && !/^\d{4}-\d{2}-\d{2}/.test(value)) {
+        super(NaN);
+      } else {
+        super(...(args as [number]));
+      }
+    }
+  }
+  globalThis.Date = PhoneDate as DateConstructor;
+  try {
+    check();
+  } finally {
+    globalThis.Date = EngineDate;
+  }
+}
+
 describe('calendar texts', () => {
   test.each([
     ['epoch number', NOW],
@@ -99,11 +127,13 @@ describe('calendar texts', () => {
     ['RFC 2822 text', 'Sat, 05 Mar 2022 14:30:00 +0000'],
     ['RFC 2822 with another offset', 'Sat, 05 Mar 2022 09:30:00 -0500'],
     ['RFC 2822 with a named zone', 'Sat, 5 Mar 2022 14:30:00 GMT'],
-  ])('reads an instant given as %s', (_form, instant) => {
-    expect(getFormattedDate(instant, DateFormat.mmddyyyy)).toBe('03/05/2022');
-    expect(getFormattedDate(instant, DateFormat.mmddyy)).toBe('03/05/22');
-    expect(getFormattedDate(instant, DateFormat.mmmm_yyyy)).toBe('March 2022');
-    expect(getTimeFromUtcString(instant)).toBe('March 5, 2022');
+  ])('reads an instant given as %s, whatever text the engine itself reads', (_form, instant) => {
+    readingOnlyIsoText(() => {
+      expect(getFormattedDate(instant, DateFormat.mmddyyyy)).toBe('03/05/2022');
+      expect(getFormattedDate(instant, DateFormat.mmddyy)).toBe('03/05/22');
+      expect(getFormattedDate(instant, DateFormat.mmmm_yyyy)).toBe('March 2022');
+      expect(getTimeFromUtcString(instant)).toBe('March 5, 2022');
+    });
   });
 
   // The instant itself, read by the app's own reader: an offset read with the
@@ -116,10 +146,28 @@ describe('calendar texts', () => {
     ['Fri, 31 Dec 99 23:59:59 PDT', Date.UTC(2000, 0, 1, 6, 59, 59)],
     ['Sat, 05 March 2022 14:30:00 +0000', Date.UTC(2022, 2, 5, 14, 30)],
     ['Sat, 05 Mar 2022 14:30:00', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Sat, 05 Mar 2022 06:30:00 PST', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Sat, 05 Mar 2022 07:30:00 PDT', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Sat, 05 Mar 2022 07:30:00 MST', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Sat, 05 Mar 2022 08:30:00 MDT', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Sat, 05 Mar 2022 08:30:00 CST', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Sat, 05 Mar 2022 09:30:00 CDT', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Sat, 05 Mar 2022 10:30:00 edt', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Sat, 05 Mar 2022 14:30:00 UT', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Sat, 05 Mar 2022 14:30:00 UTC', Date.UTC(2022, 2, 5, 14, 30)],
+    ['Sat, 05 Mar 2022 14:30:00 Z', Date.UTC(2022, 2, 5, 14, 30)],
     ['05 Foo 2022 14:30:00 +0000', null],
     ['2022-03-05T14:30:00Z', null],
   ])('the RFC 2822 text %s is the instant %s', (text, instant) => {
     expect(parseRfc2822(text)).toBe(instant);
+  });
+
+  test.each(
+    ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'].map(
+      (month, index) => [month, index] as const,
+    ),
+  )('the month %s is month %s of the year', (month, index) => {
+    expect(parseRfc2822(`01 ${month} 2022 00:00:00 +0000`)).toBe(Date.UTC(2022, index, 1));
   });
 
   test('fixed patterns', () => {

@@ -184,9 +184,16 @@ export function formatTime(seconds: number | string): string {
   return `${minutes}:${pad2(secs)}`;
 }
 
-/** "M min" with the minutes rounded; above 99 minutes, "H hr" with the hours rounded. */
+/**
+ * "M min" with the minutes rounded; above 99 minutes, "H hr" with the hours
+ * rounded; under a minute, "S sec" with the seconds rounded, so a short
+ * episode never reads "0 min" beside the share of it listened to. A length
+ * not known (none, or zero) still reads "0 min".
+ */
 export function formatDuration(duration: Duration = '00:00:00'): string {
   const ms = durationToMilliseconds(duration);
+  const seconds = roundHalfUp(ms / SECOND);
+  if (ms > 0 && seconds < 60) return `${seconds} sec`;
   const minutes = roundHalfUp(ms / MINUTE);
   if (minutes > 99) return `${roundHalfUp(ms / HOUR)} hr`;
   return `${minutes} min`;

@@ -21,6 +21,7 @@ import {
   linkingCalendar,
   onAddCalendar,
   onShare,
+  dropVideoLookups,
   openConversation,
   setConversationUrl,
 } from './linkRouting';
@@ -308,6 +309,49 @@ describe('conversation videos', () => {
     }
     fetchSpy.mockRestore();
   });
+
+  // The first video's lookup answers only after the member has moved on: only a video still
+  // shown takes its stream or its failure.
+  test.each`
+    movedOn                          | late         | urls                                                       | told
+    ${'another Vimeo video opened'}  | ${'stream'}  | ${['https://first', 'https://second', 'https://a/x.m3u8']} | ${[]}
+    ${'another Vimeo video opened'}  | ${'failure'} | ${['https://first', 'https://second', 'https://a/x.m3u8']} | ${[]}
+    ${'a plain video opened'}        | ${'stream'}  | ${['https://first', 'https://second']}                     | ${[]}
+    ${'the modal closed'}            | ${'stream'}  | ${['https://first']}                                       | ${[]}
+    ${'the modal closed'}            | ${'failure'} | ${['https://first']}                                       | ${[]}
+    ${'the first video still shown'} | ${'failure'} | ${['https://first']}                                       | ${[['Failed to load video']]}
+  `(
+    "$movedOn, then the first lookup's late $late arrives",
+    async ({ movedOn, late, urls, told }) => {
+      let answerFirst: (ok: boolean) => void = () => undefined;
+      const fetchSpy = jest
+        .spyOn(globalThis, 'fetch')
+        .mockImplementationOnce(
+          () =>
+            new Promise((resolve) => {
+              answerFirst = (ok) =>
+                resolve({ ok, status: ok ? 200 : 500, json: async () => hls } as Response);
+            }),
+        )
+        .mockResolvedValue({ ok: true, status: 200, json: async () => hls } as Response);
+      const setUrl = jest.fn();
+      const first = setConversationUrl('111', 'vimeo', setUrl, 'https://first');
+      let second: Promise<void> = Promise.resolve();
+      if (movedOn.startsWith('another')) {
+        second = setConversationUrl('222', 'vimeo', setUrl, 'https://second');
+      } else if (movedOn.startsWith('a plain')) {
+        second = setConversationUrl('', '', setUrl, 'https://second');
+      } else if (movedOn.startsWith('the modal')) {
+        dropVideoLookups(setUrl);
+      }
+      await second;
+      answerFirst(late === 'stream');
+      await first;
+      expect(setUrl.mock.calls.map(([url]) => url)).toEqual(urls);
+      expect(toast.mock.calls).toEqual(told);
+      fetchSpy.mockRestore();
+    },
+  );
 
   test.each`
     os           | type         | id               | screen

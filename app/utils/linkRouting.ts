@@ -11,6 +11,7 @@ import { readQuery } from '../platform/links/core';
 import { Mixpanel } from '../services/Mixpanel';
 import { getShareImageUrl, showToast } from './commonUtils';
 import { utcDateCalendar } from './dateTimeUtils';
+import { createTurns, type Turns } from './latestRequest';
 import { branchTaskEcource, branchTaskEvents } from './shareLinks';
 
 // Where opened pushes and links lead, share links of events and challenges,
@@ -280,9 +281,32 @@ function hlsAddressOf(config: unknown): string | null {
 }
 
 /**
+ * The stream lookups still wanted, one line of them per video selection (the
+ * selection's address setter names it): a newer video of the same selection,
+ * or its modal closing, leaves an older lookup's answer unused.
+ */
+const streamLookups = new WeakMap<(url: string) => void, Turns>();
+
+function streamLookupsOf(setUrl: (url: string) => void): Turns {
+  let turns = streamLookups.get(setUrl);
+  if (!turns) {
+    turns = createTurns();
+    streamLookups.set(setUrl, turns);
+  }
+  return turns;
+}
+
+/** The selection's video is no longer shown: a stream address still on its way is not used. */
+export function dropVideoLookups(setUrl: (url: string) => void): void {
+  streamLookups.get(setUrl)?.drop();
+}
+
+/**
  * Sets the conversation's address to the fallback, then, for a Vimeo video, to the
  * stream address from the video host's player configuration. A failure keeps the
- * fallback and shows "Failed to load video".
+ * fallback and shows "Failed to load video". The answer of a lookup whose video is
+ * no longer the one selected (another opened, or the modal closed) is dropped,
+ * failure included, so it never replaces or troubles the video being watched.
  */
 export async function setConversationUrl(
   id: unknown,
@@ -290,6 +314,7 @@ export async function setConversationUrl(
   setUrl: (url: string) => void,
   fallbackUrl: string,
 ): Promise<void> {
+  const stillSelected = streamLookupsOf(setUrl).take();
   setUrl(fallbackUrl);
   if (videoType !== AppConstants.VIDEO_TYPE_VIMEO) return;
   try {
@@ -300,9 +325,9 @@ export async function setConversationUrl(
     if (!response.ok) throw new Error(`video host answered ${response.status}`);
     const url = hlsAddressOf(await response.json());
     if (!url) throw new Error('no stream address');
-    setUrl(url);
+    if (stillSelected()) setUrl(url);
   } catch {
-    showToast(Strings.failToLoadVideo);
+    if (stillSelected()) showToast(Strings.failToLoadVideo);
   }
 }
 

@@ -7,7 +7,7 @@ import { GET_PODCAST } from '../graphql/queries/podcastQueries';
 import { graphQLClient } from '../services/graphQLClient';
 import { Mixpanel } from '../services/Mixpanel';
 import { fillSelection } from '../../test/fixtures/fillSelection';
-import { GET_AUDIOBOOK_DETAIL_LOCAL } from './cacheRecords';
+import { GET_AUDIOBOOK_DETAIL_LOCAL, GET_CHALLENGES_DATA } from './cacheRecords';
 import {
   editBookMarkCache,
   formateBookBiteAndPodcastData,
@@ -196,6 +196,37 @@ test('a leave time reaches every cached list that holds the episode, without a r
     expect(fetchSpy).not.toHaveBeenCalled();
     watch.unsubscribe();
   });
+});
+
+test('a finished episode brings the joined challenge holding it to 100 % and to its completion prompt', () => {
+  writePodcastPage([{ id: 'g-1', leave_time: 5, completed_on: null }]);
+  writeChallengePage([
+    {
+      id: 'c1',
+      book_bite: [{ __typename: 'Bookbite', id: 'b1', completed_on: '2024-01-02' }],
+      podcast: [{ __typename: 'Podcast', id: 'g-1', leave_time: 5, completed_on: null }],
+      overall_progress: 50,
+    },
+  ]);
+  updateUsersLeaveTime({
+    ...mutations(),
+    userId: USER,
+    id: 'g-1',
+    type: 3,
+    completedOn: true,
+    __typename: 'Podcast',
+  });
+  const challenge = client.readQuery<{
+    getCollection: { bookbytesCollection: { overall_progress: number }[] };
+  }>({
+    query: GET_BOOK_BYTES_CHALLENGES,
+    variables: { user_id: USER, isChallenge: true, page: 1, perPage: 10 },
+  })!.getCollection.bookbytesCollection[0];
+  expect(challenge.overall_progress).toBe(100);
+  const prompt = client.readQuery<{ getCompletedChallenges: { data: { id: string }[] } }>({
+    query: GET_CHALLENGES_DATA,
+  });
+  expect(prompt?.getCompletedChallenges.data.map((done) => done.id)).toEqual(['c1']);
 });
 
 test.each([
@@ -399,6 +430,10 @@ describe('audiobook chapters', () => {
 
     editBookMarkCache(bookmark, { title: null, description: 'second', updated_at: '2' });
     expect(read()[0]).toMatchObject({ title: 'Key idea', description: 'second' });
+    editBookMarkCache(bookmark, { title: 'Renamed', description: 'second', updated_at: '3' });
+    expect(read()[0]).toMatchObject({ title: 'Renamed', description: 'second' });
+    editBookMarkCache(bookmark, { description: 'third' });
+    expect(read()[0]).toMatchObject({ title: 'Renamed', description: 'third' });
 
     // Deleting one bookmark keeps the chapter's others.
     removeBookMarkCache(chapter, bookmark);

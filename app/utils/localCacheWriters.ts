@@ -236,8 +236,6 @@ export const readPagerList = {
   latestBookBites: (): BookBiteRecord[] | undefined => records.latestBookBites.read()?.data,
   verticalFilter: (): BookBiteRecord[] | undefined => records.verticalFilter.read()?.data,
   newBookBitesLatest: (): BookBiteRecord[] | undefined => records.newBookBitesLatest.read()?.data,
-  recommendedBookBites: (): BookBiteRecord[] | undefined =>
-    records.recommendedBookBites.read()?.data,
 };
 
 export function updateCollectionsDataLocal(list: BookBytesCollection[] = []): void {

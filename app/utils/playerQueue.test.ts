@@ -16,6 +16,7 @@ import {
   updateCurrentContinuListenTrack,
   updateCurrentPlaylistTrack,
   updateCurrentTrack,
+  updatePlaying,
 } from './playerQueue';
 
 jest.mock('../platform/media', () => require('../../test/fakes/media'));
@@ -118,6 +119,26 @@ describe('playing a Zara Rired track', () => {
       calls: ['reset', 'add', 'skip', 'play'],
     },
     {
+      name: 'a shorter list that begins like the queue replaces it',
+      before: () => queued(list, 0, State.Playing),
+      list: list.slice(0, 2),
+      chosen: list[1],
+      queue: ['1', '2'],
+      active: 1,
+      state: State.Playing,
+      calls: ['reset', 'add', 'skip', 'play'],
+    },
+    {
+      name: 'a list whose tracks name empty fields the queue left out counts as queued',
+      before: () => queued(list, 1, State.Playing),
+      list: list.map((entry) => ({ ...entry, leaveTime: undefined })),
+      chosen: list[1],
+      queue: ['1', '2', '3'],
+      active: 1,
+      state: State.Paused,
+      calls: ['pause'],
+    },
+    {
       name: 'a longer list that begins with the queued one replaces the queue',
       before: () => queued(list, 0, State.Playing),
       list: [...list, track('4')],
@@ -156,6 +177,26 @@ describe('playing a Zara Rired track', () => {
       active: 0,
       state: State.Playing,
       calls: ['add', 'skip', 'play'],
+    },
+    {
+      name: 'a track the list lacks queues nothing on an empty queue',
+      before: () => undefined,
+      list,
+      chosen: track('9'),
+      queue: [],
+      active: undefined,
+      state: State.None,
+      calls: [],
+    },
+    {
+      name: 'a track the queued list lacks plays nothing',
+      before: () => queued(list, 0, State.Paused),
+      list,
+      chosen: track('9'),
+      queue: ['1', '2', '3'],
+      active: 0,
+      state: State.Paused,
+      calls: [],
     },
     {
       name: 'a track the list lacks plays nothing and leaves the queue alone',
@@ -266,6 +307,17 @@ test.each([
   },
 );
 
+test('play or pause pressed while a track is still being queued waits for it, then pauses it', async () => {
+  updateBookBites(list);
+  const started = updateCurrentTrack(list[1], 3);
+  const toggled = updatePlaying();
+  await Promise.all([started, toggled]);
+  expect(ids(fakeMedia.queue)).toEqual(['1', '2', '3']);
+  expect(fakeMedia.active).toBe(1);
+  expect(callNames(READS)).toEqual(['add', 'skip', 'play', 'pause']);
+  expect(fakeMedia.state).toBe(State.Paused);
+});
+
 test('a kind without a list writes only the current-track record and plays nothing', async () => {
   updateBookBites(list);
   await updateCurrentTrack(list[0], 4);
@@ -300,6 +352,8 @@ test.each([
 test.each([
   [6, 3, 'Title', true],
   [5, 3, 'Title', false],
+  [7, 5, 'Title', false],
+  [5, 0, 'Title', false],
   [6, 4.5, 'Title', false],
   [0, 10, 'Title', false],
   [60, 3, '', false],

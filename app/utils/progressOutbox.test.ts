@@ -32,17 +32,22 @@ beforeEach(() => {
 
 test.each([
   ['an accepted save', () => ok, []],
+  ['an accepted save with an empty errors list', () => ({ ...ok, errors: [] }), []],
   ['a dropped connection', () => Promise.reject(new Error('Failed to fetch')), [save('a', 40)]],
   [
     'an answer with GraphQL errors',
     () => ({ data: null, errors: [{ message: 'x' }] }),
     [save('a', 40)],
   ],
+  ['GraphQL errors beside data', () => ({ ...ok, errors: [{ message: 'x' }] }), [save('a', 40)]],
   [
     'an answer with its error',
     () => ({ data: undefined, error: new Error('500') }),
     [save('a', 40)],
   ],
+  ['its error beside data', () => ({ ...ok, error: new Error('500') }), [save('a', 40)]],
+  ['an answer without data', () => ({ data: null }), [save('a', 40)]],
+  ['an empty answer', () => ({}), [save('a', 40)]],
   ['no answer at all', () => undefined, [save('a', 40)]],
   [
     'a mutate function that throws',
@@ -51,12 +56,20 @@ test.each([
     },
     [save('a', 40)],
   ],
-])('after %s, what waits to be sent', async (_case, answer, waiting) => {
-  answers.push(answer);
-  sendProgress(send, save('a', 40));
-  await flush();
-  expect(pendingProgress()).toEqual(waiting);
-});
+])(
+  'after %s, what waits to be sent goes again once the connection is back',
+  async (_case, answer, waiting) => {
+    answers.push(answer);
+    sendProgress(send, save('a', 40));
+    await flush();
+    expect(pendingProgress()).toEqual(waiting);
+
+    flushPendingProgress();
+    await flush();
+    expect(send).toHaveBeenCalledTimes(1 + waiting.length);
+    expect(pendingProgress()).toEqual([]);
+  },
+);
 
 test('through a short outage the latest leave time of each medium reaches the back end', async () => {
   const down = () => Promise.reject(new Error('Failed to fetch'));
@@ -91,4 +104,29 @@ test('a save still on its way is not sent a second time', async () => {
   answer(ok);
   await flush();
   expect(pendingProgress()).toEqual([]);
+});
+
+test('an older save answered late leaves the newer one of the same medium waiting', async () => {
+  let answerOlder: (value: unknown) => void = () => undefined;
+  answers.push(
+    () => new Promise((resolve) => (answerOlder = resolve)),
+    () => Promise.reject(new Error('Failed to fetch')),
+  );
+  sendProgress(send, save('a', 40));
+  sendProgress(send, save('a', 75));
+  await flush();
+  answerOlder(ok);
+  await flush();
+  // The back end holds 40 s: the 75 s the member reached still has to go.
+  expect(pendingProgress()).toEqual([save('a', 75)]);
+});
+
+test('the unsent saves of a session that ended are not sent', async () => {
+  answers.push(() => Promise.reject(new Error('Failed to fetch')));
+  sendProgress(send, save('a', 40));
+  await flush();
+  clearPendingProgress();
+  flushPendingProgress();
+  await flush();
+  expect(send).toHaveBeenCalledTimes(1);
 });

@@ -128,6 +128,10 @@ test.each([
     'a medium that does not exist',
     'mutation { addOrRemoveLike(user_id: 1, media_id: "999", type: "1") { success } }',
   ],
+  [
+    'joining a challenge that does not exist',
+    'mutation { joinChallenge(user_id: "1", book_bite_collection_id: "99999") { success } }',
+  ],
 ])('%s is answered with a GraphQL error', async (_case, query) => {
   const result = await run(query, {}, member);
   expect(result.errors?.length).toBeGreaterThan(0);

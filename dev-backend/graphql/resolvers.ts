@@ -787,10 +787,10 @@ const Mutation: Record<string, Resolver> = {
   joinChallenge: (_, args, ctx) => {
     const userId = writerOf(ctx, args.user_id);
     const challenge = challengeOf(ctx, args.book_bite_collection_id);
-    if (!challenge) return { collection: null, success: null, error: 'No such challenge' };
-    ctx.store.user(userId).enrolled.add(challenge.id);
+    if (!challenge) notFound('No such challenge');
+    ctx.store.user(userId).enrolled.add(challenge!.id);
     return {
-      collection: ctx.store.collection(challenge, userId),
+      collection: ctx.store.collection(challenge!, userId),
       success: 'Challenge joined',
       error: null,
     };

@@ -6,6 +6,9 @@ export const palette = {
   navy: '#141434',
   blue: '#1948CB',
   blueDark: '#0A84FF',
+  // The dark scheme's outlines and blue ink: they read on its dark grounds.
+  outlineDark: '#E8E8E8',
+  blueTextDark: '#4DA3FF',
   lightBlue: '#DCE6FE',
   tropical: '#C6D5FF',
   paleBlue: '#E4E7F4',
@@ -157,6 +160,15 @@ export function bulbMark({
   withRays = true,
   rayColor = palette.gold,
   filament = true,
+  // Drawn on the glass, so it keeps the dark ink when a dark ground lightens the outline.
+  filamentColor = outline,
+}: {
+  outline?: string;
+  glass?: string;
+  withRays?: boolean;
+  rayColor?: string;
+  filament?: boolean;
+  filamentColor?: string;
 } = {}): string {
   const glassPath =
     'M32 13c-9.4 0-16 7.1-16 15.6 0 5.7 2.9 9.5 5.9 12.5 2 2 3.1 4.1 3.1 6.7V49h14v-1.2c0-2.6 1.1-4.7 3.1-6.7 3-3 5.9-6.8 5.9-12.5C48 20.1 41.4 13 32 13z';
@@ -165,7 +177,7 @@ export function bulbMark({
     `<path d="${glassPath}" fill="${glass}" stroke="${outline}" stroke-width="3" stroke-linejoin="round"/>` +
     `<path d="M22.5 26.5a9.5 9.5 0 0 1 6-7.6" fill="none" stroke="#fff" stroke-width="2.6" stroke-linecap="round" opacity="0.85"/>` +
     (filament
-      ? `<path d="M27.2 35.5l2.4 2.6 2.4-2.6 2.4 2.6 2.4-2.6M29.6 38.1V48M34.4 38.1V48" fill="none" stroke="${outline}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`
+      ? `<path d="M27.2 35.5l2.4 2.6 2.4-2.6 2.4 2.6 2.4-2.6M29.6 38.1V48M34.4 38.1V48" fill="none" stroke="${filamentColor}" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>`
       : '') +
     `<path d="M24.5 53h15M26.5 57.5h11" fill="none" stroke="${outline}" stroke-width="3" stroke-linecap="round"/>` +
     `<path d="M29 61.2h6" fill="none" stroke="${outline}" stroke-width="2.6" stroke-linecap="round"/>`

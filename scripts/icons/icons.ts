@@ -384,7 +384,17 @@ const profile: Drawing[] = [
 
 // ---- splash ----
 
-const splash: Drawing[] = [drawing('bulb', 120, 120, '0 0 64 64', bulbMark())];
+const splash: Drawing[] = [
+  drawing('bulb', 120, 120, '0 0 64 64', bulbMark()),
+  // On the dark scheme's ground the outline is light; the filament keeps its ink on the glass.
+  drawing(
+    'bulb_dark',
+    120,
+    120,
+    '0 0 64 64',
+    bulbMark({ outline: palette.outlineDark, filamentColor: palette.navy }),
+  ),
+];
 
 // ---- chat assistant ----
 

@@ -11,16 +11,89 @@ const jpeg = (d: Drawing): ImageSource => ({ ...d, type: 'jpeg' });
 const wordmark = (x: number, y: number, size: number, fill = blue) =>
   text(x, y, 'Quillora', { size, weight: 800, fill, spacing: size * 0.01 });
 
+/** The colours of an illustration, for the ground it stands on. */
+type Tints = {
+  /** Cards, the phone's face and the cloud. */
+  surface: string;
+  /** The cards' rims and the faint bars on them. */
+  faint: string;
+  /** The text bars and handles. */
+  bar: string;
+  /** The round ground behind the drawing, and how strongly it shows. */
+  disc: string;
+  discOpacity: number;
+  /** The phone's frame and the headphones. */
+  outline: string;
+  /** Blue strokes: the note and the dashed slot. */
+  accent: string;
+  /** The cloud's rim. */
+  cloudRim: string;
+  /** The first card's artwork. */
+  art: string;
+};
+
+const onLight: Tints = {
+  surface: white,
+  faint: paleBlue,
+  bar: palette.lightGrey,
+  disc: lightBlue,
+  discOpacity: 0.55,
+  outline: navy,
+  accent: blue,
+  cloudRim: tropical,
+  art: tropical,
+};
+
+// On the dark scheme's card: darker surfaces, light outlines, the lighter blue.
+const onDark: Tints = {
+  surface: '#3D3D3D',
+  faint: '#5A5A5A',
+  bar: palette.lightGrey,
+  disc: palette.blueDark,
+  discOpacity: 0.14,
+  outline: palette.outlineDark,
+  accent: palette.blueTextDark,
+  cloudRim: palette.blueTextDark,
+  art: '#2A3F7A',
+};
+
 /** A card of the playlist with artwork and two text lines. */
-const listRow = (x: number, y: number, w: number, art: string, shadow = false) =>
+const listRow = (x: number, y: number, w: number, art: string, shadow = false, t = onLight) =>
   (shadow
     ? `<rect x="${x + 1}" y="${y + 4}" width="${w}" height="44" rx="10" fill="${navy}" opacity="0.12"/>`
     : '') +
-  `<rect x="${x}" y="${y}" width="${w}" height="44" rx="10" fill="${white}" stroke="${paleBlue}" stroke-width="1.5"/>` +
+  `<rect x="${x}" y="${y}" width="${w}" height="44" rx="10" fill="${t.surface}" stroke="${t.faint}" stroke-width="1.5"/>` +
   `<rect x="${x + 8}" y="${y + 8}" width="28" height="28" rx="6" fill="${art}"/>` +
-  `<rect x="${x + 46}" y="${y + 13}" width="${w * 0.45}" height="6" rx="3" fill="${palette.lightGrey}"/>` +
-  `<rect x="${x + 46}" y="${y + 25}" width="${w * 0.28}" height="5" rx="2.5" fill="${paleBlue}"/>` +
-  `<path d="M${x + w - 22} ${y + 17}h10M${x + w - 22} ${y + 22}h10M${x + w - 22} ${y + 27}h10" stroke="${palette.lightGrey}" stroke-width="2" stroke-linecap="round"/>`;
+  `<rect x="${x + 46}" y="${y + 13}" width="${w * 0.45}" height="6" rx="3" fill="${t.bar}"/>` +
+  `<rect x="${x + 46}" y="${y + 25}" width="${w * 0.28}" height="5" rx="2.5" fill="${t.faint}"/>` +
+  `<path d="M${x + w - 22} ${y + 17}h10M${x + w - 22} ${y + 22}h10M${x + w - 22} ${y + 27}h10" stroke="${t.bar}" stroke-width="2" stroke-linecap="round"/>`;
+
+/** The empty playlist: two cards and a dashed slot for the next, a note and headphones. */
+const addToPlaylist = (t: Tints) =>
+  `<circle cx="150" cy="150" r="118" fill="${t.disc}" opacity="${t.discOpacity}"/>` +
+  listRow(60, 96, 180, t.art, false, t) +
+  listRow(60, 150, 180, t.faint, false, t) +
+  `<rect x="60" y="204" width="180" height="44" rx="10" fill="none" stroke="${t.accent}" stroke-width="2" stroke-dasharray="7 6"/>` +
+  `<circle cx="150" cy="226" r="13" fill="${blue}"/><path d="M150 219v14M143 226h14" stroke="${white}" stroke-width="2.6" stroke-linecap="round"/>` +
+  `<g transform="translate(198 40) scale(2.3)" fill="none" stroke="${t.outline}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">` +
+  `<path d="M4 15.5V12a8 8 0 0 1 16 0v3.5"/><rect x="3" y="14" width="4.2" height="6.5" rx="1.6" fill="${yellow}"/><rect x="16.8" y="14" width="4.2" height="6.5" rx="1.6" fill="${yellow}"/></g>` +
+  `<path d="M70 70v-22l16-4v22" fill="none" stroke="${t.accent}" stroke-width="2.6" stroke-linejoin="round"/><circle cx="66" cy="70" r="5" fill="${t.accent}"/><circle cx="82" cy="66" r="5" fill="${t.accent}"/>`;
+
+/** The empty downloads: a phone taking a track down from the cloud. */
+const download = (t: Tints) =>
+  `<circle cx="150" cy="156" r="118" fill="${t.disc}" opacity="${t.discOpacity}"/>` +
+  `<path d="M96 96h-4a26 26 0 0 1 3-52 36 36 0 0 1 68-8 30 30 0 0 1 45 26 22 22 0 0 1-2 34z" fill="${t.surface}" stroke="${t.cloudRim}" stroke-width="3" stroke-linejoin="round"/>` +
+  `<rect x="104" y="104" width="92" height="166" rx="16" fill="${t.surface}" stroke="${t.outline}" stroke-width="3"/>` +
+  `<rect x="136" y="113" width="28" height="5" rx="2.5" fill="${t.faint}"/>` +
+  `<circle cx="150" cy="180" r="30" fill="${blue}"/>` +
+  `<path d="M150 164v28M139 182l11 11 11-11M137 200h26" fill="none" stroke="${white}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>` +
+  `<rect x="120" y="232" width="60" height="6" rx="3" fill="${t.bar}"/><rect x="130" y="246" width="40" height="5" rx="2.5" fill="${t.faint}"/>` +
+  rays(150, 180, 40, 47, [-50, 50, -130, 130], yellow, 4);
+
+/** The welcome screen's logo: the bulb over the wordmark. */
+const welcomeLogo = (outline: string, ink: string) =>
+  `<g transform="translate(72 4) scale(1.5)">${bulbMark({ outline, filamentColor: navy })}</g>` +
+  wordmark(120, 176, 44, ink);
 
 export const imageSources: ImageSource[] = [
   png(
@@ -74,16 +147,19 @@ export const imageSources: ImageSource[] = [
         `<path d="M0 236c60-16 122-12 188 2s130 10 187-16" fill="none" stroke="${blue}" stroke-opacity="0.12" stroke-width="3"/>`,
     ),
   ),
+  png(drawing('Welcomelogo', 240, 200, '0 0 240 200', welcomeLogo(navy, blue))),
+  // For the dark scheme's ground: a light outline and the lighter blue.
   png(
     drawing(
-      'Welcomelogo',
+      'Welcomelogo_dark',
       240,
       200,
       '0 0 240 200',
-      `<g transform="translate(72 4) scale(1.5)">${bulbMark()}</g>` + wordmark(120, 176, 44),
+      welcomeLogo(onDark.outline, onDark.accent),
     ),
   ),
   png(drawing('quillora', 220, 56, '0 0 220 56', wordmark(110, 42, 44))),
+  png(drawing('quillora_dark', 220, 56, '0 0 220 56', wordmark(110, 42, 44, palette.blueTextDark))),
   png(
     lineIcon(
       'edit',
@@ -107,15 +183,7 @@ export const imageSources: ImageSource[] = [
       300,
       310,
       '0 0 300 310',
-      `<rect width="300" height="310" fill="${white}"/>` +
-        `<circle cx="150" cy="150" r="118" fill="${lightBlue}" opacity="0.55"/>` +
-        listRow(60, 96, 180, tropical) +
-        listRow(60, 150, 180, paleBlue) +
-        `<rect x="60" y="204" width="180" height="44" rx="10" fill="none" stroke="${blue}" stroke-width="2" stroke-dasharray="7 6"/>` +
-        `<circle cx="150" cy="226" r="13" fill="${blue}"/><path d="M150 219v14M143 226h14" stroke="${white}" stroke-width="2.6" stroke-linecap="round"/>` +
-        `<g transform="translate(198 40) scale(2.3)" fill="none" stroke="${navy}" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round">` +
-        `<path d="M4 15.5V12a8 8 0 0 1 16 0v3.5"/><rect x="3" y="14" width="4.2" height="6.5" rx="1.6" fill="${yellow}"/><rect x="16.8" y="14" width="4.2" height="6.5" rx="1.6" fill="${yellow}"/></g>` +
-        `<path d="M70 70v-22l16-4v22" fill="none" stroke="${blue}" stroke-width="2.6" stroke-linejoin="round"/><circle cx="66" cy="70" r="5" fill="${blue}"/><circle cx="82" cy="66" r="5" fill="${blue}"/>`,
+      `<rect width="300" height="310" fill="${white}"/>` + addToPlaylist(onLight),
     ),
   ),
   jpeg(
@@ -124,17 +192,13 @@ export const imageSources: ImageSource[] = [
       300,
       310,
       '0 0 300 310',
-      `<rect width="300" height="310" fill="${white}"/>` +
-        `<circle cx="150" cy="156" r="118" fill="${lightBlue}" opacity="0.55"/>` +
-        `<path d="M96 96h-4a26 26 0 0 1 3-52 36 36 0 0 1 68-8 30 30 0 0 1 45 26 22 22 0 0 1-2 34z" fill="${white}" stroke="${tropical}" stroke-width="3" stroke-linejoin="round"/>` +
-        `<rect x="104" y="104" width="92" height="166" rx="16" fill="${white}" stroke="${navy}" stroke-width="3"/>` +
-        `<rect x="136" y="113" width="28" height="5" rx="2.5" fill="${paleBlue}"/>` +
-        `<circle cx="150" cy="180" r="30" fill="${blue}"/>` +
-        `<path d="M150 164v28M139 182l11 11 11-11M137 200h26" fill="none" stroke="${white}" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>` +
-        `<rect x="120" y="232" width="60" height="6" rx="3" fill="${palette.lightGrey}"/><rect x="130" y="246" width="40" height="5" rx="2.5" fill="${paleBlue}"/>` +
-        rays(150, 180, 40, 47, [-50, 50, -130, 130], yellow, 4),
+      `<rect width="300" height="310" fill="${white}"/>` + download(onLight),
     ),
   ),
+  // The same pictures for the dark scheme, with no ground of their own: they
+  // stand on the dark card the screen draws behind them.
+  png(drawing('add_to_playlist_dark', 300, 310, '0 0 300 310', addToPlaylist(onDark))),
+  png(drawing('download_dark', 300, 310, '0 0 300 310', download(onDark))),
 ];
 
 /**

@@ -16,6 +16,7 @@ export const downloads: DownloadRequest[] = [];
 
 const bodies = new Map<string, string>();
 let failure: unknown;
+let openFailure: unknown;
 let pending: { release: () => void; promise: Promise<void> } | undefined;
 
 export function resetFiles(): void {
@@ -25,6 +26,7 @@ export function resetFiles(): void {
   savedDocuments.length = 0;
   bodies.clear();
   failure = undefined;
+  openFailure = undefined;
   pending = undefined;
 }
 
@@ -57,7 +59,17 @@ export function locationInDocuments(name: string, folder?: string): string {
 /** The files opened in the document viewer, in order. */
 export const opened: string[] = [];
 
+/** Makes the next hand-over to the document viewer fail (no viewer, no share sheet). */
+export function failNextOpen(error: unknown = new Error('no viewer')): void {
+  openFailure = error;
+}
+
 export async function openDocument(location: string): Promise<void> {
+  if (openFailure !== undefined) {
+    const error = openFailure;
+    openFailure = undefined;
+    throw error;
+  }
   if (!files.has(location)) throw new Error('There is no such file');
   opened.push(location);
 }
@@ -111,8 +123,11 @@ export function documentsName(location: string): string | null {
 /** The documents handed to the member outside the app, in order. */
 export const savedDocuments: DocumentRequest[] = [];
 
-/** Records the document; fails or waits as downloads do. */
-export async function saveDocument(request: DocumentRequest): Promise<void> {
+/**
+ * Records the document and keeps it in the folder, as a phone does; fails or
+ * waits as downloads do.
+ */
+export async function saveDocument(request: DocumentRequest): Promise<string | null> {
   savedDocuments.push({ ...request });
   if (pending) await pending.promise;
   if (failure !== undefined) {
@@ -120,4 +135,7 @@ export async function saveDocument(request: DocumentRequest): Promise<void> {
     failure = undefined;
     throw error;
   }
+  const location = locationInDocuments(request.name);
+  files.set(location, `document of ${request.fromUrl}`);
+  return location;
 }

@@ -4,9 +4,11 @@
 // operation takes effect at the moment it is called, so a call that nobody waits for still
 // comes before the calls made after it.
 import {
+  Capability,
   State,
   type EventHandler,
   type MediaEngine,
+  type MediaCapability,
   type MediaEvent,
   type MediaTrack,
   type PlaybackServiceTask,
@@ -39,7 +41,11 @@ type Fake = {
   failures: Map<string, unknown>;
   listeners: Map<MediaEvent, Set<(payload: unknown) => void>>;
   services: (() => PlaybackServiceTask)[];
+  controls: readonly MediaCapability[];
 };
+
+// Every control, as the browser's media keys have them; a test may narrow them to a phone's.
+const ALL_CONTROLS = Object.values(Capability);
 
 export const fakeMedia: Fake = {
   calls: [],
@@ -55,6 +61,7 @@ export const fakeMedia: Fake = {
   failures: new Map(),
   listeners: new Map(),
   services: [],
+  controls: ALL_CONTROLS,
 };
 
 /** Empties the queue, the calls, the failures and the listeners; set-up stays as it is. */
@@ -72,6 +79,7 @@ export function resetFakeMedia(): void {
     failures: new Map(),
     listeners: new Map(),
     services: [],
+    controls: ALL_CONTROLS,
   });
 }
 
@@ -134,6 +142,9 @@ function activate(index: number): void {
 }
 
 export const MediaService: MediaEngine = {
+  get controls() {
+    return fakeMedia.controls;
+  },
   setupPlayer(options) {
     fakeMedia.calls.push({ method: 'setupPlayer', args: [options] });
     if (fakeMedia.failures.has('setupPlayer')) {

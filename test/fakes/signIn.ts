@@ -37,6 +37,11 @@ export function getSession(): SignInSession | null {
   return session;
 }
 
+/** The fake's sign-in page never stays open: a request ends at once. */
+export function isSignInUnderWay(): boolean {
+  return false;
+}
+
 export function subscribe(listener: () => void): () => void {
   listeners.add(listener);
   return () => listeners.delete(listener);

@@ -1,9 +1,10 @@
 import { useContext } from 'react';
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
 import { AudioPlayerContext } from '../../context/AudioPlayerContext';
 import type { Podcast } from '../../graphql/types';
+import { Modal } from '../../platform/modal';
 import { useTheme } from '../../theme';
 import { formatDuration, getTimeFromMilliSeconds } from '../../utils/dateTimeUtils';
 import { updateSignInPrompt } from '../../utils/localCacheWriters';

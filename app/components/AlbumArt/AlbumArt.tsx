@@ -49,7 +49,7 @@ export function AlbumArt({ playerDetails }: AlbumArtProps) {
   const details = playerDetails ?? {};
   const [addTint, setAddTint] = useState<string>(palette.black);
   const { addToUserPlayList } = useAddOrUpdatePlaylistRecord();
-  const { handleLikeDisLike, likeList } = useAddOrRemoveLike();
+  const { handleLikeDisLike, likeList } = useAddOrRemoveLike(Strings.trackPlayer);
   const actions = albumArtActions(details.type);
 
   // A track that comes in while the player stays open shows whether it is on the playlist.

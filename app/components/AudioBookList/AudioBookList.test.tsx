@@ -110,7 +110,7 @@ describe('what a card shows of an audiobook', () => {
 });
 
 type Page = { audiobooks: AudioBookUser[]; page: number; pages: number };
-let pages: Record<number, (() => Page | Error) | undefined>;
+let pages: Record<number, (() => Page | Error | Promise<Page | Error>) | undefined>;
 let server: ReturnType<typeof createTestClient>;
 const setActiveTab = jest.fn();
 
@@ -135,8 +135,9 @@ beforeEach(() => {
   server = createTestClient((op) => {
     if (op.operationName !== 'getAudioBooks') return { data: {} };
     const answer = pages[Number(op.variables.page)]?.();
-    if (answer instanceof Error) return answer;
-    return answerOf(answer ?? { audiobooks: [], page: 1, pages: 1 });
+    const reply = (given: Page | Error | undefined) =>
+      given instanceof Error ? given : answerOf(given ?? { audiobooks: [], page: 1, pages: 1 });
+    return answer instanceof Promise ? answer.then(reply) : reply(answer);
   });
 });
 
@@ -199,6 +200,33 @@ describe('the list', () => {
       { page: 1, perPage: 10, user_id: 7 },
       { page: 2, perPage: 10, user_id: 7 },
     ]);
+  });
+
+  test('a next page on its way shows at the end; failed, it is told, the rows stay, and coming back to the last row asks again', async () => {
+    const toasts = watchToasts();
+    let answer: (page: Page | Error) => void = () => undefined;
+    pages[1] = () => ({ audiobooks: [book(1), book(2)], page: 1, pages: 2 });
+    pages[2] = () => new Promise((resolve) => (answer = resolve));
+    await show(true);
+    const list = () => screen.UNSAFE_getByType(FlatList).props;
+    await act(async () => list().onEndReached());
+    expect(screen.getByLabelText(Strings.a11y.loading)).toBeTruthy();
+
+    await act(async () => answer(new Error('offline')));
+    await flush();
+    expect(toasts()).toEqual([Strings.failedToGetAudioBooks]);
+    expect(shownIds()).toEqual(['1', '2']);
+    expect(screen.queryByLabelText(Strings.a11y.loading)).toBeNull();
+
+    pages[2] = () => ({ audiobooks: [book(3)], page: 2, pages: 2 });
+    await act(async () =>
+      list().onViewableItemsChanged({
+        changed: [{ index: 1, isViewable: true }],
+        viewableItems: [],
+      }),
+    );
+    await flush();
+    expect(shownIds()).toEqual(['1', '2', '3']);
   });
 
   test('a seeded first page without a Meta asks for no further page', async () => {

@@ -1,5 +1,12 @@
-import { memo, useCallback, useEffect, useMemo } from 'react';
-import { FlatList, View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
+import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import {
+  FlatList,
+  View,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+  type ListViewToken,
+} from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { StaticData } from '../../constants/StaticData';
@@ -13,6 +20,7 @@ import { horizontalScale, Metrics, useTheme, verticalScale } from '../../theme';
 import { Text } from '../AppText';
 import { ListFailure } from '../ListFailure';
 import { ListLoading } from '../ListLoading';
+import { PagingFooter, pagingFootStyles } from '../PagingFooter';
 import { SectionHeader } from '../SectionHeader';
 import { AudioBookListItem } from './AudioBookListItem';
 import { audioBookListStyles } from './audioBookListStyles';
@@ -61,6 +69,7 @@ export const AudioBookList = memo(function AudioBookList({
     audioBooksError,
     audioBooksAnswered,
     fetchNextPage,
+    audioBooksPaging,
   } = useGetAudioBooks({ page: 1, perPage: 10, userId });
   const { handleLikeDisLike, likeList } = useAddOrRemoveLike();
   const { goHomeToAudioBooksScreen } = useAudioBookServices();
@@ -76,9 +85,22 @@ export const AudioBookList = memo(function AudioBookList({
     answered: audioBooksAnswered,
   });
   const retry = useCallback(() => void getAudioBooks(), [getAudioBooks]);
+  const pageFailed = useRef(false);
   const onEndReached = useCallback(() => {
-    if (audioBooksList.length > 0) void fetchNextPage();
+    if (audioBooksList.length === 0) return;
+    void fetchNextPage().then((failure) => {
+      pageFailed.current = failure !== undefined;
+    });
   }, [audioBooksList.length, fetchNextPage]);
+  // The list asks for its end only once for each length it has, and a list
+  // shorter than two screens never gets far enough from its end to ask again:
+  // after a failed page, coming back to the last row asks again.
+  const lastIndex = useRef(-1);
+  const askAgainAtEnd = useRef(onEndReached);
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ListViewToken[] }) => {
+    const backAtEnd = changed.some((cell) => cell.isViewable && cell.index === lastIndex.current);
+    if (backAtEnd && pageFailed.current) askAgainAtEnd.current();
+  }).current;
 
   const renderItem = useCallback<ListRenderItem<Cell>>(
     ({ item }) => {
@@ -107,6 +129,10 @@ export const AudioBookList = memo(function AudioBookList({
     () => (vertical ? audioBookCells(audioBooksList, COLUMNS) : audioBooksList),
     [vertical, audioBooksList],
   );
+  useEffect(() => {
+    lastIndex.current = cells.length - 1;
+    askAgainAtEnd.current = onEndReached;
+  });
 
   // Home's row is not drawn while there are no audiobooks to show.
   if (!vertical && view === 'empty') return null;
@@ -149,6 +175,12 @@ export const AudioBookList = memo(function AudioBookList({
         onScroll={handleScroll}
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
+        onViewableItemsChanged={onViewableItemsChanged}
+        ListFooterComponent={
+          cells.length > 0 ? (
+            <PagingFooter loading={audioBooksPaging} style={pagingFootStyles.below} />
+          ) : undefined
+        }
       />
     );
   }
@@ -169,6 +201,12 @@ export const AudioBookList = memo(function AudioBookList({
         decelerationRate="fast"
         onEndReached={onEndReached}
         onEndReachedThreshold={1}
+        onViewableItemsChanged={onViewableItemsChanged}
+        ListFooterComponent={
+          cells.length > 0 ? (
+            <PagingFooter loading={audioBooksPaging} style={pagingFootStyles.beside} />
+          ) : undefined
+        }
       />
     </View>
   );

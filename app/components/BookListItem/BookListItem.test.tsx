@@ -209,7 +209,7 @@ describe('the press opens the pager on the card’s own list', () => {
   const vertical = [bite({ id: 'v1' })];
   const category = [bite({ id: 'c1' })];
   const newest = [bite({ id: 'n1' })];
-  const recommended = [bite({ id: 'r1' })];
+  const related = [bite({ id: 'r1' })];
 
   beforeEach(() => {
     updateLatestBookBiteLocal(latest);
@@ -218,7 +218,8 @@ describe('the press opens the pager on the card’s own list', () => {
       { __typename: 'Category', id: 3, category: 'Science', active: true, book_bite: category },
     ]);
     updateNewBookBitesLatestLocal(newest);
-    updateRecommendedBookBiteLocal(recommended);
+    // What the related row of another pager, opened over this one, stored last.
+    updateRecommendedBookBiteLocal([bite({ id: 'other pager' })]);
   });
 
   test.each<[string, BookListFlags, string | undefined]>([
@@ -234,10 +235,10 @@ describe('the press opens the pager on the card’s own list', () => {
       { isFromBookBiteLatestList: true, isFromRecommendedBookBite: true },
       'n1',
     ],
-    ['recommended', { isFromRecommendedBookBite: true }, 'r1'],
+    ['related: its own row’s list', { isFromRecommendedBookBite: true }, 'r1'],
     ['no flag: no list', {}, undefined],
   ])('%s', (_case, flags, first) => {
-    expect(getBookListItemContentList(flags, 'Science')?.[0]?.id).toBe(first);
+    expect(getBookListItemContentList(flags, 'Science', related)?.[0]?.id).toBe(first);
   });
 
   test('of two categories with one name, the first one’s list is paged', () => {
@@ -309,8 +310,13 @@ describe('the press opens the pager on the card’s own list', () => {
     expect(params.contentList[params.contentIndex].id).toBe('new');
   });
 
-  test('a card of the recommended row pushes a new pager over the one it stands in', async () => {
-    await showCard({ currrentBookbite: recommended[0], isFromRecommendedBookBite: true });
+  test('a card of the related row pushes a new pager over the one it stands in, on its row’s list', async () => {
+    await showCard({
+      currrentBookbite: related[0],
+      index: 0,
+      isFromRecommendedBookBite: true,
+      relatedList: related,
+    });
     fireEvent.press(screen.getByTestId('book-card-open-r1'));
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(mockDispatch).toHaveBeenCalledWith(
@@ -318,7 +324,10 @@ describe('the press opens the pager on the card’s own list', () => {
         type: 'PUSH',
         payload: expect.objectContaining({
           name: 'DetailStack',
-          params: expect.objectContaining({ screen: 'itemdetailsscreen' }),
+          params: expect.objectContaining({
+            screen: 'itemdetailsscreen',
+            params: expect.objectContaining({ contentIndex: 0, contentList: related }),
+          }),
         }),
       }),
     );

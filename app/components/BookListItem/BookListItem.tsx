@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import type { FilterOption, PlayerTrack } from '../../graphql/types';
+import type { BookBiteRecord, FilterOption, PlayerTrack } from '../../graphql/types';
 import { horizontalScale, Metrics } from '../../theme';
 import type { AddToMyPlayListInput } from '../BottomRow';
 import { CategoryTagListView } from '../CategoryTagListView';
@@ -35,6 +35,8 @@ export type BookListItemProps = BookListFlags & {
   handleLikeDisLike?: (input: { trackToPlay: PlayerTrack }) => unknown;
   setSelectedCategory?: (selection: FilterOption[]) => void;
   isFromCollections?: boolean;
+  /** A related card's row: the list its pager pages through. */
+  relatedList?: readonly BookBiteRecord[];
 };
 
 const doNothing = () => undefined;
@@ -68,6 +70,7 @@ export const BookListItem = memo(function BookListItem({
   isFromBookBiteLatestList = false,
   isFromRecommendedBookBite = false,
   isFromCollections,
+  relatedList,
 }: BookListItemProps) {
   const values = useMemo(
     () => getBookListItemValues(currrentBookbite, { vertical, isTablet: Metrics.isTablet }),
@@ -85,6 +88,7 @@ export const BookListItem = memo(function BookListItem({
     isBookBiteCategory,
     isFromBookBiteLatestList,
     isFromRecommendedBookBite,
+    relatedList,
     setProgress,
   });
   const { track } = values;

@@ -20,11 +20,15 @@ export function newestFirst<T extends { release_date?: unknown }>(list: readonly
 /**
  * The list a pressed card's pager pages through, as its owning list last
  * wrote it: a category row's is that category's Zara Rired in the order the
- * row shows them. None when no flag is set or the category is not held.
+ * row shows them. A related card's is the list of its own row: each pager has
+ * a related row of its own, and a pager opened over another must not take
+ * the list the other one last asked for. None when no flag is set or the
+ * category is not held.
  */
 export function getBookListItemContentList(
   flags: BookListFlags,
   pageSection?: string,
+  relatedList?: readonly BookBiteRecord[],
 ): BookBiteRecord[] | undefined {
   if (flags.isFromlatestBookBite) return readPagerList.latestBookBites();
   if (flags.isFromBookBiteScreen) return readPagerList.verticalFilter();
@@ -33,6 +37,6 @@ export function getBookListItemContentList(
     return entry ? newestFirst(entry.book_bite ?? []) : undefined;
   }
   if (flags.isFromBookBiteLatestList) return readPagerList.newBookBitesLatest();
-  if (flags.isFromRecommendedBookBite) return readPagerList.recommendedBookBites();
+  if (flags.isFromRecommendedBookBite) return relatedList ? [...relatedList] : undefined;
   return undefined;
 }

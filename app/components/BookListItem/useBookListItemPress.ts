@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 
 import { Navigations } from '../../constants/Navigations';
-import type { PlayerTrack } from '../../graphql/types';
+import type { BookBiteRecord, PlayerTrack } from '../../graphql/types';
 import { createTrackfromBookBite } from '../../utils/trackUtils';
 import type { BookListEntry } from './bookListItemValues';
 import { getBookListItemContentList, type BookListFlags } from './getBookListItemContentList';
@@ -18,6 +18,8 @@ export type SelectBookBiteInput = BookListFlags & {
   pageSection?: string;
   isAudioBookChapter?: boolean;
   isFromCollections?: boolean;
+  /** The related row's own list, which its cards page through. */
+  relatedList?: readonly BookBiteRecord[];
 };
 
 /** The item-details pager's parameters for a pressed card. */
@@ -28,6 +30,7 @@ export function bookListItemPagerParams({
   pageSection,
   isAudioBookChapter,
   isFromCollections,
+  relatedList,
   ...flags
 }: SelectBookBiteInput) {
   const track = createTrackfromBookBite(item as never);
@@ -35,7 +38,7 @@ export function bookListItemPagerParams({
     bookListItem: true,
     contentIndex: index,
     isIdeaOfTheDay: false,
-    contentList: getBookListItemContentList(flags, pageSection),
+    contentList: getBookListItemContentList(flags, pageSection, relatedList),
     currentBookbite: track ?? ({} as PlayerTrack),
     pageName,
     pageSection,

@@ -1,6 +1,7 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import type { Bookmark } from '../../graphql/types';
+import { Modal } from '../../platform/modal';
 import { useTheme } from '../../theme';
 import { convertMillisecondsToDateDayMonthFormate, formatTime } from '../../utils';
 import { Text } from '../AppText';

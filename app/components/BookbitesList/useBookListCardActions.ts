@@ -40,7 +40,7 @@ export function useBookListCardActions({
     [download],
   );
   const { hasDownloading, currentDownloadingItem } = useDownloadListStates();
-  const { handleLikeDisLike, likeList } = useAddOrRemoveLike();
+  const { handleLikeDisLike, likeList } = useAddOrRemoveLike(pageName);
   const downloadingId =
     hasDownloading && 'id' in currentDownloadingItem ? String(currentDownloadingItem.id) : null;
   return useCallback(

@@ -9,6 +9,7 @@ import {
 } from '../../../test/graphqlHarness';
 import { LoginContext, type LoginContextValue } from '../../context/LoginContext';
 import type { BookBytesCollection } from '../../graphql/types';
+import { OVERLAY_REST_MS, resetOverlays } from '../../platform/overlays';
 import { Mixpanel } from '../../services/Mixpanel';
 import { GET_CHALLENGES_DATA } from '../../utils/cacheRecords';
 import { writeCompletedChallengeListQuery } from '../../utils/challengeStatistics';
@@ -35,6 +36,7 @@ const challenge = (id: string | number, title = `Challenge ${id}`) =>
 
 beforeEach(() => {
   resetLinks();
+  resetOverlays();
   server = createTestClient(() => ({
     data: { callChallengeCompletionWebhook: { success: 'Completion recorded', rows_effected: 1 } },
   }));
@@ -180,6 +182,8 @@ test('closing empties the record; a later completion, or one while open, takes o
   expect(isShown()).toBe(false);
   expect(record()).toEqual([]);
 
+  // The next comes once the closed one has faded out.
+  await act(() => new Promise((done) => setTimeout(done, OVERLAY_REST_MS)));
   await complete(challenge(2));
   expect(isShown()).toBe(true);
   await complete(challenge(3));

@@ -1,6 +1,7 @@
-import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../assets';
+import { Modal } from '../../platform/modal';
 import { Text } from '../AppText';
 import { CustomButton } from '../CustomButton';
 import { Strings } from '../../constants/Strings';

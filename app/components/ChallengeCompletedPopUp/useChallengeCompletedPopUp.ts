@@ -7,6 +7,7 @@ import { Strings } from '../../constants/Strings';
 import { LoginContext, type UserData } from '../../context/LoginContext';
 import { CHALLENGE_COMPLETED } from '../../graphql/mutations';
 import type { BookBytesCollection } from '../../graphql/types';
+import { useOverlayTurn } from '../../platform/overlays';
 import { Mixpanel } from '../../services/Mixpanel';
 import { GET_CHALLENGES_DATA } from '../../utils/cacheRecords';
 import { writeCompletedChallengeListQuery } from '../../utils/challengeStatistics';
@@ -89,7 +90,8 @@ export const NEXT_CHALLENGE_DELAY_MS = 350;
  * with one listen, and each is the member's achievement), the record is
  * emptied, and the prompt shows the first; the others follow one at a time
  * as the member closes it. A completion that arrives while the prompt is
- * open becomes the challenge shown and shared.
+ * open becomes the challenge shown and shared. The prompt waits its turn
+ * among the app's other overlays.
  */
 export function useChallengeCompletedPopUp() {
   const client = useApolloClient();
@@ -155,6 +157,7 @@ export function useChallengeCompletedPopUp() {
   }, []);
 
   const share = useCallback(() => shareChallenge(shownChallenge), [shownChallenge]);
+  const turn = useOverlayTurn('challengeCompleted', { wanted: visible });
 
-  return { visible, shownChallenge, close, share };
+  return { visible: visible && turn, shownChallenge, close, share };
 }

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import {
   Image,
-  Modal,
   Pressable,
   View,
   type ImageSourcePropType,
@@ -14,6 +13,7 @@ import { Icons } from '../../assets';
 import { Strings } from '../../constants/Strings';
 import { useGetIsVisible } from '../../graphql/queryHooks/cacheRecordHooks';
 import type { BookBytesCollection } from '../../graphql/types';
+import { Modal } from '../../platform/modal';
 import { Colors, useTheme, verticalScale } from '../../theme';
 import { getCurrentFilteredChallengeList } from '../../utils/challengeStatistics';
 import { Text } from '../AppText';

@@ -206,7 +206,11 @@ export const Collection = memo(function Collection({
         decelerationRate="fast"
         snapToInterval={horizontal ? collectionCardWidth + collectionCardGap : undefined}
         snapToAlignment={horizontal ? 'start' : undefined}
-        onEndReached={onEndReached}
+        // A vertical list lies in its screen's scroll view and has no height of its own to
+        // scroll: it would take all of itself as in view and ask for every page at once. Its
+        // screen pages it as its own scroll nears the end.
+        scrollEnabled={horizontal}
+        onEndReached={horizontal ? onEndReached : undefined}
         onEndReachedThreshold={2}
         contentContainerStyle={[horizontal && styles.list, containerStyle]}
         ListEmptyComponent={

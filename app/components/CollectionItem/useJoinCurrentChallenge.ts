@@ -1,11 +1,12 @@
 import type { ApolloClient } from '@apollo/client';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext } from 'react';
 
 import { Strings } from '../../constants/Strings';
 import { AudioPlayerContext } from '../../context/AudioPlayerContext';
 import { LoginContext } from '../../context/LoginContext';
 import { useJoinChallenge } from '../../graphql/mutationHooks/useJoinChallenge';
 import { GET_BOOK_BYTES_CHALLENGES } from '../../graphql/queries';
+import { useSending } from '../../hooks/useSending';
 import type { BookBytesCollection, ID, JoinChallengeResult } from '../../graphql/types';
 import { Mixpanel } from '../../services/Mixpanel';
 import { challengePageVariables } from '../../utils/challengeStatistics';
@@ -85,46 +86,37 @@ export function useJoinCurrentChallenge({
   const { userId } = useContext(AudioPlayerContext);
   const { userData } = useContext(LoginContext);
   const { joinChallenge, client } = useJoinChallenge();
-  const [joiningChallenge, setJoining] = useState(false);
-  const running = useRef(false);
+  const { sending: joiningChallenge, send } = useSending();
 
-  const joinCurrentChallenge = useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
-    setJoining(true);
+  const join = useCallback(async () => {
+    const deeplink = await getShareLinkForChallenge(collectionItem as BookBytesCollection);
+    let answer: JoinChallengeResult | null | undefined;
     try {
-      const deeplink = await getShareLinkForChallenge(collectionItem as BookBytesCollection);
-      let answer: JoinChallengeResult | null | undefined;
-      try {
-        const result = await joinChallenge({
-          variables: {
-            user_id: userId ?? 0,
-            book_bite_collection_id: Number(collectionItem.id) || 0,
-            user_name: userData?.userName,
-            user_email: userData?.email,
-            deeplink: deeplink || '',
-          },
-        });
-        answer = result.error ? undefined : result.data?.joinChallenge;
-      } catch {
-        answer = undefined;
-      }
-      if (!answer?.success || !answer.collection) {
-        showToast(Strings.failedToJoinChallenge);
-        return;
-      }
-      const merged = mergeJoinedChallenge(client, userId, answer.collection);
-      exploreCollection?.({ newCollectionItem: merged });
-      setChallengeJoined?.(true);
-      Mixpanel.trackEvent(Strings.challengeStart, {
-        [Strings.challengeTitle]: merged.title ?? '',
-        [Strings.memberName]: userData?.userName ?? '',
-        [Strings.memberEmail]: userData?.email ?? '',
+      const result = await joinChallenge({
+        variables: {
+          user_id: userId ?? 0,
+          book_bite_collection_id: Number(collectionItem.id) || 0,
+          user_name: userData?.userName,
+          user_email: userData?.email,
+          deeplink: deeplink || '',
+        },
       });
-    } finally {
-      running.current = false;
-      setJoining(false);
+      answer = result.error ? undefined : result.data?.joinChallenge;
+    } catch {
+      answer = undefined;
     }
+    if (!answer?.success || !answer.collection) {
+      showToast(Strings.failedToJoinChallenge);
+      return;
+    }
+    const merged = mergeJoinedChallenge(client, userId, answer.collection);
+    exploreCollection?.({ newCollectionItem: merged });
+    setChallengeJoined?.(true);
+    Mixpanel.trackEvent(Strings.challengeStart, {
+      [Strings.challengeTitle]: merged.title ?? '',
+      [Strings.memberName]: userData?.userName ?? '',
+      [Strings.memberEmail]: userData?.email ?? '',
+    });
   }, [
     collectionItem,
     exploreCollection,
@@ -134,6 +126,7 @@ export function useJoinCurrentChallenge({
     joinChallenge,
     client,
   ]);
+  const joinCurrentChallenge = useCallback(() => send(join), [send, join]);
 
   return { joinCurrentChallenge, joiningChallenge };
 }

@@ -38,6 +38,8 @@ export type ConversationItemProps = VideoSetters & {
   vertical: boolean;
   /** Open this video once by itself when the card first shows. */
   isConversationPlay?: boolean;
+  /** Told when the card has opened its video by itself, so its owner stops asking. */
+  onLinkOpened?: () => void;
 };
 
 // The press lies under the card's content, so the share button is never a
@@ -46,10 +48,16 @@ export const ConversationItem = memo(function ConversationItem({
   currentConvo,
   vertical,
   isConversationPlay = false,
+  onLinkOpened,
   ...setters
 }: ConversationItemProps) {
   const { styles } = useTheme(conversationItemStyles);
-  const { onPress, onShare } = useConversationOpener(currentConvo, setters, isConversationPlay);
+  const { onPress, onShare } = useConversationOpener(
+    currentConvo,
+    setters,
+    isConversationPlay,
+    onLinkOpened,
+  );
   const title = currentConvo.conversation_title ?? '';
   const share = <ShareButton onShare={onShare} iconStyle={styles.shareIcon} title={title} />;
   return (
@@ -89,16 +97,23 @@ export const ConversationItem = memo(function ConversationItem({
 export type RecentConversastionProps = VideoSetters & {
   item: ConversationVideo;
   isConversationPlay?: boolean;
+  onLinkOpened?: () => void;
 };
 
 /** The conversation screen's large first card. */
 export const RecentConversastion = memo(function RecentConversastion({
   item,
   isConversationPlay = false,
+  onLinkOpened,
   ...setters
 }: RecentConversastionProps) {
   const { styles } = useTheme(recentConversastionStyles);
-  const { onPress, onShare } = useConversationOpener(item, setters, isConversationPlay);
+  const { onPress, onShare } = useConversationOpener(
+    item,
+    setters,
+    isConversationPlay,
+    onLinkOpened,
+  );
   const title = item.conversation_title ?? '';
   return (
     <View style={styles.card} testID={`conversation-recent-${String(item.id)}`}>

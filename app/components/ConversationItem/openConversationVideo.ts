@@ -25,16 +25,19 @@ export type VideoSetters = {
  * Opens a conversation's video: its address at once (a Vimeo video's stream
  * once the video host names it), its id and host, the audio paused, then the
  * YouTube screen on Android or the owner's modal. A press is reported; a card
- * that opens itself from a link is not.
+ * that opens itself from a link is not. The host and id are read from
+ * `hostLink`: the video's own address on the conversation cards, its page on
+ * the video host for a search hit, whose stream the host is asked for.
  */
 export function openConversationVideo(
   conversation: ConversationVideo,
   setters: VideoSetters,
   navigation: Navigator,
   pressed: boolean,
+  hostLink: string | null | undefined = conversation.conversation_video,
 ): void {
   const address = conversation.conversation_video ?? '';
-  const { provider, id } = getVideoData(address);
+  const { provider, id } = getVideoData(hostLink ?? '');
   void setConversationUrl(id, provider, setters.setVideoUrl, address);
   setters.setVideoId(id);
   setters.setVideoType(provider);
@@ -48,22 +51,25 @@ export function openConversationVideo(
 /**
  * A card's press, and its open-once: when `isConversationPlay` holds as the
  * card first shows, or turns true later, the card opens its video by itself
- * once.
+ * once and tells `onLinkOpened`, so that a card drawn anew for the same link
+ * is not asked to open it again.
  */
 export function useConversationOpener(
   conversation: ConversationVideo,
   setters: VideoSetters,
   isConversationPlay: boolean,
+  onLinkOpened?: () => void,
 ) {
   const navigation = useNavigation() as unknown as Navigator;
-  const latest = useRef({ conversation, setters, navigation });
+  const latest = useRef({ conversation, setters, navigation, onLinkOpened });
   useEffect(() => {
-    latest.current = { conversation, setters, navigation };
+    latest.current = { conversation, setters, navigation, onLinkOpened };
   });
   useEffect(() => {
     if (!isConversationPlay) return;
     const now = latest.current;
     openConversationVideo(now.conversation, now.setters, now.navigation, false);
+    now.onLinkOpened?.();
   }, [isConversationPlay]);
 
   const onPress = useCallback(() => {

@@ -57,6 +57,8 @@ export function CustomButton({
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ disabled: Boolean(disabled), busy: Boolean(loading) }}
+      // The browser build reads the busy state from here only.
+      aria-busy={Boolean(loading)}
       style={[styles.container, containerStyle]}
     >
       <View style={[styles.button, buttonStyle]}>

@@ -156,7 +156,6 @@ export const ECoursesListItem = memo(function ECoursesListItem({
           >
             <RemoteImage
               source={getImageSource({ webp: ecourseItem?.author_image })}
-              contentFit="fill"
               style={[styles.image, imageStyle]}
             />
           </Pressable>

@@ -1,9 +1,16 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, useColorScheme } from 'react-native';
 
+import { Images } from '../../assets';
 import { Strings } from '../../constants';
 import { Fonts } from '../../theme';
 import { EmptyPlaylist, type EmptyPlaylistProps } from './EmptyPlaylist';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({
+  __esModule: true,
+  default: jest.fn(() => 'light'),
+}));
+const mockScheme = useColorScheme as jest.Mock;
 
 const DOWNLOAD_HINT = 'Click download icon (down arrow) to add tracks.';
 
@@ -32,4 +39,15 @@ describe('EmptyPlaylist shows the first case that applies', () => {
     expect(family(Strings.downloadListTop)).toBe(Fonts.type.openSansRegular);
     expect(family(DOWNLOAD_HINT)).toBe(Fonts.type.openSansSemiBold);
   });
+});
+
+test.each([
+  ['light', { hasFromDowload: true }, Images.downloadEmptyImage],
+  ['dark', { hasFromDowload: true }, Images.downloadEmptyImageDark],
+  ['light', {}, Images.addToPlayListEmptyImage],
+  ['dark', {}, Images.addToPlayListEmptyImageDark],
+])('in the %s scheme the picture %p shows is the one drawn for it', (scheme, props, picture) => {
+  mockScheme.mockReturnValue(scheme);
+  render(<EmptyPlaylist {...props} />);
+  expect(screen.getByTestId('empty-picture').props.source).toBe(picture);
 });

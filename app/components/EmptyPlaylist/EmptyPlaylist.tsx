@@ -20,7 +20,7 @@ const DOWNLOAD_HINT = 'Click download icon (down arrow) to add tracks.';
  * blocks while the list loads, else what the tab is for.
  */
 export function EmptyPlaylist({ playListLoading, history, hasFromDowload }: EmptyPlaylistProps) {
-  const { styles } = useTheme(emptyPlaylistStyles);
+  const { styles, isDark } = useTheme(emptyPlaylistStyles);
   if (playListLoading) {
     return (
       <View testID="playlist-loading">
@@ -39,7 +39,12 @@ export function EmptyPlaylist({ playListLoading, history, hasFromDowload }: Empt
     return (
       <View style={styles.box}>
         <Text style={styles.text}>{Strings.downloadListTop}</Text>
-        <Image source={Images.downloadEmptyImage} resizeMode="cover" style={styles.picture} />
+        <Image
+          source={isDark ? Images.downloadEmptyImageDark : Images.downloadEmptyImage}
+          resizeMode="cover"
+          style={styles.picture}
+          testID="empty-picture"
+        />
         <Text style={[styles.text, styles.hint]}>{DOWNLOAD_HINT}</Text>
       </View>
     );
@@ -47,7 +52,12 @@ export function EmptyPlaylist({ playListLoading, history, hasFromDowload }: Empt
   return (
     <View style={styles.box}>
       <Text style={styles.text}>{Strings.addToPlaylistTop}</Text>
-      <Image source={Images.addToPlayListEmptyImage} resizeMode="contain" style={styles.picture} />
+      <Image
+        source={isDark ? Images.addToPlayListEmptyImageDark : Images.addToPlayListEmptyImage}
+        resizeMode="contain"
+        style={styles.picture}
+        testID="empty-picture"
+      />
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Image, Pressable, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, View } from 'react-native';
 
 import { Icons } from '../../assets';
 import { Text } from '../AppText';
 import { Strings } from '../../constants/Strings';
 import type { EventRecord } from '../../graphql/types';
+import { useSending } from '../../hooks/useSending';
 import { convertMilisecondsToDate } from '../../utils/dateTimeUtils';
 import { addEventToCalendar, shareEvent } from './eventActions';
 
@@ -59,7 +60,11 @@ export function ShareEventButton({ event, styles }: { event: EventRecord; styles
   );
 }
 
-/** The calendar button: the event's sign-up page for RSVP events, else the calendar. */
+/**
+ * The calendar button: the event's sign-up page for RSVP events, else the
+ * calendar. While the page or the calendar is being opened it shows a spinner
+ * and further presses open nothing.
+ */
 export function CalendarEventButton({
   event,
   styles,
@@ -67,19 +72,25 @@ export function CalendarEventButton({
   event: EventRecord;
   styles: ActionStyles;
 }) {
+  const { sending, send } = useSending();
   return (
     <Pressable
       hitSlop={10}
       accessibilityRole="button"
       accessibilityLabel={event.rsvp ? Strings.rsvp : Strings.addtoCalendar}
+      accessibilityState={{ busy: sending }}
       testID={`event-calendar-${String(event.id)}`}
-      onPress={() => void addEventToCalendar(event)}
+      onPress={() => void send(() => addEventToCalendar(event))}
     >
-      <MaterialCommunityIcons
-        name="calendar-plus"
-        size={styles.calendarSize.fontSize}
-        color={styles.calendarColor.color}
-      />
+      {sending ? (
+        <ActivityIndicator size="small" color={styles.calendarColor.color} />
+      ) : (
+        <MaterialCommunityIcons
+          name="calendar-plus"
+          size={styles.calendarSize.fontSize}
+          color={styles.calendarColor.color}
+        />
+      )}
     </Pressable>
   );
 }

@@ -71,7 +71,7 @@ export const FeaturedList = memo(function FeaturedList({
   pageName?: string;
 }) {
   const { styles } = useTheme(featuredBookBiteStyles);
-  const { handleLikeDisLike, likeList } = useAddOrRemoveLike();
+  const { handleLikeDisLike, likeList } = useAddOrRemoveLike(pageName);
   return (
     <View>
       <View style={styles.heading}>

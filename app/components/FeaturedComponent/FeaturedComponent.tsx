@@ -47,6 +47,8 @@ export type FeaturedComponentProps = {
   isLiked?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   cardViewStyle?: StyleProp<ViewStyle>;
+  /** The picture's frame, which is the wide card's width unless told. */
+  pictureStyle?: StyleProp<ViewStyle>;
   imageStyle?: StyleProp<ImageStyle>;
   titleStyle?: StyleProp<TextStyle>;
   authorNameStyle?: StyleProp<TextStyle>;
@@ -76,6 +78,7 @@ export const FeaturedComponent = memo(function FeaturedComponent({
   isLiked,
   containerStyle,
   cardViewStyle,
+  pictureStyle,
   imageStyle,
   titleStyle,
   authorNameStyle,
@@ -158,7 +161,7 @@ export const FeaturedComponent = memo(function FeaturedComponent({
           onPress={onPress}
           style={({ pressed }) => pressed && styles.pressed}
         >
-          <View style={styles.picture}>
+          <View style={[styles.picture, pictureStyle]}>
             <RemoteImage
               source={getImageSource(values.picture)}
               style={[styles.image, imageStyle]}

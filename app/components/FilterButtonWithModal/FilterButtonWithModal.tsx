@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, View } from 'react-native';
+import { Image, Pressable, ScrollView, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
 import { Strings } from '../../constants/Strings';
+import { Modal } from '../../platform/modal';
 import { useTheme } from '../../theme';
 import { Text } from '../AppText';
 import { CustomButton } from '../CustomButton';

@@ -5,6 +5,7 @@ import { createRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { createTestClient } from '../../../test/graphqlHarness';
+import { OVERLAY_REST_MS, requestOverlay, resetOverlays } from '../../platform/overlays';
 import { Strings } from '../../constants/Strings';
 import { moderateScale, verticalScale } from '../../theme';
 import { updateVisible, writeStartRecords } from '../../utils';
@@ -25,6 +26,7 @@ const tick = () => act(async () => new Promise((resolve) => setTimeout(resolve, 
 beforeEach(async () => {
   await AsyncStorage.clear();
   jest.clearAllMocks();
+  resetOverlays();
 });
 
 describe('FloatingBotButton', () => {
@@ -95,6 +97,27 @@ describe('WalkThroughFloatingButton', () => {
     await expect(AsyncStorage.getItem(KEY)).resolves.toBe('true');
     await act(async () => handle.current?.openChatBotWalkThrough());
     expect(screen.queryByTestId('walk-through')).toBeNull();
+  });
+
+  test('it waits while its host is not the screen shown, and while another overlay has its turn', async () => {
+    const handle = createRef<WalkThroughHandle>();
+    const other = requestOverlay({ kind: 'interests' });
+    const { rerender } = render(<WalkThroughFloatingButton ref={handle} hostFocused={false} />);
+    await act(async () => handle.current?.openChatBotWalkThrough());
+    rerender(<WalkThroughFloatingButton ref={handle} hostFocused />);
+    await tick();
+    expect(screen.queryByTestId('walk-through')).toBeNull();
+    other.close();
+    await act(() => new Promise((resolve) => setTimeout(resolve, OVERLAY_REST_MS)));
+    expect(screen.getByTestId('walk-through')).toBeTruthy();
+    // Another screen over its host hides it until the host is back.
+    rerender(<WalkThroughFloatingButton ref={handle} hostFocused={false} />);
+    await tick();
+    expect(screen.queryByTestId('walk-through')).toBeNull();
+    await expect(AsyncStorage.getItem(KEY)).resolves.toBeNull();
+    rerender(<WalkThroughFloatingButton ref={handle} hostFocused />);
+    await act(() => new Promise((resolve) => setTimeout(resolve, OVERLAY_REST_MS)));
+    expect(screen.getByTestId('walk-through')).toBeTruthy();
   });
 
   test('a failed read of the flag leaves it hidden', async () => {

@@ -10,6 +10,7 @@ import {
 } from 'react';
 
 import { AppConstants } from '../../constants/AppConstants';
+import { useOverlayTurn } from '../../platform/overlays';
 import { getItem, setItem } from '../../utils/commonUtils';
 
 export type WalkThroughHandle = {
@@ -23,9 +24,23 @@ const WalkThroughOverlay = lazy(() =>
   import('./WalkThroughOverlay').then((module) => ({ default: module.WalkThroughOverlay })),
 );
 
+export type WalkThroughFloatingButtonProps = {
+  ref?: Ref<WalkThroughHandle>;
+  /**
+   * Its host is the screen shown (true unless told). The walk-through points
+   * at the host's assistant button, so it waits while another screen is on
+   * top, and while another overlay has its turn.
+   */
+  hostFocused?: boolean;
+};
+
 /** The one-time walk-through of the assistant button; nothing shows until its handle opens it. */
-export function WalkThroughFloatingButton({ ref }: { ref?: Ref<WalkThroughHandle> }) {
-  const [visible, setVisible] = useState(false);
+export function WalkThroughFloatingButton({
+  ref,
+  hostFocused = true,
+}: WalkThroughFloatingButtonProps) {
+  const [requested, setRequested] = useState(false);
+  const visible = useOverlayTurn('walkThrough', { wanted: requested && hostFocused });
   // Outside a tab navigator there is no tab bar to stand above.
   const tabBarHeight = useContext(BottomTabBarHeightContext) ?? 0;
 
@@ -40,7 +55,7 @@ export function WalkThroughFloatingButton({ ref }: { ref?: Ref<WalkThroughHandle
           // Unknown: stay out of the way.
           return;
         }
-        if (dismissed !== 'true') setVisible(true);
+        if (dismissed !== 'true') setRequested(true);
       },
     }),
     [],
@@ -49,7 +64,7 @@ export function WalkThroughFloatingButton({ ref }: { ref?: Ref<WalkThroughHandle
   const dismiss = useCallback(() => {
     // Not waited for: a failed write only shows the walk-through again next start.
     setItem(AppConstants.WALK_THROUGH_BUTTON, 'true').catch(() => undefined);
-    setVisible(false);
+    setRequested(false);
   }, []);
 
   if (!visible) return null;

@@ -1,8 +1,9 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, View, type LayoutChangeEvent } from 'react-native';
+import { Image, Pressable, View, type LayoutChangeEvent } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
 import { Icons } from '../../assets';
+import { Modal } from '../../platform/modal';
 import { Colors, Metrics, moderateScale, scale, useTheme } from '../../theme';
 import { AnimationView } from '../AnimationView';
 import { Text } from '../AppText';

@@ -4,6 +4,7 @@ import { watchToasts } from '../../../test/graphqlHarness';
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
 import { LoginContext, type LoginContextValue } from '../../context/LoginContext';
+import { AudioPlayer } from '../../services/AudioPlayer';
 import * as writers from '../../utils/localCacheWriters';
 import { searchHitSubLine } from '../GlobalSearchComponents/GlobalSearchItem';
 import { GlobalSearchCategory, type GlobalSearchCategoryProps } from './GlobalSearchCategory';
@@ -150,5 +151,57 @@ test('an e-course hit opens its preview on the search stack', () => {
   expect(mockNavigation.navigate).toHaveBeenCalledWith(
     'ECoursePreviewSearchScreen',
     expect.objectContaining({ ecourseItem: course }),
+  );
+});
+
+describe('a conversation hit', () => {
+  const talk = (link: string | null, video: string) => ({
+    id: '901',
+    conversation_title: 'In Conversation with Ann',
+    author_name: 'Ann',
+    conversation_link: link,
+    conversation_video: video,
+  });
+  const stream = {
+    request: {
+      files: { hls: { default_cdn: 'a', cdns: { a: { url: 'https://cdn.example/7.m3u8' } } } },
+    },
+  };
+
+  beforeEach(() => {
+    jest.spyOn(AudioPlayer.getInstance(), 'pause').mockResolvedValue(undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  // The host and the id come from the conversation's page on the video host,
+  // whatever its video address holds; the address is what plays until a stream is named.
+  test.each`
+    link                                             | video                                            | type         | id               | url
+    ${'https://vimeo.com/810007'}                    | ${'https://www.youtube.com/watch?v=dQw4w9WgXcQ'} | ${'vimeo'}   | ${'810007'}      | ${'https://cdn.example/7.m3u8'}
+    ${'https://www.youtube.com/watch?v=dQw4w9WgXcQ'} | ${'https://media.example/talk.mp4'}              | ${'youtube'} | ${'dQw4w9WgXcQ'} | ${'https://media.example/talk.mp4'}
+    ${null}                                          | ${'https://vimeo.com/810007'}                    | ${''}        | ${''}            | ${'https://vimeo.com/810007'}
+  `(
+    'linked to $link plays as "$type" $id from $url in the modal, the audio paused',
+    async ({ link, video, type, id, url }) => {
+      const fetched = jest
+        .spyOn(globalThis, 'fetch')
+        .mockResolvedValue({ ok: true, json: async () => stream } as Response);
+      const setters = {
+        setVideoUrl: jest.fn(),
+        setVideoId: jest.fn(),
+        setVideoType: jest.fn(),
+        setshowVideoModal: jest.fn(),
+      };
+      show({ itemconversations: [talk(link, video)], ...setters });
+      await act(async () => fireEvent.press(screen.getByTestId('search-hit-901')));
+      expect(setters.setVideoType).toHaveBeenCalledWith(type);
+      expect(setters.setVideoId).toHaveBeenCalledWith(id);
+      expect(setters.setVideoUrl).toHaveBeenNthCalledWith(1, video);
+      expect(setters.setVideoUrl).toHaveBeenLastCalledWith(url);
+      expect(fetched).toHaveBeenCalledTimes(type === 'vimeo' ? 1 : 0);
+      expect(setters.setshowVideoModal).toHaveBeenCalledWith(true);
+      expect(AudioPlayer.getInstance().pause).toHaveBeenCalledTimes(1);
+      expect(mockNavigation.navigate).not.toHaveBeenCalled();
+    },
   );
 });

@@ -108,11 +108,13 @@ export const GlobalSearchItem = memo(function GlobalSearchItem({
         return;
       case SearchSection.conversations:
         if (setVideoUrl && setShowVideoModal && setVideoId && setVideoType) {
+          const conversation = currentItem as unknown as ConversationVideo;
           openConversationVideo(
-            currentItem as unknown as ConversationVideo,
+            conversation,
             { setVideoUrl, setShowVideoModal, setVideoId, setVideoType },
             navigation,
             true,
+            conversation.conversation_link,
           );
         }
         return;

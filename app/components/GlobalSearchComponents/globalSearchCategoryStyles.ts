@@ -4,6 +4,7 @@ import {
   Colors,
   Fonts,
   horizontalScale,
+  Metrics,
   moderateScale,
   verticalScale,
   type ThemeName,
@@ -13,9 +14,15 @@ import {
 export const SEARCH_CARD_HEIGHT = verticalScale(57, 164);
 /** The space below each card. */
 export const SEARCH_CARD_GAP = verticalScale(10, 20);
-/** The largest height of a section's list, folded and unfolded. */
+/** The rows a folded section shows: four cards on a phone, two rows of two on a tablet. */
+const FOLDED_ROWS = Metrics.isTablet ? 2 : 4;
+/**
+ * The largest height of a section's list, folded and unfolded. A folded list
+ * does not scroll, so it ends after its last whole row: a card cut at its foot
+ * could never be seen whole there.
+ */
 export const SEARCH_LIST_HEIGHT = {
-  collapsed: verticalScale(295, 415),
+  collapsed: FOLDED_ROWS * (SEARCH_CARD_HEIGHT + SEARCH_CARD_GAP),
   expanded: verticalScale(465, 875),
 };
 

@@ -1,3 +1,6 @@
+import { AppConstants } from '../../constants/AppConstants';
+import { getItem, setItem } from '../../platform/storage';
+
 /** How many past searches the search screen keeps. */
 export const RECENT_SEARCH_LIMIT = 5;
 
@@ -24,4 +27,56 @@ export function parseRecentSearch(stored: string | null | undefined): string[] {
   } catch {
     return [];
   }
+}
+
+/**
+ * Where the device keeps one member's recent searches: a list per member,
+ * which outlives a sign-out and comes back when that member signs in again,
+ * and one for guests, so nobody is shown another's searches.
+ */
+export function recentSearchKey(userId: string | number | null | undefined): string {
+  const member = userId === null || userId === undefined || userId === '' || userId === 0;
+  return `${AppConstants.RECENTSEARCH}:${member ? 'guest' : String(userId)}`;
+}
+
+// One member's list is read and written one step at a time, so a search
+// submitted while the list is still being read adds to it rather than
+// replacing it.
+const steps = new Map<string, Promise<unknown>>();
+
+function inTurn<T>(key: string, step: () => Promise<T>): Promise<T> {
+  const run = (steps.get(key) ?? Promise.resolve()).then(step);
+  steps.set(
+    key,
+    run.catch(() => undefined),
+  );
+  return run;
+}
+
+/** The list kept under `key`; empty when there is none or it cannot be read. */
+export function readRecentSearches(key: string): Promise<string[]> {
+  return inTurn(key, async () => parseRecentSearch(await getItem(key).catch(() => null)));
+}
+
+/**
+ * Puts `text` first in the list kept under `key` as it stands now, and keeps
+ * the result. `shown` stands in for a list that cannot be read. A failed
+ * write costs only the list of a later visit: the result is still given.
+ */
+export function addRecentSearch(
+  key: string,
+  text: string,
+  shown: readonly string[],
+): Promise<string[]> {
+  return inTurn(key, async () => {
+    let kept: readonly string[] = shown;
+    try {
+      kept = parseRecentSearch(await getItem(key));
+    } catch {
+      kept = shown;
+    }
+    const list = pushRecentSearch(kept, text);
+    await setItem(key, JSON.stringify(list)).catch(() => undefined);
+    return list;
+  });
 }

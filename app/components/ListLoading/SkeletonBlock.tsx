@@ -1,20 +1,16 @@
-import { useEffect } from 'react';
+import { useMemo } from 'react';
 import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  interpolateColor,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { type CSSAnimationProperties } from 'react-native-reanimated';
 
 import { Colors, useTheme } from '../../theme';
 
 const SHIMMER_MS = 1000;
 
-/** One placeholder block whose colour runs back and forth between two theme colours. */
+/**
+ * One placeholder block whose colour runs back and forth between two theme
+ * colours, by a declared animation the platform plays: a screen of
+ * placeholders takes no frame from the JavaScript thread while it loads.
+ */
 export function SkeletonBlock({
   width,
   height,
@@ -27,19 +23,20 @@ export function SkeletonBlock({
   const { theme } = useTheme();
   const from = Colors[theme].commonBlue;
   const to = Colors[theme].blueGreySix;
-  const phase = useSharedValue(0);
-  useEffect(() => {
-    phase.set(
-      withRepeat(
-        withTiming(1, { duration: SHIMMER_MS, easing: Easing.inOut(Easing.ease) }),
-        -1,
-        true,
-      ),
-    );
-    return () => cancelAnimation(phase);
-  }, [phase]);
-  const shimmer = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(phase.get(), [0, 1], [from, to]),
-  }));
-  return <Animated.View testID="skeleton-block" style={[{ width, height }, style, shimmer]} />;
+  const shimmer = useMemo<CSSAnimationProperties>(
+    () => ({
+      animationName: { from: { backgroundColor: from }, to: { backgroundColor: to } },
+      animationDuration: SHIMMER_MS,
+      animationIterationCount: 'infinite',
+      animationDirection: 'alternate',
+      animationTimingFunction: 'ease-in-out',
+    }),
+    [from, to],
+  );
+  return (
+    <Animated.View
+      testID="skeleton-block"
+      style={[{ width, height, backgroundColor: from }, style, shimmer]}
+    />
+  );
 }

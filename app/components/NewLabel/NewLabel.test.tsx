@@ -1,20 +1,46 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { newLabelStyles } from '../../hooks/animation/newLabelStyles';
+import { useNewLabel } from '../../hooks/animation/useNewLabel';
 import { NewLabel } from './NewLabel';
 
 jest.mock('expo-font', () => require('../../../test/mocks/expo-font'));
 
-type Animated = { props: { jestAnimatedStyle: { value: { left: number } } } };
+type Frame = { transform: [{ translateX: number }, { rotate: string }] };
+type Sweep = {
+  animationName: Record<string, Frame>;
+  animationDuration: number;
+  animationIterationCount: number;
+  animationTimingFunction: string;
+  animationFillMode: string;
+};
 
-/** The left offsets of the two shine stripes as the animation has them now. */
-function stripes(): [number, number] {
-  const [first, second] = screen.getAllByTestId('new-label-shine') as unknown as Animated[];
-  return [first.props.jestAnimatedStyle.value.left, second.props.jestAnimatedStyle.value.left];
+/** The two shine stripes' declared animations for a badge of this size. */
+function sweeps(scale = 1) {
+  const hook = renderHook((size: number) => useNewLabel(size), { initialProps: scale });
+  const read = (): [Sweep, Sweep] => [
+    hook.result.current.animationForFirstView as unknown as Sweep,
+    hook.result.current.animationForSecondView as unknown as Sweep,
+  ];
+  return { read, rerender: hook.rerender };
 }
 
-afterEach(() => jest.useRealTimers());
+/** Where a declared sweep has a stripe `ms` after the badge appeared, as the platform plays it. */
+function offsetAt(sweep: Sweep, ms: number): number {
+  const runs = sweep.animationIterationCount * sweep.animationDuration;
+  const progress =
+    ms >= runs && sweep.animationFillMode === 'forwards'
+      ? 1
+      : (ms % sweep.animationDuration) / sweep.animationDuration;
+  const frames = Object.entries(sweep.animationName)
+    .map(([at, frame]) => [parseFloat(at) / 100, frame.transform[0].translateX] as const)
+    .sort((a, b) => a[0] - b[0]);
+  const next = frames.findIndex(([at]) => at >= progress);
+  if (next <= 0) return frames[0][1];
+  const [[a, from], [b, to]] = [frames[next - 1], frames[next]];
+  return from + ((to - from) * (progress - a)) / (b - a);
+}
 
 describe('NewLabel', () => {
   test('hidden, it draws nothing', () => {
@@ -23,9 +49,21 @@ describe('NewLabel', () => {
   });
 
   test('the shine sweeps across in each of three ten-second runs, then rests at the right end', () => {
-    jest.useFakeTimers();
     render(<NewLabel isVisible scale={1} />);
     expect(screen.getByText('New')).toBeTruthy();
+    expect(screen.getAllByTestId('new-label-shine')).toHaveLength(2);
+    const [firstSweep, secondSweep] = sweeps().read();
+    for (const sweep of [firstSweep, secondSweep]) {
+      // Declared once for the platform to play, a linear sweep with the stripe turned throughout.
+      expect(sweep).toMatchObject({
+        animationDuration: 10_000,
+        animationIterationCount: 3,
+        animationTimingFunction: 'linear',
+      });
+      for (const frame of Object.values(sweep.animationName)) {
+        expect(frame.transform[1]).toEqual({ rotate: '-45deg' });
+      }
+    }
     const at: [number, [number, number]][] = [
       // [ms since the badge appeared, [first stripe, second stripe]]
       [0, [-30, -30 - (0.25 / 0.15) * 100]],
@@ -38,25 +76,20 @@ describe('NewLabel', () => {
       [30_750, [70, 70]],
       [60_000, [70, 70]],
     ];
-    let now = 0;
     for (const [time, [first, second]] of at) {
-      act(() => jest.advanceTimersByTime(time - now));
-      now = time;
-      const [left1, left2] = stripes();
-      expect([time, left1]).toEqual([time, expect.closeTo(first, 0)]);
-      expect([time, left2]).toEqual([time, expect.closeTo(second, 0)]);
+      expect([time, offsetAt(firstSweep, time)]).toEqual([time, expect.closeTo(first, 0)]);
+      expect([time, offsetAt(secondSweep, time)]).toEqual([time, expect.closeTo(second, 0)]);
     }
   });
 
-  test('a badge drawn again starts its runs again', () => {
-    jest.useFakeTimers();
-    const { rerender } = render(<NewLabel isVisible scale={1} />);
-    act(() => jest.advanceTimersByTime(40_000));
-    expect(stripes()[0]).toBeCloseTo(70);
-    rerender(<NewLabel isVisible={false} scale={1} />);
-    rerender(<NewLabel isVisible scale={1} />);
-    act(() => jest.advanceTimersByTime(750));
-    expect(stripes()[0]).toBeCloseTo(20);
+  test('a redraw with the same size keeps the running sweep; another size declares a new one', () => {
+    const { read, rerender } = sweeps(1);
+    const [before] = read();
+    rerender(1);
+    expect(read()[0].animationName).toBe(before.animationName);
+    rerender(0.6);
+    expect(read()[0].animationName).not.toBe(before.animationName);
+    expect(offsetAt(read()[0], 0)).toBeCloseTo(-30 * 0.6);
   });
 
   test('every size of the badge at scale 0.6 is 0.6 times its size at scale 1', () => {

@@ -27,11 +27,12 @@ export const PastReadingBooks = memo(function PastReadingBooks({
   const share = () => {
     branchTaskSeasons(Navigations.readingStack, seasonLinkOfPastBook(item)).catch(() => undefined);
   };
+  // The whole tile opens the season, its season name too; the share icon lies
+  // over the tile's corner beside it rather than inside the tile's button.
   return (
     <View style={styles.tile} testID="past-reading-book">
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={[item?.title, item?.season_name].filter(Boolean).join(', ')}
         onPress={() => handlePastBooks(item, true)}
         style={({ pressed }) => [styles.press, pressed && styles.pressed]}
       >
@@ -40,11 +41,14 @@ export const PastReadingBooks = memo(function PastReadingBooks({
         <Text numberOfLines={2} style={styles.title}>
           {item?.title ?? ''}
         </Text>
+        <View style={styles.bottomRow}>
+          <Text numberOfLines={1} style={styles.season}>
+            {item?.season_name ?? ''}
+          </Text>
+          <View style={styles.shareIcon} />
+        </View>
       </Pressable>
-      <View style={styles.bottomRow}>
-        <Text numberOfLines={1} style={styles.season}>
-          {item?.season_name ?? ''}
-        </Text>
+      <View style={[styles.bottomRow, styles.shareCorner]} pointerEvents="box-none">
         <CustomIcon onPress={share} iconImageStyle={styles.shareIcon} testID="past-book-share" />
       </View>
     </View>

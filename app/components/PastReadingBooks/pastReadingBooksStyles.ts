@@ -48,6 +48,7 @@ export const pastReadingBooksStyles = (theme: ThemeName) => {
       minHeight: moderateScale(36, 50),
     },
     bottomRow: {
+      alignSelf: 'stretch',
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
@@ -61,6 +62,7 @@ export const pastReadingBooksStyles = (theme: ThemeName) => {
       color: palette.blueBlueText,
       marginRight: horizontalScale(6),
     },
+    shareCorner: { position: 'absolute', right: 0, bottom: 0 },
     shareIcon: { width: moderateScale(18, 26), height: moderateScale(18, 26) },
   });
 };

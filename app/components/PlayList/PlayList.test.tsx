@@ -10,6 +10,7 @@ import {
   type TestClient,
 } from '../../../test/graphqlHarness';
 import { REORDER_PLAYLIST_RECORD } from '../../graphql/mutations';
+import { getAudioPlayerStates } from '../../utils/audioPlayerStates';
 import type { PlayListRow } from '../PlayListItem';
 import { mergePlaylistPage, PlayList, savePlaylistOrder, type FetchMore } from './PlayList';
 
@@ -205,5 +206,58 @@ describe('empty and loading', () => {
     await renderList({ list, playListLoading }, USER);
     expect(screen.getByTestId(shown)).toBeTruthy();
     expect(screen.queryByTestId(absent)).toBeNull();
+  });
+});
+
+describe('a long list', () => {
+  test('a row pressed after the list has grown by a page queues the list as it stands', async () => {
+    const Providers = providersFor(server.client, { userId: null });
+    const guestRow = (id: string) => ({
+      id,
+      url: `https://media.example/${id}.mp3`,
+      type: 'Bookbite',
+    });
+    const first = [guestRow('g1'), guestRow('g2')];
+    const view = render(
+      <Providers>
+        <PlayList list={first} setList={jest.fn()} />
+      </Providers>,
+    );
+    view.rerender(
+      <Providers>
+        <PlayList list={[...first, guestRow('g3')]} setList={jest.fn()} />
+      </Providers>,
+    );
+    fireEvent.press(screen.getByTestId('playlist-press-g1'));
+    await waitFor(() => expect(getAudioPlayerStates().isVisible).toBe(true));
+    expect(getAudioPlayerStates().myPlayList?.map((track) => track.id)).toEqual(['g1', 'g2', 'g3']);
+  });
+
+  const long = Array.from({ length: 500 }, (_, index) => row(String(index)));
+  const drawnRows = () => screen.queryAllByTestId(/^playlist-row-/);
+  const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 300)));
+
+  test.each([
+    ['outside edit mode', false],
+    ['in edit mode', true],
+  ])('a playlist of 500 rows draws only those near what is shown, %s', async (_case, editTrack) => {
+    await renderList({ list: long, editTrack }, USER);
+    const scroller = screen.getByTestId('playlist-page');
+    fireEvent(scroller, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } },
+    });
+    for (let round = 0; round < 3; round += 1) {
+      screen.getAllByTestId('reorderable-row').forEach((cell, index) =>
+        fireEvent(cell, 'layout', {
+          nativeEvent: { layout: { x: 0, y: index * 100, width: 390, height: 100 } },
+        }),
+      );
+      fireEvent(scroller, 'contentSizeChange', 390, 50_000);
+      await settle();
+    }
+    const drawn = drawnRows().length;
+    expect(drawn).toBeGreaterThan(8);
+    expect(drawn).toBeLessThan(100);
+    expect(screen.queryByTestId('playlist-row-499')).toBeNull();
   });
 });

@@ -1,21 +1,13 @@
+import { useCallback, useContext, useEffect, useMemo, useRef, useState, type Ref } from 'react';
 import {
-  Fragment,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type Ref,
-} from 'react';
-import {
-  ActivityIndicator,
   Dimensions,
+  type LayoutChangeEvent,
   type ScrollViewProps,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Animated, {
+import type Animated from 'react-native-reanimated';
+import {
   useAnimatedScrollHandler,
   useComposedEventHandler,
   useSharedValue,
@@ -24,6 +16,7 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { AppConstants } from '../../constants/AppConstants';
+import { StaticData } from '../../constants/StaticData';
 import { Strings } from '../../constants/Strings';
 import { AudioPlayerContext } from '../../context/AudioPlayerContext';
 import { useAddOrRemoveLike } from '../../graphql/mutationHooks/useAddOrRemoveLike';
@@ -35,6 +28,7 @@ import { setItem, showToast } from '../../utils/commonUtils';
 import { generatePriorityList, getMyDownloadlist } from '../../utils/playlistUtils';
 import { EmptyPlaylist } from '../EmptyPlaylist';
 import { ListFailure } from '../ListFailure';
+import { PagingFooter } from '../PagingFooter';
 import {
   hasUser,
   PlayListItem,
@@ -48,7 +42,7 @@ import { ReorderableList, type AutoScroll } from './ReorderableList';
 type Measurable = {
   measureInWindow?: (done: (x: number, y: number, width: number, height: number) => void) => void;
   getNativeScrollRef?: () => Measurable | null;
-  scrollTo?: (options: { x?: number; y: number; animated?: boolean }) => void;
+  scrollToOffset?: (options: { offset: number; animated?: boolean }) => void;
 };
 
 /** Hands the scroll view to the outer reference as well as keeping it here. */
@@ -56,6 +50,9 @@ function assignRef(target: PlayListProps['ref'], node: unknown): void {
   if (typeof target === 'function') (target as (value: unknown) => void)(node);
   else if (target && typeof target === 'object') (target as { current: unknown }).current = node;
 }
+
+const NO_ROWS: PlayListRow[] = [];
+const keyOfRow = (item: PlayListRow) => String(item.id);
 
 /** How near its end (in visible lengths) the list asks for the next page. */
 const END_REACHED_THRESHOLD = 2;
@@ -122,7 +119,10 @@ export function savePlaylistOrder({
   }
 }
 
-export type PlayListProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
+export type PlayListProps = Omit<
+  ScrollViewProps,
+  'contentContainerStyle' | 'onScroll' | 'onContentSizeChange' | 'onLayout'
+> & {
   list: PlayListRow[];
   setList: ListWriter;
   history?: boolean;
@@ -143,7 +143,7 @@ export type PlayListProps = Omit<ScrollViewProps, 'contentContainerStyle'> & {
   /** Asks for the page's list again from its failure state. */
   onRetry?: () => void;
   contentContainerStyle?: StyleProp<ViewStyle>;
-  ref?: Ref<Animated.ScrollView> | AnimatedRef<Animated.ScrollView> | { current: unknown };
+  ref?: Ref<Animated.FlatList<PlayListRow>> | AnimatedRef<never> | { current: unknown };
 };
 
 /** One page of the Playlist screen: its rows, paging, and reordering in edit mode. */
@@ -224,7 +224,7 @@ export function PlayList({
         new Promise((resolve) => {
           scrollTarget.set(offset.get());
           const node = scroller.current;
-          const host = node?.measureInWindow ? node : node?.getNativeScrollRef?.();
+          const host = node?.getNativeScrollRef?.() ?? node;
           const whole = { top: 0, bottom: Dimensions.get('window').height };
           if (!host?.measureInWindow) {
             resolve(whole);
@@ -240,9 +240,10 @@ export function PlayList({
         const to = Math.min(end, Math.max(0, from + dy));
         if (to === from) return 0;
         scrollTarget.set(to);
-        scroller.current?.scrollTo?.({ y: to, animated: false });
+        scroller.current?.scrollToOffset?.({ offset: to, animated: false });
         return to - from;
       },
+      offset: () => offset.get(),
     };
   }, [offset, contentHeight, visible, scrollTarget]);
   const endHandler = useAnimatedScrollHandler({
@@ -265,95 +266,110 @@ export function PlayList({
     },
     [offset, visible, contentHeight, requestMore],
   );
+  const onLayout = useCallback(
+    (event: LayoutChangeEvent) => visible.set(event.nativeEvent.layout.height),
+    [visible],
+  );
 
-  const renderRow = ({
-    item,
-    drag,
-    isActive,
-  }: {
-    item: PlayListRow;
-    drag?: () => void;
-    isActive?: boolean;
-  }) => {
-    const liked = item.media_id !== undefined ? likeList?.[String(item.media_id)] : undefined;
-    return (
-      <PlayListItem
-        data={list}
-        item={item}
-        setList={setList}
-        history={history}
-        hasFromDowload={hasFromDowload}
-        diabledLeftSwipe={diabledLeftSwipe}
-        itemExistInDownload={item.media_id != null && downloadIds.has(item.media_id)}
-        playListData={playListData}
-        editTrack={editTrack}
-        drag={drag}
-        isActive={isActive}
-        handleLikeDisLike={handleLikeDisLike}
-        isLiked={liked ? liked.like : Boolean(item.likedId)}
-      />
-    );
-  };
+  // The rows read the tab's list when pressed, so that a row is drawn again only when its own
+  // item (or its own marks) change, not each time the list grows by a page.
+  const current = useRef(list);
+  useEffect(() => {
+    current.current = list;
+  }, [list]);
+  const readList = useCallback(() => current.current, []);
+  const renderRow = useCallback(
+    ({ item, drag, isActive }: { item: PlayListRow; drag: () => void; isActive: boolean }) => {
+      const liked = item.media_id !== undefined ? likeList?.[String(item.media_id)] : undefined;
+      return (
+        <PlayListItem
+          data={readList}
+          item={item}
+          setList={setList}
+          history={history}
+          hasFromDowload={hasFromDowload}
+          diabledLeftSwipe={diabledLeftSwipe}
+          itemExistInDownload={item.media_id != null && downloadIds.has(item.media_id)}
+          playListData={playListData}
+          editTrack={editTrack}
+          drag={editTrack ? drag : undefined}
+          isActive={isActive}
+          handleLikeDisLike={handleLikeDisLike}
+          isLiked={liked ? liked.like : Boolean(item.likedId)}
+        />
+      );
+    },
+    [
+      readList,
+      setList,
+      history,
+      hasFromDowload,
+      diabledLeftSwipe,
+      downloadIds,
+      playListData,
+      editTrack,
+      handleLikeDisLike,
+      likeList,
+    ],
+  );
+  const onDragBegin = useCallback(() => setLocked(true), []);
+  const onDragEnd = useCallback(
+    ({ data, from, to }: { data: PlayListRow[]; from: number; to: number }) => {
+      setLocked(false);
+      if (history || hasFromDowload || from === to) return;
+      savePlaylistOrder({ list: data, userId, setList, reOrderPlayList: reOrderPlayList as never });
+    },
+    [history, hasFromDowload, userId, setList, reOrderPlayList],
+  );
 
   const shown: ListView =
     view ?? (list.length > 0 ? 'rows' : playListLoading ? 'loading' : 'empty');
   const footer =
-    list.length > 0 && playListLoading ? (
-      <ActivityIndicator
-        accessibilityLabel={Strings.a11y.loading}
+    list.length > 0 ? (
+      <PagingFooter
+        loading={playListLoading}
         testID="playlist-footer-loading"
         style={styles.footer}
       />
-    ) : null;
+    ) : undefined;
+  const drawn = shown === 'rows' ? list : NO_ROWS;
 
+  const rowsShown = shown === 'rows' && list.length > 0;
   return (
-    <Animated.ScrollView
+    <ReorderableList
+      {...StaticData.flatListProperties}
       testID="playlist-page"
-      ref={setScroller as never}
+      // With rows to press the keyboard reaches the page through them; an
+      // empty page takes the focus itself, so it can still be scrolled.
+      focusable={!rowsShown}
+      listRef={setScroller}
       {...scrollProps}
+      data={drawn}
+      keyExtractor={keyOfRow}
+      renderItem={renderRow}
+      reorderable={editTrack}
+      activationDistance={ACTIVATION_DISTANCE}
+      autoScroll={autoScroll}
+      onDragBegin={onDragBegin}
+      onDragEnd={onDragEnd}
       onScroll={onScroll}
       onContentSizeChange={onContentSizeChange}
-      onLayout={(event) => visible.set(event.nativeEvent.layout.height)}
+      onLayout={onLayout}
       scrollEnabled={!locked}
       style={styles.page}
       contentContainerStyle={[styles.content, contentContainerStyle]}
-    >
-      {shown === 'failed' ? (
-        <ListFailure onRetry={onRetry} />
-      ) : shown !== 'rows' || list.length === 0 ? (
-        <EmptyPlaylist
-          history={history}
-          playListLoading={shown === 'loading'}
-          hasFromDowload={hasFromDowload}
-        />
-      ) : editTrack ? (
-        <ReorderableList
-          data={list}
-          keyExtractor={(item) => String(item.id)}
-          activationDistance={ACTIVATION_DISTANCE}
-          autoScroll={autoScroll}
-          renderItem={renderRow}
-          onDragBegin={() => setLocked(true)}
-          onDragEnd={({ data, from, to }) => {
-            setLocked(false);
-            if (history || hasFromDowload || from === to) return;
-            savePlaylistOrder({
-              list: data,
-              userId,
-              setList,
-              reOrderPlayList: reOrderPlayList as never,
-            });
-          }}
-          ListFooterComponent={footer}
-        />
-      ) : (
-        <>
-          {list.map((item) => (
-            <Fragment key={String(item.id)}>{renderRow({ item })}</Fragment>
-          ))}
-          {footer}
-        </>
-      )}
-    </Animated.ScrollView>
+      ListEmptyComponent={
+        shown === 'failed' ? (
+          <ListFailure onRetry={onRetry} />
+        ) : (
+          <EmptyPlaylist
+            history={history}
+            playListLoading={shown === 'loading'}
+            hasFromDowload={hasFromDowload}
+          />
+        )
+      }
+      ListFooterComponent={footer}
+    />
   );
 }

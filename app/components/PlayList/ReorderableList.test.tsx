@@ -3,7 +3,13 @@ import { Pressable, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
-import { autoScrollStep, ReorderableList, type AutoScroll } from './ReorderableList';
+import {
+  autoScrollStep,
+  dropIndex,
+  ReorderableList,
+  rowPlaces,
+  type AutoScroll,
+} from './ReorderableList';
 
 // A row dragged near an edge of the page scrolls the page, so it can be moved
 // past the part of a long list that is in sight.
@@ -73,4 +79,19 @@ test('a row held at the bottom edge while the page scrolls lands past the rows t
   expect(onDragEnd).toHaveBeenCalledWith(
     expect.objectContaining({ from: 0, to: 7, data: [...rows.slice(1), 'a'] }),
   );
+});
+
+// A long list draws only the rows near what is shown: a row dragged far lands by the places of
+// rows it never drew, each as tall as the drawn ones.
+test.each([
+  ['within the drawn rows', 0, 150, 1],
+  ['past rows never drawn', 0, 750, 7],
+  ['to the very end', 1, 5_000, 9],
+  ['back above the drawn rows', 8, -810, 0],
+])('a row dragged %s lands at its place', (_case, from, travel, to) => {
+  // Ten rows of 100 points; only the first three and the last two were drawn.
+  const layouts = [0, 1, 2].map((index) => ({ x: 0, y: index * 100, width: 300, height: 100 }));
+  layouts[8] = { x: 0, y: 800, width: 300, height: 100 };
+  layouts[9] = { x: 0, y: 900, width: 300, height: 100 };
+  expect(dropIndex(rowPlaces(layouts, 10), from, travel)).toBe(to);
 });

@@ -1,5 +1,24 @@
-import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  type ReactElement,
+  type ReactNode,
+  type Ref,
+} from 'react';
+import {
+  FlatList,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import {
   GestureDetector,
   GestureStateManager,
@@ -12,15 +31,18 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-// A list whose rows are reordered by dragging: a row's own long press calls
-// `drag`, and once the finger has then moved `activationDistance` points the
-// row follows it while the rows it passes make room. The list does not
-// scroll; it is meant to sit inside a scroll view, which the caller locks
-// between `onDragBegin` and `onDragEnd`. Given `autoScroll`, the scroll view
-// is scrolled while the finger holds the row near its top or bottom edge, so
-// a row can be moved past the part of a long list that is in sight.
+// A long list that draws only the rows near what is shown, whose rows are
+// reordered by dragging while `reorderable`: a row's own long press calls
+// `drag`, and once the finger has then moved `activationDistance` points a
+// copy of the row follows it, over the list, while the rows it passes make
+// room. The list is its page's scroll view; the caller locks its scrolling
+// between `onDragBegin` and `onDragEnd`, and, given `autoScroll`, the list is
+// scrolled while the finger holds the row near its top or bottom edge, so a
+// row can be moved past the part of a long list that is in sight. The copy
+// stays under the finger however far the list scrolls, even once the row's
+// own place has left the drawn part of the list.
 
-type RowLayout = { y: number; height: number };
+type RowLayout = { x: number; y: number; width: number; height: number };
 
 export type RenderReorderableItem<T> = (info: {
   item: T;
@@ -31,12 +53,14 @@ export type RenderReorderableItem<T> = (info: {
 
 type Viewport = { top: number; bottom: number };
 
-/** The scroll view the list sits in, as a drag needs it. */
+/** The scroll view the list is, as a drag needs it. */
 export type AutoScroll = {
   /** Its visible part in window coordinates, read when a drag starts (at once or later). */
   viewport: () => Viewport | Promise<Viewport>;
   /** Scrolls it by `dy` points (down when positive) as far as it goes; answers how far it went. */
   scrollBy: (dy: number) => number;
+  /** How far it is scrolled now. */
+  offset?: () => number;
 };
 
 /** How near an edge (points) the finger starts the scrolling. */
@@ -59,16 +83,27 @@ export function autoScrollStep(
   return 0;
 }
 
-export type ReorderableListProps<T> = {
+type ListPassThrough<T> = Omit<
+  FlatListProps<T>,
+  'data' | 'renderItem' | 'keyExtractor' | 'CellRendererComponent' | 'ListFooterComponent'
+>;
+
+export type ReorderableListProps<T> = ListPassThrough<T> & {
   data: readonly T[];
   keyExtractor: (item: T, index: number) => string;
   renderItem: RenderReorderableItem<T>;
+  /** Whether rows can be dragged now (edit mode). */
+  reorderable?: boolean;
   onDragBegin?: (index: number) => void;
   onDragEnd?: (result: { data: T[]; from: number; to: number }) => void;
   activationDistance?: number;
-  style?: StyleProp<ViewStyle>;
-  ListFooterComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement;
   autoScroll?: AutoScroll;
+  /** The scrolling list itself (scroll, measure), as `FlatList` gives it. */
+  listRef?: Ref<unknown>;
+  style?: StyleProp<ViewStyle>;
+  /** The scroll handler the list reports to (a worklet handler or a plain one). */
+  onScroll?: unknown;
 };
 
 /** The list with the item at `from` moved to `to`. */
@@ -79,9 +114,35 @@ export function moveItem<T>(list: readonly T[], from: number, to: number): T[] {
   return next;
 }
 
+/**
+ * Every row's place, for `count` rows: those measured as they were, the ones
+ * never drawn (the list draws only what is near) one after the other, each as
+ * tall as the measured rows are on average.
+ */
+export function rowPlaces(
+  layouts: readonly (RowLayout | undefined)[],
+  count: number,
+): { y: number; height: number }[] {
+  const measured = layouts.slice(0, count).filter((row): row is RowLayout => Boolean(row));
+  const average = measured.length
+    ? measured.reduce((sum, row) => sum + row.height, 0) / measured.length
+    : 0;
+  const places: { y: number; height: number }[] = [];
+  for (let index = 0; index < count; index += 1) {
+    const known = layouts[index];
+    const previous = places[index - 1];
+    places.push(
+      known
+        ? { y: known.y, height: known.height }
+        : { y: previous ? previous.y + previous.height : 0, height: average },
+    );
+  }
+  return places;
+}
+
 /** Where the dragged row lands: the number of other rows whose middle lies above the dragged row's middle. */
 export function dropIndex(
-  layouts: readonly RowLayout[],
+  layouts: readonly ({ y: number; height: number } | undefined)[],
   from: number,
   translationY: number,
 ): number {
@@ -95,61 +156,105 @@ export function dropIndex(
   return index;
 }
 
-function ReorderableRow({
-  index,
-  active,
-  target,
-  dragY,
-  activeHeight,
-  onLayout,
-  children,
-}: {
-  index: number;
+/** What the cells read of a drag: which row, where it would land, how tall it is. */
+type DragState = {
   active: SharedValue<number>;
   target: SharedValue<number>;
-  dragY: SharedValue<number>;
   activeHeight: SharedValue<number>;
-  onLayout: (event: LayoutChangeEvent) => void;
-  children: ReactElement | null;
-}) {
-  const style = useAnimatedStyle(() => {
-    const from = active.get();
-    const to = target.get();
+  measure: (index: number, layout: RowLayout) => void;
+};
+
+const DragContext = createContext<DragState | null>(null);
+
+type CellProps = {
+  index: number;
+  onLayout?: (event: LayoutChangeEvent) => void;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+};
+
+/**
+ * A drawn row's cell: it makes room for the dragged row as that passes, and
+ * hides while its own row is the one dragged (the copy over the list is).
+ */
+function ReorderableCell({ index, onLayout, style, children }: CellProps) {
+  const drag = useContext(DragContext);
+  const shift = useAnimatedStyle(() => {
+    if (!drag) return {};
+    const from = drag.active.get();
+    const to = drag.target.get();
     let translateY = 0;
-    if (from === index) translateY = dragY.get();
-    else if (from >= 0 && from < index && index <= to) translateY = -activeHeight.get();
-    else if (from >= 0 && to <= index && index < from) translateY = activeHeight.get();
-    return { transform: [{ translateY }], zIndex: from === index ? 10 : 0 };
+    if (from >= 0 && from < index && index <= to) translateY = -drag.activeHeight.get();
+    else if (from >= 0 && to <= index && index < from) translateY = drag.activeHeight.get();
+    return { transform: [{ translateY }], opacity: from === index ? 0 : 1 };
   });
+  const measured = useCallback(
+    (event: LayoutChangeEvent) => {
+      onLayout?.(event);
+      drag?.measure(index, event.nativeEvent.layout);
+    },
+    [onLayout, drag, index],
+  );
   return (
-    <Animated.View testID="reorderable-row" onLayout={onLayout} style={style}>
+    <Animated.View testID="reorderable-row" onLayout={measured} style={[style, shift]}>
       {children}
     </Animated.View>
   );
 }
 
+const AnimatedFlatList = Animated.createAnimatedComponent(FlatList);
+
+type RowSlotProps<T> = {
+  item: T;
+  index: number;
+  rowKey: string;
+  isActive: boolean;
+  arm: (index: number, key: string) => void;
+  renderItem: RenderReorderableItem<T>;
+};
+
+/** One row as the list draws it, with a `drag` of its own that stays the same while its place does. */
+const RowSlot = memo(function RowSlot<T>({
+  item,
+  index,
+  rowKey,
+  isActive,
+  arm,
+  renderItem,
+}: RowSlotProps<T>) {
+  const drag = useCallback(() => arm(index, rowKey), [arm, index, rowKey]);
+  return renderItem({ item, index, drag, isActive });
+}) as <T>(props: RowSlotProps<T>) => ReactElement | null;
+
+const noDrag = () => undefined;
+
 export function ReorderableList<T>({
   data,
   keyExtractor,
   renderItem,
+  reorderable = true,
   onDragBegin,
   onDragEnd,
   activationDistance = 0,
   style,
   ListFooterComponent,
   autoScroll,
+  listRef,
+  ...listProps
 }: ReorderableListProps<T>) {
   const [activeKey, setActiveKey] = useState<string | null>(null);
+  const [copy, setCopy] = useState<{ index: number; layout: RowLayout } | null>(null);
   // Gesture state; kept in shared values, which the gesture reads and writes on the JS thread.
-  const layouts = useSharedValue<RowLayout[]>([]);
+  const layouts = useSharedValue<(RowLayout | undefined)[]>([]);
   const armed = useSharedValue(-1);
   const startY = useSharedValue<number | null>(null);
   const active = useSharedValue(-1);
   const target = useSharedValue(-1);
-  const dragY = useSharedValue(0);
   const activeHeight = useSharedValue(0);
-  // The drag's scrolling: the finger, its travel, how far the page scrolled under it, the
-  // visible part of the page and the stepping timer.
+  // The copy's place over the list: the row's top as the drag began, and the finger's travel.
+  const copyTop = useSharedValue(0);
+  // The drag's scrolling: the finger, its travel, how far the list scrolled under it, the
+  // visible part of the list and the stepping timer.
   const fingerY = useSharedValue<number | null>(null);
   const translation = useSharedValue(0);
   const scrolled = useSharedValue(0);
@@ -163,7 +268,34 @@ export function ReorderableList<T>({
     [timer],
   );
 
+  const dragState = useMemo<DragState>(
+    () => ({
+      active,
+      target,
+      activeHeight,
+      measure: (index, layout) => {
+        const next = layouts.get().slice();
+        next[index] = { x: layout.x, y: layout.y, width: layout.width, height: layout.height };
+        layouts.set(next);
+      },
+    }),
+    [active, target, activeHeight, layouts],
+  );
+  // A list of another length (a page came, a row went) is measured anew as it is drawn.
+  useEffect(() => {
+    layouts.set(layouts.get().slice(0, data.length));
+  }, [data.length, layouts]);
+
+  const arm = useCallback(
+    (index: number, key: string) => {
+      armed.set(index);
+      setActiveKey(key);
+    },
+    [armed],
+  );
+
   const gestureConfig = useMemo(() => {
+    const places = () => rowPlaces(layouts.get(), data.length);
     const stopScrolling = () => {
       const running = timer.get();
       if (running) clearInterval(running);
@@ -184,8 +316,7 @@ export function ReorderableList<T>({
       const moved = autoScroll.scrollBy(step);
       if (moved === 0) return;
       scrolled.set(scrolled.get() + moved);
-      dragY.set(travel(translation.get()));
-      target.set(dropIndex(layouts.get(), from, travel(translation.get())));
+      target.set(dropIndex(places(), from, travel(translation.get())));
     };
     const startScrolling = () => {
       scrolled.set(0);
@@ -202,7 +333,7 @@ export function ReorderableList<T>({
       } else {
         viewport.set(visible);
       }
-      // A finger held still near the edge keeps the page moving.
+      // A finger held still near the edge keeps the list moving.
       timer.set(setInterval(stepScroll, AUTO_SCROLL_TICK_MS));
     };
     const settle = () => {
@@ -211,11 +342,12 @@ export function ReorderableList<T>({
       startY.set(null);
       active.set(-1);
       target.set(-1);
-      dragY.set(0);
       setActiveKey(null);
+      setCopy(null);
     };
     const config: PanGestureConfig = {
       testID: 'reorderable-list',
+      enabled: reorderable,
       manualActivation: true,
       runOnJS: true,
       onTouchesDown: (event) => {
@@ -242,9 +374,12 @@ export function ReorderableList<T>({
       onActivate: () => {
         const from = armed.get();
         if (from < 0) return;
-        activeHeight.set(layouts.get()[from]?.height ?? 0);
+        const layout = layouts.get()[from];
+        activeHeight.set(layout?.height ?? 0);
         target.set(from);
         active.set(from);
+        copyTop.set((layout?.y ?? 0) - (autoScroll?.offset?.() ?? 0));
+        if (layout) setCopy({ index: from, layout });
         startScrolling();
         onDragBegin?.(from);
       },
@@ -253,8 +388,7 @@ export function ReorderableList<T>({
         if (from < 0) return;
         translation.set(event.translationY);
         fingerY.set(event.absoluteY);
-        dragY.set(travel(event.translationY));
-        target.set(dropIndex(layouts.get(), from, travel(event.translationY)));
+        target.set(dropIndex(places(), from, travel(event.translationY)));
         stepScroll();
       },
       // A drag that was under way ends with its drop, however it ended; a row armed by its
@@ -262,7 +396,7 @@ export function ReorderableList<T>({
       onDeactivate: (event) => {
         const from = active.get();
         if (from < 0) return;
-        const to = dropIndex(layouts.get(), from, travel(event.translationY));
+        const to = dropIndex(places(), from, travel(event.translationY));
         settle();
         onDragEnd?.({ data: from === to ? [...data] : moveItem(data, from, to), from, to });
       },
@@ -272,6 +406,7 @@ export function ReorderableList<T>({
     };
     return config;
   }, [
+    reorderable,
     activationDistance,
     autoScroll,
     fingerY,
@@ -282,8 +417,8 @@ export function ReorderableList<T>({
     active,
     activeHeight,
     armed,
+    copyTop,
     data,
-    dragY,
     layouts,
     onDragBegin,
     onDragEnd,
@@ -292,36 +427,63 @@ export function ReorderableList<T>({
   ]);
   const gesture = usePanGesture(gestureConfig);
 
+  const copyStyle = useAnimatedStyle(() => ({
+    transform: [{ translateY: copyTop.get() + translation.get() }],
+  }));
+
+  const keyOf = useCallback((item: T, index: number) => keyExtractor(item, index), [keyExtractor]);
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => {
+      const key = keyExtractor(item, index);
+      return (
+        <RowSlot
+          item={item}
+          index={index}
+          rowKey={key}
+          isActive={activeKey === key}
+          arm={arm}
+          renderItem={renderItem}
+        />
+      );
+    },
+    [keyExtractor, activeKey, arm, renderItem],
+  );
+
+  const dragged = copy ? data[copy.index] : undefined;
   return (
-    <GestureDetector gesture={gesture}>
+    <DragContext.Provider value={dragState}>
       <View style={style}>
-        {data.map((item, index) => {
-          const key = keyExtractor(item, index);
-          const drag = () => {
-            armed.set(index);
-            setActiveKey(key);
-          };
-          return (
-            <ReorderableRow
-              key={key}
-              index={index}
-              active={active}
-              target={target}
-              dragY={dragY}
-              activeHeight={activeHeight}
-              onLayout={(event) => {
-                const { y, height } = event.nativeEvent.layout;
-                const next = layouts.get().slice(0, data.length);
-                next[index] = { y, height };
-                layouts.set(next);
-              }}
-            >
-              {renderItem({ item, index, drag, isActive: activeKey === key })}
-            </ReorderableRow>
-          );
-        })}
-        {ListFooterComponent ?? null}
+        <GestureDetector gesture={gesture}>
+          <AnimatedFlatList
+            {...(listProps as object)}
+            ref={listRef as never}
+            data={data as T[]}
+            keyExtractor={keyOf as never}
+            renderItem={renderCell as never}
+            extraData={activeKey}
+            CellRendererComponent={ReorderableCell as never}
+            ListFooterComponent={ListFooterComponent}
+            style={styles.fill}
+          />
+        </GestureDetector>
+        {copy && dragged !== undefined ? (
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.copy,
+              { left: copy.layout.x, width: copy.layout.width, height: copy.layout.height },
+              copyStyle,
+            ]}
+          >
+            {renderItem({ item: dragged, index: copy.index, drag: noDrag, isActive: true })}
+          </Animated.View>
+        ) : null}
       </View>
-    </GestureDetector>
+    </DragContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  copy: { position: 'absolute', top: 0, zIndex: 10 },
+});

@@ -18,7 +18,7 @@ import {
 import { SIGN_IN_PROMPT } from '../../utils/cacheRecords';
 import { setCurrentDownloadingItem, setDownloading } from '../../utils/downloadStates';
 import { writeToDownloadList } from '../../utils/localCacheWriters';
-import { PlayListItem, type PlayListRow } from './PlayListItem';
+import { PlayListItem, sameRowInputs, type PlayListRow } from './PlayListItem';
 
 jest.mock('expo-font', () => require('../../../test/mocks/expo-font'));
 jest.mock('../../platform/media', () => require('../../../test/fakes/media'));
@@ -115,6 +115,20 @@ beforeEach(async () => {
     };
   });
   writeToDownloadList([]);
+});
+
+describe('drawn again', () => {
+  const item = serverRow('1', '11');
+  const base = { data: () => [item], item, setList: jest.fn(), isLiked: false };
+  test.each([
+    ['its item written anew with the same fields', { item: { ...item } }, true],
+    ['its item with a field changed', { item: { ...item, leave_time: 30 } }, false],
+    ['its item with a field more', { item: { ...item, extra: 1 } }, false],
+    ['its own mark changed', { isLiked: true }, false],
+    ['another list', { data: () => [item] }, false],
+  ])('a row given %s: the same inputs is %s', (_case, change, same) => {
+    expect(sameRowInputs(base, { ...base, ...change })).toBe(same);
+  });
 });
 
 describe('press', () => {

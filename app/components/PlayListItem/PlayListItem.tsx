@@ -77,8 +77,18 @@ export type PlayListRow = {
 /** Writes a tab's list: the new list and whether it is the history. */
 export type ListWriter = (list: PlayListRow[], isHistory?: boolean) => void;
 
+/**
+ * The tab's whole list, or a reader of it as it stands when a row is pressed:
+ * with a reader, a long list's rows need not be drawn again each time it grows.
+ */
+export type TabRows = PlayListRow[] | (() => PlayListRow[]);
+
+/** The tab's list as it stands now. */
+export const listNow = (data: TabRows): PlayListRow[] =>
+  typeof data === 'function' ? data() : data;
+
 export type PlayListItemProps = {
-  data: PlayListRow[];
+  data: TabRows;
   item: PlayListRow;
   setList: ListWriter;
   history?: boolean;
@@ -110,7 +120,7 @@ export function usePlayListItemPlay({
   playOnline,
 }: {
   item: PlayListRow;
-  data: PlayListRow[];
+  data: TabRows;
   history?: boolean;
   playOnline: boolean;
 }) {
@@ -309,7 +319,7 @@ function PlayListItemRow({
 
   const onDelete = useCallback(() => {
     if (hasFromDowload) {
-      const list = data.filter((entry) => entry.id !== item.id);
+      const list = listNow(data).filter((entry) => entry.id !== item.id);
       setList(list);
       storeDownloadList(list as never).catch(() => undefined);
       void removeDownloadedFile(item);
@@ -339,7 +349,7 @@ function PlayListItemRow({
       ).catch(() => undefined);
       return;
     }
-    const list = data.filter((entry) => entry.id !== item.id);
+    const list = listNow(data).filter((entry) => entry.id !== item.id);
     setList(list, history);
     setItem(
       history ? AppConstants.PLAYLIST_HISTORY : AppConstants.PLAYLIST,
@@ -568,4 +578,29 @@ function PlayListItemRow({
   );
 }
 
-export const PlayListItem = memo(PlayListItemRow);
+/** Whether two rows hold the same fields, each the same value. */
+function sameFields(previous: PlayListRow, next: PlayListRow): boolean {
+  if (previous === next) return true;
+  const keys = Object.keys(previous);
+  if (keys.length !== Object.keys(next).length) return false;
+  return keys.every((key) => Object.is(previous[key], next[key]));
+}
+
+/**
+ * Whether a row's inputs are the same: its item field by field (a list's
+ * mirror is written anew, every row a new record, whenever one entry changes),
+ * everything else as it is. A long list then draws again only the row whose
+ * own item or marks changed.
+ */
+export function sameRowInputs(previous: PlayListItemProps, next: PlayListItemProps): boolean {
+  const keys = new Set([...Object.keys(previous), ...Object.keys(next)]);
+  for (const key of keys as Set<keyof PlayListItemProps>) {
+    if (
+      key === 'item' ? !sameFields(previous.item, next.item) : !Object.is(previous[key], next[key])
+    )
+      return false;
+  }
+  return true;
+}
+
+export const PlayListItem = memo(PlayListItemRow, sameRowInputs);

@@ -16,8 +16,8 @@ import { generatePlayListFromContinueListeningItem } from '../../utils/trackUtil
 
 export type PlayMyPlayListInput = {
   trackToPlay: PlayerTrack | null | undefined;
-  /** The tab's whole list. */
-  data: readonly unknown[];
+  /** The tab's whole list, or a reader of it as it stands when the row is pressed. */
+  data: readonly unknown[] | (() => readonly unknown[]);
   pageName: string;
   playerTitle: string;
   /** The rows are a signed-in user's server entries, to be made into tracks. */
@@ -54,11 +54,12 @@ export function usePlayMyPlayList({
         await player.togglePlay();
         return;
       }
+      const list = typeof data === 'function' ? data() : data;
       const rows = isOnlinePlay
         ? generatePlayListFromContinueListeningItem(
-            data as (ContinueListeningEntry | PlaylistEntry)[],
+            list as (ContinueListeningEntry | PlaylistEntry)[],
           )
-        : (data as PlayerTrack[]);
+        : (list as PlayerTrack[]);
       const queue = await Promise.all(rows.map(withPlayableFile));
       const track = await withPlayableFile(trackToPlay);
       updateMyPlayList(queue);

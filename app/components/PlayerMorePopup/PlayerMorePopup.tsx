@@ -1,9 +1,10 @@
 import { memo, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Switch, View } from 'react-native';
+import { Pressable, StyleSheet, Switch, View } from 'react-native';
 
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
 import { useGetSleepTimer } from '../../graphql/queryHooks';
+import { Modal } from '../../platform/modal';
 import { Mixpanel } from '../../services/Mixpanel';
 import { useTheme } from '../../theme';
 import { getAudioPlayerStates, setItem, updateAutoplay } from '../../utils';

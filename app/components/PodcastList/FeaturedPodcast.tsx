@@ -25,7 +25,7 @@ export const FeaturedPodcast = memo(function FeaturedPodcast({
   podcastListComponentId,
 }: FeaturedPodcastProps) {
   const { styles } = useTheme(podcastListStyles);
-  const { handleLikeDisLike, likeList } = useAddOrRemoveLike();
+  const { handleLikeDisLike, likeList } = useAddOrRemoveLike(pageName);
   const liked = likeList?.[String(data.id)];
   const track = useMemo(() => createTrackFromPodcast(data), [data]);
   const onPlay = useCallback(() => {
@@ -48,6 +48,7 @@ export const FeaturedPodcast = memo(function FeaturedPodcast({
       isLiked={liked ? liked.like : Boolean(data.likedId)}
       onPlayPress={onPlay}
       containerStyle={styles.featuredCard}
+      pictureStyle={styles.featuredPicture}
       imageStyle={styles.featuredImage}
       titleStyle={styles.featuredTitle}
       authorNameStyle={styles.featuredDate}

@@ -118,7 +118,6 @@ export const PodcastGridItem = memo(function PodcastGridItem({
               <RemoteImage
                 source={getImageSource({ webp: item.author_image_webp, normal: item.author_image })}
                 style={styles.image}
-                contentFit="fill"
               />
             </View>
             <View style={styles.marks} pointerEvents="none">

@@ -9,6 +9,7 @@ import {
   type Answer,
   type TestClient,
 } from '../../../test/graphqlHarness';
+import { Strings } from '../../constants/Strings';
 import type { PlayerTrack, Podcast } from '../../graphql/types';
 import {
   getAudioPlayerStates,
@@ -176,6 +177,22 @@ describe('paging', () => {
     // The last page reached: no further request.
     await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     expect(podcastRequests()).toHaveLength(2);
+  });
+
+  test('a next page on its way shows at the end of the grid until it comes', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    answer = ({ page: asked }) =>
+      asked === 1
+        ? page([episode('a'), episode('b')], 1, 2)
+        : (held.then(() => page([episode('c')], 2, 2)) as unknown as Answer);
+    await show(<PodcastList pageName="Podcast" />);
+    expect(screen.queryByLabelText(Strings.a11y.loading)).toBeNull();
+    await act(async () => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    expect(screen.getByLabelText(Strings.a11y.loading)).toBeTruthy();
+    await act(async () => release());
+    await flush();
+    expect(screen.queryByLabelText(Strings.a11y.loading)).toBeNull();
   });
 });
 

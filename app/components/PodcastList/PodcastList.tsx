@@ -1,11 +1,5 @@
-import { memo, useCallback, useEffect, useId, useRef } from 'react';
-import {
-  ActivityIndicator,
-  View,
-  type ListRenderItem,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { memo, useCallback, useEffect, useId, useRef, useState } from 'react';
+import { View, type ListRenderItem, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
 import { StaticData } from '../../constants/StaticData';
@@ -21,6 +15,7 @@ import { Text } from '../AppText';
 import { useBookListCardActions } from '../BookbitesList/useBookListCardActions';
 import { ListFailure } from '../ListFailure';
 import { ListLoading } from '../ListLoading';
+import { PagingFooter, pagingFootStyles } from '../PagingFooter';
 import { onEndReached, type FetchMorePodcasts } from './onEndReached';
 import { PodcastGridItem } from './PodcastGridItem';
 import { podcastSnapInterval } from './podcastGridItemStyles';
@@ -94,6 +89,8 @@ export const PodcastList = memo(function PodcastList({
   }, [listId, shown]);
 
   const paging = useRef(false);
+  // Shown at the list's end while a further page is on its way.
+  const [pagingNow, setPagingNow] = useState(false);
   const onEnd = useCallback(() => {
     if (paging.current) return;
     const request = onEndReached({
@@ -102,10 +99,12 @@ export const PodcastList = memo(function PodcastList({
     });
     if (!request) return;
     paging.current = true;
+    setPagingNow(true);
     request
       .catch(() => showToast(Strings.somethingWentWrong))
       .finally(() => {
         paging.current = false;
+        setPagingNow(false);
       });
   }, [metaData, fetchMorePodcasts]);
 
@@ -154,11 +153,10 @@ export const PodcastList = memo(function PodcastList({
       <Text style={styles.empty}>{Strings.noPodcasts}</Text>
     ) : undefined;
   const footer =
-    shown.length > 0 && podcastLoading ? (
-      <ActivityIndicator
-        size="small"
-        style={styles.footer}
-        accessibilityLabel={Strings.a11y.loading}
+    shown.length > 0 ? (
+      <PagingFooter
+        loading={pagingNow || podcastLoading}
+        style={isHorizontal ? pagingFootStyles.beside : pagingFootStyles.below}
       />
     ) : undefined;
 

@@ -35,6 +35,8 @@ const RADIUS = moderateScale(10);
 export const GRID_THUMBNAIL = moderateScale(105, 160);
 export const GRID_BAR_WIDTH = moderateScale(105, 150);
 export const ROW_BAR_WIDTH = moderateScale(105, 120);
+/** The space right of each grid card. */
+export const GRID_CARD_GAP = Math.round(horizontalScale(20));
 
 export const podcastGridItemStyles = (theme: ThemeName, isDark: boolean) => {
   const palette = Colors[theme];
@@ -50,7 +52,7 @@ export const podcastGridItemStyles = (theme: ThemeName, isDark: boolean) => {
     },
     grid: {
       flex: 1,
-      marginRight: Math.round(horizontalScale(20)),
+      marginRight: GRID_CARD_GAP,
       marginBottom: verticalScale(10, 20),
     },
     row: { width: row.cardWidth, marginRight: row.cardGap },

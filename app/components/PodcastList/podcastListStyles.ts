@@ -9,12 +9,16 @@ import {
   verticalScale,
   type ThemeName,
 } from '../../theme';
+import { GRID_CARD_GAP } from './podcastGridItemStyles';
 
 /** The placeholder blocks of an empty list while it loads. */
 export const podcastLoadingBlocks = {
   row: { height: verticalScale(120, 150), width: horizontalScale(270, 300) },
   grid: { height: verticalScale(120, 200), width: horizontalScale(165, 470) },
 };
+
+/** The grid header's space on the right. */
+const HEADER_INSET = horizontalScale(16, 30);
 
 export const podcastListStyles = (theme: ThemeName) => {
   const palette = Colors[theme];
@@ -23,14 +27,13 @@ export const podcastListStyles = (theme: ThemeName) => {
     content: { paddingLeft: horizontalScale(16, 30), paddingRight: horizontalScale(0, 10) },
     verticalContent: { paddingBottom: verticalScale(120) },
     cell: { flex: 1 },
-    header: { paddingRight: horizontalScale(16, 30) },
+    header: { paddingRight: HEADER_INSET },
     rowHeader: {
       marginTop: verticalScale(Metrics.contentTopMargin),
       marginBottom: verticalScale(12),
       paddingHorizontal: horizontalScale(16, 30),
     },
     moreHeader: { marginTop: verticalScale(16), marginBottom: verticalScale(12) },
-    footer: { paddingVertical: verticalScale(16) },
     empty: {
       flex: 1,
       marginTop: verticalScale(20),
@@ -42,10 +45,12 @@ export const podcastListStyles = (theme: ThemeName) => {
     },
     failure: { width: horizontalScale(312, 280) },
     gridLoader: { gap: verticalScale(12) },
-    // The featured card: a row with a square picture on tablets, a column on phones.
+    // The featured card: a row with a square picture on tablets, a column on phones that
+    // spans the grid, its right edge where the cards' stand.
     featuredCard: Metrics.isTablet
       ? { flexDirection: 'row', marginRight: horizontalScale(30) }
-      : { marginRight: horizontalScale(16) },
+      : { width: 'auto', marginRight: GRID_CARD_GAP - HEADER_INSET },
+    featuredPicture: Metrics.isTablet ? {} : { width: '100%' },
     featuredImage: Metrics.isTablet
       ? { width: horizontalScale(462), height: horizontalScale(462) }
       : { width: '100%', aspectRatio: 1 },

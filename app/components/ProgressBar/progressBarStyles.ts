@@ -16,6 +16,8 @@ export const progressBarStyles = (theme: ThemeName) =>
       marginBottom: verticalScale(20),
     },
     track: {
+      // In a row too narrow for both, the bar gives way: its percentage is never cut off.
+      flexShrink: 1,
       overflow: 'hidden',
       borderRadius: 4,
       borderWidth: 0,

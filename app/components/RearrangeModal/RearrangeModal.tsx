@@ -1,9 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
-import { Image, Modal, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
+import { Modal } from '../../platform/modal';
 import { setItem } from '../../platform/storage';
 import { Icons, Images } from '../../assets';
 import { Colors, useTheme } from '../../theme';
@@ -45,7 +46,7 @@ export function RearrangeModal({ showModal, setShowModal }: RearrangeModalProps)
           <Image source={Images.rearrange} resizeMode="contain" style={styles.picture} />
           <TouchableOpacity
             accessibilityRole="checkbox"
-            accessibilityState={{ checked }}
+            aria-checked={checked}
             onPress={toggle}
             style={styles.checkRow}
           >

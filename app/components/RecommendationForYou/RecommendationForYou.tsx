@@ -41,7 +41,7 @@ export const RecommendationForYou = memo(function RecommendationForYou({
   const { getRecommendations, recommendationsList, loading } = useGetRecommendations(
     userId as number | null | undefined,
   );
-  const { handleLikeDisLike, likeList } = useAddOrRemoveLike();
+  const { handleLikeDisLike, likeList } = useAddOrRemoveLike(pageName);
 
   useEffect(() => {
     if (userId) void getRecommendations();

@@ -2,9 +2,7 @@ import { useState } from 'react';
 import { Image, TouchableOpacity, View } from 'react-native';
 
 import { Icons } from '../../assets';
-import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
-import { setItem } from '../../platform/storage';
 import { Mixpanel } from '../../services/Mixpanel';
 import { Colors, useTheme } from '../../theme';
 import { TextInput } from '../AppText';
@@ -18,6 +16,8 @@ export type SearchBarProps = {
   setSearchString: (text: string) => void;
   recentSearch: string[];
   setRecentSearch: (list: string[]) => void;
+  /** Keeps a submitted text in the member's list on the device; `list` is the list shown with it. */
+  storeRecentSearch?: (text: string, list: readonly string[]) => void;
   placeholder?: string;
   /** Called once the back arrow has cleared the search. */
   onbackPress: () => void;
@@ -34,6 +34,7 @@ export function SearchBar({
   setSearchString,
   recentSearch,
   setRecentSearch,
+  storeRecentSearch,
   placeholder,
   onbackPress,
 }: SearchBarProps) {
@@ -53,8 +54,7 @@ export function SearchBar({
     if (text === '') return;
     const list = pushRecentSearch(recentSearch, text);
     setRecentSearch(list);
-    // A failed write costs only the list of a later visit.
-    setItem(AppConstants.RECENTSEARCH, JSON.stringify(list)).catch(() => undefined);
+    storeRecentSearch?.(text, list);
   };
 
   const clear = () => {

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
 import type { SeasonBook } from '../../graphql/types';
-import { pdfFileName, saveDocument } from '../../platform/files';
+import { openDocument, pdfFileName, saveDocument } from '../../platform/files';
 import { showToast } from '../../platform/toast';
 import { Colors, useTheme } from '../../theme';
 import type { Navigator } from '../../utils/linkRouting';
@@ -15,10 +15,12 @@ import { seasonReadingBookStyles } from './seasonReadingBookStyles';
 export type LoaderSetter = (busy: boolean) => void;
 
 /**
- * Downloads a season's reading list: the overlay shows until the transfer
- * ends, then exactly one toast tells how it went. The server's file key is
- * reduced to a safe base name first (the address's own name when there is
- * none), so it can never name a place outside the download folder.
+ * Downloads a season's reading list: the overlay shows until the file is
+ * saved, then one toast tells how the save went. A saved file is then handed
+ * to the system's viewer or share sheet (phones), whose failure is told in its
+ * own words: the file is kept either way. The server's file key is reduced to
+ * a safe base name first (the address's own name when there is none), so it
+ * can never name a place outside the download folder.
  */
 export async function downloadSeasonPdf({
   url,
@@ -30,13 +32,21 @@ export async function downloadSeasonPdf({
   setLoader?: LoaderSetter;
 }): Promise<void> {
   setLoader?.(true);
+  let saved: string | null;
   try {
-    await saveDocument({ fromUrl: url, name: pdfFileName(pdfKey || url) });
-    setLoader?.(false);
-    showToast(Strings.pdfDownload);
+    saved = await saveDocument({ fromUrl: url, name: pdfFileName(pdfKey || url) });
   } catch {
     setLoader?.(false);
     showToast(Strings.failToDownload);
+    return;
+  }
+  setLoader?.(false);
+  showToast(Strings.pdfDownload);
+  if (saved === null) return;
+  try {
+    await openDocument(saved);
+  } catch {
+    showToast(Strings.pdfNotOpened);
   }
 }
 

@@ -2,7 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   failNextDownload,
+  failNextOpen,
   holdDownloads,
+  opened,
   resetFiles,
   savedDocuments,
 } from '../../../test/fakes/files';
@@ -92,17 +94,28 @@ describe('Download PDF', () => {
     await act(async () => release());
     expect(setLoader.mock.calls).toEqual([[true], [false]]);
     expect(toasts()).toEqual([Strings.pdfDownload]);
+    // Saved first, then handed to the system's viewer.
+    expect(opened).toEqual(['file:///documents/fall-reads.pdf']);
   });
 
-  test('a failed download clears the overlay and says so once', async () => {
-    failNextDownload();
+  // The save is told on its own; handing the saved file on is a second step told in its own words.
+  test.each([
+    ['a failed download says so once', failNextDownload, [Strings.failToDownload]],
+    [
+      'a saved file the viewer cannot take is told as saved, then as not opened',
+      failNextOpen,
+      [Strings.pdfDownload, Strings.pdfNotOpened],
+    ],
+  ])('%s, the overlay cleared', async (_case, fail, told) => {
+    fail();
     const setLoader = jest.fn();
     render(<SeasonReadingBook item={book()} setLoader={setLoader} />);
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: Strings.downloadPdf }));
     });
     expect(setLoader.mock.calls).toEqual([[true], [false]]);
-    expect(toasts()).toEqual([Strings.failToDownload]);
+    expect(toasts()).toEqual(told);
+    expect(opened).toEqual([]);
   });
 
   test.each([

@@ -30,7 +30,7 @@ export const sectionHeaderStyles = (theme: ThemeName, isDark: boolean) =>
     },
     betaFrame: {
       borderWidth: moderateScale(1),
-      borderColor: Colors[theme].commonBlue,
+      borderColor: Colors[theme].blueBlueText,
       borderRadius: moderateScale(8, 10),
       marginLeft: horizontalScale(10, 20),
       paddingVertical: verticalScale(2, 4),
@@ -39,7 +39,8 @@ export const sectionHeaderStyles = (theme: ThemeName, isDark: boolean) =>
     betaText: {
       fontFamily: Fonts.type.openSansSemiBold,
       fontSize: moderateScale(14, 24),
-      color: Colors[theme].commonBlue,
+      // On the screen's top gradient: the lighter blue reads on its dark stops.
+      color: Colors[theme].blueBlueText,
     },
     arrow: {
       height: verticalScale(24, 32),

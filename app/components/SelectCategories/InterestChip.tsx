@@ -41,7 +41,8 @@ export function InterestChip({
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: highlighted }}
+      // The ARIA form reaches the browser build too, which reads no accessibilityState.
+      aria-checked={highlighted}
       onPress={onPress}
       style={[style, highlighted ? highlightedStyle : null]}
     >

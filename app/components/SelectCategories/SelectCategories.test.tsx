@@ -1,8 +1,14 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 
-import { createTestClient, providersFor, type SentOperation } from '../../../test/graphqlHarness';
+import {
+  createTestClient,
+  providersFor,
+  type SentOperation,
+  type TestClient,
+} from '../../../test/graphqlHarness';
 import { Strings } from '../../constants/Strings';
 import { useGetRecommendations } from '../../graphql/queryHooks/useGetRecommendations';
+import { OVERLAY_REST_MS, requestOverlay, resetOverlays } from '../../platform/overlays';
 import { SelectCategories } from './SelectCategories';
 
 const OPTIONS = [
@@ -114,4 +120,56 @@ test('a podcast recommendation is known by its feed guid, other media by their i
     'feed-guid-1',
     '12',
   ]);
+});
+
+describe('raised by the app itself after a sign-in', () => {
+  beforeEach(() => resetOverlays());
+
+  function serveLater(answer: () => unknown) {
+    let release!: () => void;
+    const arrived = new Promise<void>((done) => (release = done));
+    const server = createTestClient((op: SentOperation) =>
+      op.operationName === 'getAllFeaturedTagsAndCategories'
+        ? (arrived.then(answer) as never)
+        : { data: {} },
+    );
+    return { server, release };
+  }
+
+  function mount(server: TestClient, show: boolean) {
+    const Providers = providersFor(server.client, { userId: 5 });
+    return (
+      <Providers>
+        <SelectCategories showSelectCategory={show} setShowSelectCategory={jest.fn()} waitsTurn />
+      </Providers>
+    );
+  }
+
+  test('keeps its place while its chips are on their way, and the next waits until it closes', async () => {
+    const { server, release } = serveLater(() => ({
+      data: { getAllFeaturedTagsAndCategories: OPTIONS },
+    }));
+    const view = render(mount(server, true));
+    await tick();
+    const prompt = requestOverlay({ kind: 'pushPermission' });
+    expect(prompt.isTurn()).toBe(false);
+    release();
+    await tick();
+    expect(screen.getByTestId('select-categories')).toBeTruthy();
+    expect(prompt.isTurn()).toBe(false);
+    view.rerender(mount(server, false));
+    await act(() => new Promise((resolve) => setTimeout(resolve, OVERLAY_REST_MS)));
+    expect(prompt.isTurn()).toBe(true);
+  });
+
+  test('gives its place up when no chips come', async () => {
+    const { server, release } = serveLater(() => new Error('offline'));
+    render(mount(server, true));
+    await tick();
+    const prompt = requestOverlay({ kind: 'pushPermission' });
+    release();
+    await tick();
+    expect(screen.queryByTestId('select-categories')).toBeNull();
+    expect(prompt.isTurn()).toBe(true);
+  });
 });

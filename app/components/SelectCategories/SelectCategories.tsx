@@ -1,6 +1,6 @@
 import { useLazyQuery } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
-import { Image, Modal, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, ScrollView, TouchableOpacity, View } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
 import { AudioPlayerContext } from '../../context/AudioPlayerContext';
@@ -9,6 +9,8 @@ import { FEATURED_TAG_AND_CATEGORIES } from '../../graphql/queries';
 import { useFailureToast } from '../../graphql/queryHooks/listHelpers';
 import { useGetRecommendations } from '../../graphql/queryHooks/useGetRecommendations';
 import type { FilterOption } from '../../graphql/types';
+import { Modal } from '../../platform/modal';
+import { useOverlayTurn } from '../../platform/overlays';
 import { Mixpanel } from '../../services/Mixpanel';
 import { Icons } from '../../assets';
 import { useTheme } from '../../theme';
@@ -23,6 +25,11 @@ type FeaturedAnswer = { getAllFeaturedTagsAndCategories?: FilterOption[] | null 
 export type SelectCategoriesProps = {
   showSelectCategory: boolean;
   setShowSelectCategory: (show: boolean) => void;
+  /**
+   * Opened by the app itself after a sign-in (Home), not by a press: it takes
+   * its turn among the app's other overlays.
+   */
+  waitsTurn?: boolean;
 };
 
 /**
@@ -33,11 +40,12 @@ export type SelectCategoriesProps = {
 export function SelectCategories({
   showSelectCategory,
   setShowSelectCategory,
+  waitsTurn = false,
 }: SelectCategoriesProps) {
   const { styles } = useTheme(selectCategoriesStyles);
   const { userId } = useContext(AudioPlayerContext);
   const [selection, setSelection] = useState<FilterOption[]>([]);
-  const [fetchOptions, { data, loading, error }] = useLazyQuery<FeaturedAnswer>(
+  const [fetchOptions, { data, loading, error, called }] = useLazyQuery<FeaturedAnswer>(
     FEATURED_TAG_AND_CATEGORIES,
   );
   // The picker stays closed without its chips; the member is told why.
@@ -50,7 +58,14 @@ export function SelectCategories({
   }, [showSelectCategory, fetchOptions]);
 
   const options = data?.getAllFeaturedTagsAndCategories ?? [];
-  if (loading || options.length === 0) return null;
+  const drawable = !loading && options.length > 0;
+  // Its place is kept while the chips are on their way; an answer without any gives it up.
+  const turn = useOverlayTurn('interests', {
+    wanted: waitsTurn && showSelectCategory && (drawable || !called || loading),
+    ready: drawable,
+  });
+  const open = showSelectCategory && (!waitsTurn || turn);
+  if (!drawable) return null;
 
   const close = () => setShowSelectCategory(false);
 
@@ -66,9 +81,15 @@ export function SelectCategories({
   };
 
   return (
-    <Modal visible={showSelectCategory} transparent animationType="slide" onRequestClose={close}>
+    <Modal
+      visible={open}
+      transparent
+      animationType="slide"
+      onRequestClose={close}
+      accessibilityLabel={Strings.selectCategories}
+    >
       <View style={styles.backdrop}>
-        {showSelectCategory ? (
+        {open ? (
           <View style={styles.card} testID="select-categories">
             <TouchableOpacity
               accessibilityRole="button"

@@ -1,10 +1,11 @@
 import { memo } from 'react';
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { StaticData } from '../../constants';
 import type { SleepTimerOption } from '../../constants/StaticData';
 import { Strings } from '../../constants/Strings';
 import { useGetSleepTimer } from '../../graphql/queryHooks';
+import { Modal } from '../../platform/modal';
 import { useTheme } from '../../theme';
 import { updateSleepTimer } from '../../utils';
 import { Text } from '../AppText';

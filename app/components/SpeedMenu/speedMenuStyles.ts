@@ -16,8 +16,7 @@ export const speedMenuStyles = (theme: ThemeName) =>
       justifyContent: 'center',
     },
     buttonText: {
-      // The button's ground is the same pale blue in both schemes.
-      color: Colors[theme].commonBlack,
+      color: Colors[theme].blackFour,
       fontFamily: Fonts.type.openSansBold,
       fontSize: Fonts.size.medium,
     },

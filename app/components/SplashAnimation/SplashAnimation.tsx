@@ -2,14 +2,15 @@ import { useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { AppConstants } from '../../constants/AppConstants';
-import { Icons, Images } from '../../assets';
 import { moderateScale, useTheme } from '../../theme';
 import { hideNativeSplash } from './hideNativeSplash';
 import { splashAnimationStyles } from './splashAnimationStyles';
+import { splashPictures } from './splashPictures';
 
 /** The in-app splash: the bulb fades in while the wordmark glides in from below left. */
 export function SplashAnimation() {
-  const { styles } = useTheme(splashAnimationStyles);
+  const { styles, isDark } = useTheme(splashAnimationStyles);
+  const pictures = splashPictures(isDark);
   const [fade] = useState(() => new Animated.Value(0));
   const [slide] = useState(() => new Animated.Value(0));
   const offset = moderateScale(20, 40);
@@ -33,12 +34,12 @@ export function SplashAnimation() {
   return (
     <Animated.View style={styles.container} testID="splash-animation">
       <Animated.Image
-        source={Icons.bulb}
+        source={pictures.bulb}
         resizeMode="contain"
         style={[styles.bulb, { opacity: fade }]}
       />
       <Animated.Image
-        source={Images.quillora}
+        source={pictures.wordmark}
         resizeMode="stretch"
         style={[styles.wordmark, { transform: [{ translateX }, { translateY }] }]}
       />

@@ -2,10 +2,10 @@ import { useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { AppConstants } from '../../constants/AppConstants';
-import { Icons, Images } from '../../assets';
 import { moderateScale, useTheme } from '../../theme';
 import { hideNativeSplash } from './hideNativeSplash';
 import { splashAnimationStyles } from './splashAnimationStyles';
+import { splashPictures } from './splashPictures';
 
 const OFFSET = moderateScale(20, 40);
 const TIMING = {
@@ -37,7 +37,8 @@ const motion = StyleSheet.create({
  * main thread as a phone's native driver does; nothing redraws while it plays.
  */
 export function SplashAnimation() {
-  const { styles } = useTheme(splashAnimationStyles);
+  const { styles, isDark } = useTheme(splashAnimationStyles);
+  const pictures = splashPictures(isDark);
 
   useEffect(() => {
     hideNativeSplash();
@@ -45,9 +46,9 @@ export function SplashAnimation() {
 
   return (
     <View style={styles.container} testID="splash-animation">
-      <Image source={Icons.bulb} resizeMode="contain" style={[styles.bulb, motion.fade]} />
+      <Image source={pictures.bulb} resizeMode="contain" style={[styles.bulb, motion.fade]} />
       <Image
-        source={Images.quillora}
+        source={pictures.wordmark}
         resizeMode="stretch"
         style={[styles.wordmark, motion.glide]}
       />

@@ -1,7 +1,8 @@
-import { Linking, Modal, Platform, View } from 'react-native';
+import { Linking, Platform, View } from 'react-native';
 
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
+import { Modal } from '../../platform/modal';
 import { useTheme } from '../../theme';
 import { Text } from '../AppText';
 import { CustomButton } from '../CustomButton';

@@ -1,9 +1,10 @@
 import { lazy, Suspense, useCallback, useEffect } from 'react';
-import { Image, Modal, Platform, Pressable, View } from 'react-native';
+import { Image, Platform, Pressable, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
 import { Strings } from '../../constants/Strings';
+import { Modal } from '../../platform/modal';
 import { allowAllOrientations, lockPortrait } from '../../platform/video/orientation';
 import { useTheme } from '../../theme';
 import { videoModalStyles } from './videoModalStyles';

@@ -1,11 +1,22 @@
-import { useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
-/** What a video modal's owner holds: whether it shows, and the video it plays. */
+import { dropVideoLookups } from '../../utils/linkRouting';
+
+/**
+ * What a video modal's owner holds: whether it shows, and the video it plays.
+ * Closing the modal, or the owner going, leaves a stream address still on its
+ * way unused.
+ */
 export function useVideoSelection() {
-  const [showVideoModal, setShowVideoModal] = useState(false);
+  const [showVideoModal, setShown] = useState(false);
   const [videoUrl, setVideoUrl] = useState('');
   const [videoId, setVideoId] = useState('');
   const [videoType, setVideoType] = useState('');
+  const setShowVideoModal = useCallback((show: boolean) => {
+    if (!show) dropVideoLookups(setVideoUrl);
+    setShown(show);
+  }, []);
+  useEffect(() => () => dropVideoLookups(setVideoUrl), []);
   return {
     showVideoModal,
     setShowVideoModal,

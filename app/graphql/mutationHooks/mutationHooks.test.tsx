@@ -10,6 +10,7 @@ import {
 } from '../../../test/graphqlHarness';
 import { Mixpanel } from '../../services/Mixpanel';
 import { updateUserId } from '../../utils/audioPlayerStates';
+import { SIGN_IN_PROMPT } from '../../utils/cacheRecords';
 import { updateLocalLikeState } from '../../utils/localCacheWriters';
 import { LOCAL_LIKE_STATE } from '../mutations';
 import { GET_PLAY_LIST } from '../queries';
@@ -272,6 +273,19 @@ describe('likes', () => {
       await both;
     });
     expect(hook.current.likeList).toEqual({ '99': { like: false } });
+  });
+
+  test('a guest’s like sends nothing and opens the sign-in prompt for its page', async () => {
+    setUp();
+    const { result: hook } = render(() => useAddOrRemoveLike('Home'), null);
+    await act(async () => {
+      await hook.current.handleLikeDisLike({ trackToPlay: podcast });
+    });
+    expect(sentNamed('addOrRemoveLike')).toEqual([]);
+    expect(
+      harness.client.readQuery<{ getSignInPrompt: unknown }>({ query: SIGN_IN_PROMPT })
+        ?.getSignInPrompt,
+    ).toMatchObject({ showSignInPrompt: true, pageName: 'Home' });
   });
 
   test('a failed like changes nothing and sends no event', async () => {

@@ -5,7 +5,12 @@ import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
 import { Mixpanel } from '../../services/Mixpanel';
 import { getMediaType } from '../../utils/commonUtils';
-import { updateLocalLikeState, type LikeMap } from '../../utils/localCacheWriters';
+import {
+  updateLocalLikeState,
+  updateSignInPrompt,
+  type LikeMap,
+} from '../../utils/localCacheWriters';
+import { hasUser } from '../../utils/playlistUtils';
 import { ADD_REMOVE_LIKE, LOCAL_LIKE_STATE } from '../mutations';
 import { GET_FAVORITE_AUDIO_BOOKS, GET_FAVORITE_BOOKBITES, GET_FAVORITE_PODCAST } from '../queries';
 import { usePlayerUserId } from '../queryHooks/playerUserId';
@@ -15,8 +20,12 @@ import { firstPage, useSendWithFirstPages } from './sendFunctions';
 type Data = { addOrRemoveLike?: MutationResult | null };
 type LikeRecord = { getLikesId?: { data?: LikeMap | null } | null };
 
-/** Likes and unlikes a medium; the like map in the cache shows the answer at once. */
-export function useAddOrRemoveLike() {
+/**
+ * Likes and unlikes a medium; the like map in the cache shows the answer at
+ * once. A like belongs to a member: without one (a guest) nothing is sent and
+ * the sign-in prompt opens, for the page named.
+ */
+export function useAddOrRemoveLike(pageName: string = '') {
   const client = useApolloClient();
   const userId = usePlayerUserId();
   const [mutate] = useMutation<Data>(ADD_REMOVE_LIKE);
@@ -30,6 +39,10 @@ export function useAddOrRemoveLike() {
 
   const handleLikeDisLike = useCallback(
     async ({ trackToPlay }: { trackToPlay: PlayerTrack }) => {
+      if (!hasUser(userId)) {
+        updateSignInPrompt(true, pageName);
+        return;
+      }
       const type = getMediaType(trackToPlay.type);
       let success: string | null | undefined;
       try {
@@ -55,7 +68,7 @@ export function useAddOrRemoveLike() {
         [String(trackToPlay.id)]: { like: success === AppConstants.LIKE },
       });
     },
-    [addRemoveLike, client, userId],
+    [addRemoveLike, client, userId, pageName],
   );
 
   return { addRemoveLike, handleLikeDisLike, likeList: data?.getLikesId?.data ?? undefined };

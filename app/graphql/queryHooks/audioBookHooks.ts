@@ -1,8 +1,9 @@
 import { useApolloClient, useLazyQuery } from '@apollo/client/react';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { Strings } from '../../constants/Strings';
 import { showToast } from '../../platform/toast';
+import { useLatestRequest } from '../../utils/latestRequest';
 import { updateAudioBookDetailLocal } from '../../utils/localCacheWriters';
 import { GET_AUDIO_BOOKS } from '../queries';
 import type { AudioBookUser, ID, Meta } from '../types';
@@ -44,7 +45,7 @@ function isAbort(error: unknown): boolean {
  * The audiobook list and the lookup of one audiobook. Both ask the cache
  * first and the network after it. The list shows each finished answer whole;
  * a failure is told and leaves what was shown. A found audiobook becomes the
- * opened one, once per answer: the cached one at once, the network's when it
+ * opened one, once per lookup: the cached one at once, the network's when it
  * arrives; an answer to an older lookup never replaces a newer one's.
  */
 export function useGetAudioBooks({
@@ -82,6 +83,8 @@ export function useGetAudioBooks({
   );
 
   const paging = useRef(false);
+  // Shown at the list's end while a further page is on its way.
+  const [pagingNow, setPagingNow] = useState(false);
   const { fetchMore } = list;
   /**
    * Asks for the page after the one the cache holds while the server says
@@ -94,6 +97,7 @@ export function useGetAudioBooks({
       ?.getAudioBooksUser?.Meta;
     if (!meta?.is_next_page) return undefined;
     paging.current = true;
+    setPagingNow(true);
     try {
       await fetchMore({
         variables: { ...variables, page: (Number(meta.current_page) || 1) + 1 },
@@ -106,13 +110,13 @@ export function useGetAudioBooks({
       return failure;
     } finally {
       paging.current = false;
+      setPagingNow(false);
     }
   }, [client, fetchMore, variables]);
 
-  const lookups = useRef(0);
+  const lookups = useLatestRequest();
   const findAudioBook = useCallback(
-    async ({ variables: wanted }: { variables: AudioBooksVariables }): Promise<void> => {
-      const lookup = ++lookups.current;
+    ({ variables: wanted }: { variables: AudioBooksVariables }): void => {
       const cached = client.readQuery<AudioBooksPage>({
         query: GET_AUDIO_BOOKS,
         variables: wanted,
@@ -120,18 +124,18 @@ export function useGetAudioBooks({
       if (cached?.getAudioBooksUser) {
         updateAudioBookDetailLocal(cached.getAudioBooksUser.audiobooks?.[0] ?? {});
       }
-      try {
-        const result = await executeFind({ variables: wanted });
-        if (lookup !== lookups.current) return;
-        const found = result.data?.getAudioBooksUser;
-        if (found) updateAudioBookDetailLocal(found.audiobooks?.[0] ?? {});
-        else if (result.error) showToast(Strings.failedToGetAudioBooks);
-      } catch (failure) {
-        if (lookup !== lookups.current || isAbort(failure)) return;
-        showToast(Strings.failedToGetAudioBooks);
-      }
+      lookups.run(
+        () => executeFind({ variables: wanted }),
+        (result) => {
+          const found = result.data?.getAudioBooksUser;
+          if (found) updateAudioBookDetailLocal(found.audiobooks?.[0] ?? {});
+        },
+        (failure) => {
+          if (!isAbort(failure)) showToast(Strings.failedToGetAudioBooks);
+        },
+      );
     },
-    [client, executeFind],
+    [client, executeFind, lookups],
   );
 
   return {
@@ -142,6 +146,7 @@ export function useGetAudioBooks({
     audioBooksAnswered: answered,
     fetchAudioBook: fetchMore,
     fetchNextPage,
+    audioBooksPaging: pagingNow,
     metaAudioBookData: listResult?.Meta ?? undefined,
     findAudioBook,
     findingAudioBook: find.loading,

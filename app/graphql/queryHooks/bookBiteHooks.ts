@@ -101,26 +101,36 @@ function categoryFilter(item: CurrentItem | null | undefined): {
   return { filterCategories: categories.map((category) => Number(category?.id)) };
 }
 
+/** What the related Zara Rired of an item are asked with. */
+export function recommendedVariables(
+  item: CurrentItem | null | undefined,
+  userId: ID | null | undefined,
+) {
+  return {
+    page: 1,
+    perPage: 10,
+    user_id: userId,
+    sorting_type: Strings.desc,
+    ...categoryFilter(item),
+  };
+}
+
+function playerUserId(): ID | null | undefined {
+  const states = getAudioPlayerStates();
+  return 'userId' in states ? states.userId : 0;
+}
+
 /**
  * Zara Rired related to an opened item: the newest of its categories, without
- * the item itself. The list is also written to the cache-held record the
- * related row's cards page through.
+ * the item itself. The list is also written to the cache-held record.
  */
 export function useGetRecommendedBookBite({ currentItem }: { currentItem: CurrentItem }) {
   const client = useApolloClient();
-  const states = getAudioPlayerStates();
-  const userId = 'userId' in states ? states.userId : 0;
-  const filter = categoryFilter(currentItem);
-  const filterKey = JSON.stringify(filter);
+  const userId = playerUserId();
+  const variablesKey = JSON.stringify(recommendedVariables(currentItem, userId));
   const variables = useMemo(
-    () => ({
-      page: 1,
-      perPage: 10,
-      user_id: userId,
-      sorting_type: Strings.desc,
-      ...(JSON.parse(filterKey) as ReturnType<typeof categoryFilter>),
-    }),
-    [userId, filterKey],
+    () => JSON.parse(variablesKey) as ReturnType<typeof recommendedVariables>,
+    [variablesKey],
   );
   const [execute, { data, loading, error, fetchMore }] = useLazyQuery<BookBitesPage>(
     FETCH_BOOK_BITES,
@@ -187,4 +197,28 @@ export function useGetRecommendedBookBite({ currentItem }: { currentItem: Curren
     metaData,
     onEndReached,
   };
+}
+
+/**
+ * Asks ahead for the related Zara Rired of the pages beside the one in view,
+ * so that their row is there as soon as the member swipes to one. A failure
+ * here is told by the row, once its page is shown.
+ */
+export function usePrefetchRecommendedBookBites(
+  items: readonly (CurrentItem | null | undefined)[],
+) {
+  const client = useApolloClient();
+  const userId = playerUserId();
+  const wanted = items
+    .filter((item): item is CurrentItem => Boolean(item))
+    .map((item) => JSON.stringify(recommendedVariables(item, userId)))
+    .join('\n');
+  useEffect(() => {
+    for (const key of wanted.split('\n')) {
+      if (!key) continue;
+      client
+        .query<BookBitesPage>({ query: FETCH_BOOK_BITES, variables: JSON.parse(key) })
+        .catch(() => undefined);
+    }
+  }, [client, wanted]);
 }

@@ -1,10 +1,11 @@
 import { useLazyQuery } from '@apollo/client/react';
-import { useEffect, useId, useMemo, useRef } from 'react';
+import { useEffect, useId, useMemo } from 'react';
 
 import { Strings } from '../../constants/Strings';
 import { AudioPlayer } from '../../services/AudioPlayer';
 import { getAudioPlayerStates } from '../../utils/audioPlayerStates';
 import { showToast } from '../../utils/commonUtils';
+import { useLatestRequest } from '../../utils/latestRequest';
 import { updateLocalPodcastList } from '../../utils/localCacheWriters';
 import { onPlayPress } from '../../utils/sessionHelpers';
 import { createTrackFromPodcast } from '../../utils/trackUtils';
@@ -78,30 +79,37 @@ export function useGetSearchPodcast(searchKey: string) {
 
 /**
  * Finds a podcast by a text (the title an opened podcast link carries) and
- * plays the first match once: a later answer with the same first podcast
- * neither restarts nor pauses it.
+ * plays the first match, once per search: the cache telling the answer again
+ * (a like, a refetch, a saved listening position) neither restarts nor
+ * pauses it.
  */
 export function useFindPodcast({ search }: { search?: string | null }) {
   const listId = useId();
-  const lastStarted = useRef<Podcast | null>(null);
   const userId = getAudioPlayerStates().userId;
   // Told of the request's start too: the tab covers itself while it runs.
-  const [execute, { data, loading, error }] = useLazyQuery<SearchPage>(GET_SEARCH_PODCAST, {
+  const [execute, { data, loading }] = useLazyQuery<SearchPage>(GET_SEARCH_PODCAST, {
     notifyOnNetworkStatusChange: true,
   });
+  const searches = useLatestRequest();
+
+  // The play queue is built from the stored list, which follows every answer.
+  const found = data?.getSearchPodcasts?.data;
+  useEffect(() => {
+    if (!loading && found && found.length > 0) {
+      updateLocalPodcastList({ value: { [listId]: found } });
+    }
+  }, [found, loading, listId]);
 
   useEffect(() => {
     if (!search) return;
-    execute({ variables: { searchKey: search, userId } }).catch(() => undefined);
-  }, [execute, search, userId]);
-
-  useEffect(() => {
-    const list = data?.getSearchPodcasts?.data;
-    if (!loading && list && list.length > 0) {
-      // The play queue is built from the stored list, so it is stored first.
-      updateLocalPodcastList({ value: { [listId]: list } });
-      const [first] = list;
-      if (first.id !== lastStarted.current?.id) {
+    searches.run(
+      () => execute({ variables: { searchKey: search, userId } }),
+      (answer) => {
+        const list = answer.data?.getSearchPodcasts?.data;
+        if (!list || list.length === 0) return;
+        // Stored before it plays: the queue is read from it.
+        updateLocalPodcastList({ value: { [listId]: list } });
+        const [first] = list;
         void onPlayPress({
           id: first.id,
           pageName: Strings.typePodcast,
@@ -109,12 +117,10 @@ export function useFindPodcast({ search }: { search?: string | null }) {
           trackToPlay: createTrackFromPodcast(first),
           audioPlayerInstance: AudioPlayer.getInstance(),
         });
-      }
-      lastStarted.current = first;
-    } else if (error) {
-      showToast(Strings.failedToGetPodcast);
-    }
-  }, [data, loading, error, listId]);
+      },
+      () => showToast(Strings.failedToGetPodcast),
+    );
+  }, [execute, search, userId, listId, searches]);
 
   return { findingPodcast: loading };
 }

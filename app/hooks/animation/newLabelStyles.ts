@@ -28,6 +28,8 @@ export const newLabelStyles = (scale: number, theme: ThemeName = 'light') =>
     },
     stripe: {
       position: 'absolute',
+      // Moved from here by the shine's animation.
+      left: 0,
       top: -moderateScale(13 * scale, 24 * scale),
       width: moderateScale(10 * scale, 12 * scale),
       height: moderateScale(50 * scale, 80 * scale),

@@ -162,15 +162,12 @@ test('the opened audiobook is written once per answer, and an older lookup never
   const writtenTitles = () =>
     written.mock.calls.map(([record]) => (record as { title?: string } | undefined)?.title);
 
-  let first: Promise<void> = Promise.resolve();
-  let second: Promise<void> = Promise.resolve();
   await act(async () => {
-    first = find(1);
-    second = find(2);
+    find(1);
+    find(2);
   });
   await act(async () => resolvers['2'](pageWith([book(2)])));
   await act(async () => resolvers['1']?.(pageWith([book(1)])));
-  await act(async () => Promise.all([first, second]));
   await flush();
   expect(readAudioBookDetailLocal()).toMatchObject({ id: '2' });
   expect(writtenTitles()).toEqual(['Original 2']);
@@ -178,11 +175,10 @@ test('the opened audiobook is written once per answer, and an older lookup never
   // Asked again, the cached answer is shown at once and the network's after it.
   written.mockClear();
   await act(async () => {
-    second = find(2);
+    find(2);
   });
   expect(writtenTitles()).toEqual(['Original 2']);
   await act(async () => resolvers['2'](pageWith([book(2, { title: 'Renamed' })])));
-  await act(async () => second);
   await flush();
   expect(writtenTitles()).toEqual(['Original 2', 'Renamed']);
   written.mockRestore();

@@ -56,7 +56,7 @@ export function useAudioBooksDetailScreen() {
     isFromAudioBookScreen: params?.isFromAudioBookScreen === true,
     isFromFavoriteScreen: params?.isFromFavoriteScreen === true,
   });
-  const { handleLikeDisLike, likeList } = useAddOrRemoveLike();
+  const { handleLikeDisLike, likeList } = useAddOrRemoveLike(Navigations.AudioBooksDetailsScreen);
   const { downloadItem, isInDownloadList } = useDownloadItem({
     pageName: Navigations.AudioBooksDetailsScreen,
   });

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   useAnimatedScrollHandler,
   useAnimatedStyle,
@@ -12,6 +12,7 @@ import { usePlayerUserId } from '../../graphql/queryHooks/playerUserId';
 import type { BookBiteRecord } from '../../graphql/types';
 import { differenceClamp, type ScrollContext } from '../../hooks/headerOffset';
 import { horizontalScale, menuBarHeight, moderateScale, verticalScale } from '../../theme';
+import { useLatestRequest } from '../../utils/latestRequest';
 import { linkCollectionOf, linkTitleOf, type BookbitesParams } from './routeIntents';
 import { useSearchCategory } from './useGetFilteredBookBites';
 
@@ -52,36 +53,42 @@ export function useTabHeader() {
 /**
  * The tab's wiring: what the route opens it with. A shared Book Bite's title
  * is searched and its one exact hit opened in the pager; a collection goes on
- * to its details screen; otherwise the tab shows its list.
+ * to its details screen; otherwise the tab shows its list. Each opening of a
+ * link hands the tab new parameters and acts once: the cache telling the
+ * search's answer again (a like of that Book Bite, a saved listening
+ * position, a refetch) opens nothing more, on this tab or any other.
  */
 export function useBookbitesScreen(params: BookbitesParams | undefined) {
   const navigation = useNavigation() as unknown as Navigator;
+  const latestNavigation = useRef(navigation);
+  useEffect(() => {
+    latestNavigation.current = navigation;
+  });
   const userId = usePlayerUserId() ?? 0;
   // Raised by a card while it opens the pager; a shared title's search covers the tab too.
   const [busy, setLoading] = useState(false);
-  const { findBookBites, data, loading: searching } = useSearchCategory();
+  const { findBookBites, loading: searching } = useSearchCategory();
+  const searches = useLatestRequest();
   const title = linkTitleOf(params);
   const collection = linkCollectionOf(params);
-  const hits = data?.getSearchBookBytes?.data;
 
-  useEffect(() => {
-    if (title) void findBookBites({ searchKey: title, user_id: userId });
-  }, [title, userId, findBookBites]);
-
-  // Runs again when the search answers, so the hit opens once its result is there.
   useEffect(() => {
     if (title) {
-      const hit = exactTitleHit(hits, title);
-      if (hit) {
-        navigation.navigate(Navigations.DetailStack, {
-          screen: Navigations.itemDetailsScreen,
-          params: { contentIndex: 0, isIdeaOfTheDay: false, contentList: [hit] },
-        });
-      }
+      searches.run(
+        () => findBookBites({ searchKey: title, user_id: userId }),
+        (answer) => {
+          const hit = exactTitleHit(answer?.data?.getSearchBookBytes?.data, title);
+          if (!hit) return;
+          latestNavigation.current.navigate(Navigations.DetailStack, {
+            screen: Navigations.itemDetailsScreen,
+            params: { contentIndex: 0, isIdeaOfTheDay: false, contentList: [hit] },
+          });
+        },
+      );
     } else if (collection) {
-      navigation.navigate(Navigations.collectionsDetailsScreen, { collection });
+      latestNavigation.current.navigate(Navigations.collectionsDetailsScreen, { collection });
     }
-  }, [params, title, collection, hits, navigation]);
+  }, [params, title, collection, userId, findBookBites, searches]);
 
   return { loading: busy || searching, setLoading, ...useTabHeader() };
 }

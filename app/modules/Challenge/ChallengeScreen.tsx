@@ -18,12 +18,13 @@ export function ChallengeView({
   fetchMoreChallenges,
   failed,
   retry,
+  nextPage,
 }: ChallengeScreenState) {
   const { styles } = useTheme(challengeScreenStyles);
   return (
     <View style={styles.screen} testID="ChallengeScreen">
       <AppBackground>
-        <AnimatedScroll>
+        <AnimatedScroll onEndReached={nextPage}>
           {failed ? (
             <View style={styles.failure}>
               <SectionHeader title={Strings.titleChallenges} />

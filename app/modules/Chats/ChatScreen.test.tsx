@@ -96,6 +96,14 @@ describe('the conversation', () => {
     expect(within(bubble(4)).getByTestId('chat-typing')).toBeTruthy();
   });
 
+  test('leaving the chat stops an answer still streaming', async () => {
+    const view = await renderChat();
+    await ask('Still there?');
+    act(() => lastStream().send(chunk('Half')));
+    view.unmount();
+    expect(lastStream().aborted).toBe(true);
+  });
+
   test('after a failed first answer only the question stays, and the next question takes id 2', async () => {
     await renderChat();
     await ask('First?');

@@ -65,6 +65,14 @@ export function useChatScreen() {
   const [selectedChat, setSelectedChatState] = useState<SelectedChat>({});
   const setSelectedChat: SelectionSetter = useCallback((next) => setSelectedChatState(next), []);
   const chatFeedbackModalRef = useRef<ChatFeedbackHandle>(null);
+  // Aborted as the screen goes: an answer still streaming then stops, so it
+  // neither writes into a conversation nobody sees nor is reported as read.
+  const leaving = useRef(new AbortController());
+  useEffect(() => {
+    const controller = new AbortController();
+    leaving.current = controller;
+    return () => controller.abort();
+  }, []);
 
   // The rows write who stands at each position; the highlighted row is the
   // entry of the row that was long-pressed last.
@@ -167,6 +175,7 @@ export function useChatScreen() {
         combinedChatList: list.current,
         setData,
         languageRef,
+        signal: leaving.current.signal,
       });
     },
     [setData, stopRecording, languageRef],

@@ -7,6 +7,7 @@ import { usePlayerUserId } from '../../graphql/queryHooks/playerUserId';
 import type { BookBytesCollection } from '../../graphql/types';
 import { GET_CHALLENGES_LOCAL, GET_COLLECTIONS_LOCAL } from '../../utils/cacheRecords';
 import { findCollectionFromList, showToast } from '../../utils/commonUtils';
+import { useLatestRequest } from '../../utils/latestRequest';
 import { isNumericId } from '../../utils/linkRouting';
 import { linkCollectionOf, type BookbitesParams } from '../Bookbites/routeIntents';
 
@@ -70,6 +71,7 @@ export function useCollectionsDetailsScreen(params: BookbitesParams | undefined)
     result: { state: 'idle' },
   });
   const asked = useRef<unknown>(undefined);
+  const lookups = useLatestRequest();
   const validId = !!wanted && isNumericId(wanted.id);
   const current: Lookup =
     lookup.for === wanted
@@ -86,13 +88,16 @@ export function useCollectionsDetailsScreen(params: BookbitesParams | undefined)
       showToast(Strings.failedToFindCollection);
       return;
     }
-    void findChallenge({ variables: { user_id: userId, id: Number(wanted.id) } }).then((answer) => {
-      const result = lookupOutcome(answer as LookupAnswer);
-      // The hook tells a failed request; an answer without the collection is told here.
-      if (result.state === 'none') showToast(Strings.failedToFindCollection);
-      setLookup({ for: wanted, result });
-    });
-  }, [wanted, held, validId, userId, findChallenge, lookup]);
+    lookups.run(
+      () => findChallenge({ variables: { user_id: userId, id: Number(wanted.id) } }),
+      (answer) => {
+        const result = lookupOutcome(answer as LookupAnswer);
+        // The hook tells a failed request; an answer without the collection is told here.
+        if (result.state === 'none') showToast(Strings.failedToFindCollection);
+        setLookup({ for: wanted, result });
+      },
+    );
+  }, [wanted, held, validId, userId, findChallenge, lookup, lookups]);
 
   const retry = useCallback(() => {
     asked.current = undefined;

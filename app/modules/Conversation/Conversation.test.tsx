@@ -168,6 +168,25 @@ describe('the conversation screen', () => {
     expect(ScreenOrientation.unlockAsync).toHaveBeenCalled();
   });
 
+  test('a linked video closed stays closed while the filter draws its card anew', async () => {
+    mockParams = { currentConversastion: JSON.stringify({ id: '1' }) };
+    answer = conversationsAnswer(LIST);
+    renderScreen();
+    await screen.findByTestId('video-modal');
+    fireEvent.press(screen.getByLabelText('Close'));
+    // The large first card gives way to a plain one, and comes back with "CLEAR".
+    fireEvent.press(screen.getByTestId('conversation-filter'));
+    fireEvent.press(screen.getByRole('button', { name: 'Q&A' }));
+    fireEvent.press(screen.getByText('CONTINUE'));
+    expect(screen.getByTestId('conversation-1')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('conversation-filter'));
+    fireEvent.press(screen.getByText('CLEAR'));
+    expect(screen.getByTestId('conversation-recent-1')).toBeTruthy();
+    await act(async () => undefined);
+    expect(screen.queryByTestId('video-modal')).toBeNull();
+    expect(pause).toHaveBeenCalledTimes(1);
+  });
+
   test('"Unsupported" opens nothing and shows the list; a press opens the video and is reported', async () => {
     mockParams = { currentConversastion: 'Unsupported' };
     answer = conversationsAnswer(LIST);

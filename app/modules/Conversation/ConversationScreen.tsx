@@ -28,6 +28,7 @@ export function ConversationView({
   conversationTypes,
   authorList,
   linkedId,
+  onLinkOpened,
   selection,
   retry,
 }: ConversationScreenState) {
@@ -42,7 +43,12 @@ export function ConversationView({
       const isConversationPlay = linkedId !== null && String(item.id) === linkedId;
       if (largeFirst && index === 0) {
         return (
-          <RecentConversastion item={item} isConversationPlay={isConversationPlay} {...setters} />
+          <RecentConversastion
+            item={item}
+            isConversationPlay={isConversationPlay}
+            onLinkOpened={onLinkOpened}
+            {...setters}
+          />
         );
       }
       const card = (
@@ -50,6 +56,7 @@ export function ConversationView({
           currentConvo={item}
           vertical
           isConversationPlay={isConversationPlay}
+          onLinkOpened={onLinkOpened}
           {...setters}
         />
       );
@@ -58,6 +65,7 @@ export function ConversationView({
     [
       largeFirst,
       linkedId,
+      onLinkOpened,
       setVideoUrl,
       setShowVideoModal,
       setVideoId,

@@ -5,6 +5,7 @@ import { useVideoSelection } from '../../components/VideoModal';
 import { LoginContext } from '../../context/LoginContext';
 import { useGetConversation } from '../../graphql/queryHooks/communityHooks';
 import { useFailureToast } from '../../graphql/queryHooks/listHelpers';
+import { isLinkFollowed, markLinkFollowed } from '../../utils/followedLinks';
 import {
   authorListOf,
   conversationTypesOf,
@@ -29,7 +30,16 @@ export function useConversationScreen() {
   const conversationTypes = useMemo(() => conversationTypesOf(all ?? []), [all]);
   const authorList = useMemo(() => authorListOf(all ?? []), [all]);
   const shown = useMemo(() => filterConversations(all, filter), [all, filter]);
-  const linkedId = linkedConversationId(params?.currentConversastion);
+  // The linked video opens once per opening of the link: after that no card,
+  // drawn anew by a filter or a refetch, opens it by itself again.
+  const [, setFollowed] = useState<unknown>(undefined);
+  const linkedId = isLinkFollowed(params)
+    ? null
+    : linkedConversationId(params?.currentConversastion);
+  const onLinkOpened = useCallback(() => {
+    markLinkFollowed(params);
+    setFollowed(params);
+  }, [params]);
   const retry = useCallback(() => void refetch().catch(() => undefined), [refetch]);
 
   return {
@@ -43,6 +53,7 @@ export function useConversationScreen() {
     conversationTypes,
     authorList,
     linkedId,
+    onLinkOpened,
     selection,
     retry,
   };

@@ -13,6 +13,7 @@ import { AudioPlayer } from '../../services/AudioPlayer';
 import { Mixpanel } from '../../services/Mixpanel';
 import { getItem, showToast } from '../../utils/commonUtils';
 import { navigateToPreviewPage } from '../../utils/eCourseActions';
+import { useLatestRequest } from '../../utils/latestRequest';
 import {
   getVideoData,
   isNumericId,
@@ -74,34 +75,40 @@ export function findEcourseVariables(
 
 /**
  * Looks up the e-course a link or a recommended item names and opens its
- * preview, once per answer. A link with a course id searches by its title;
- * otherwise the id itself is asked for. Nothing to look for asks nothing.
+ * preview, once per lookup: the cache telling the answer again (a chapter's
+ * listening progress saved, a like) opens nothing more, and the answer of a
+ * lookup that a newer one replaced, or that comes after the screen has gone,
+ * is dropped. A link with a course id searches by its title; otherwise the
+ * id itself is asked for. Nothing to look for asks nothing.
  */
 export function useFindEcourse({ courseId, id, title }: ECourseLink) {
   const navigation = useNavigation() as unknown as Navigator;
-  // Each answer opens the preview once; a new navigation handle is no new answer.
+  // A new navigation handle is no new lookup.
   const latestNavigation = useRef(navigation);
   useEffect(() => {
     latestNavigation.current = navigation;
   });
   const { userId } = useContext(AudioPlayerContext);
-  const [execute, { data, loading, error }] = useLazyQuery<ECoursesPage>(GET_E_COURSES, {
+  const [execute, { loading }] = useLazyQuery<ECoursesPage>(GET_E_COURSES, {
     notifyOnNetworkStatusChange: true,
   });
+  const lookups = useLatestRequest();
   const variables = findEcourseVariables({ courseId, id, title }, userId);
   const asked = variables ? JSON.stringify(variables) : null;
 
   useEffect(() => {
     if (!asked) return;
-    execute({ variables: JSON.parse(asked) }).catch(() => undefined);
-  }, [execute, asked]);
-
-  useEffect(() => {
-    if (loading) return;
-    const first = data?.getEcourses?.ecourses?.[0];
-    if (first) navigateToPreviewPage({ ecourseItem: first, navigation: latestNavigation.current });
-    else if (error) showToast(Strings.failedToGetEcourse);
-  }, [data, loading, error]);
+    lookups.run(
+      () => execute({ variables: JSON.parse(asked) }),
+      (answer) => {
+        const first = answer.data?.getEcourses?.ecourses?.[0];
+        if (first) {
+          navigateToPreviewPage({ ecourseItem: first, navigation: latestNavigation.current });
+        }
+      },
+      () => showToast(Strings.failedToGetEcourse),
+    );
+  }, [execute, asked, lookups]);
 
   return { findingEcourse: loading };
 }

@@ -10,6 +10,7 @@ import { DescriptionView } from '../../components/DescriptionView';
 import { RemoteImage } from '../../components/RemoteImage';
 import { Strings } from '../../constants/Strings';
 import type { EventRecord } from '../../graphql/types';
+import { useSending } from '../../hooks/useSending';
 import { useTheme } from '../../theme';
 import { decodePercentEscapes, getImageSource } from '../../utils/commonUtils';
 import { isRecord } from '../../utils/linkRouting';
@@ -53,6 +54,8 @@ export function EventsDetailsView({
 }) {
   const { styles } = useTheme(eventsDetailsScreenStyles);
   const { styles: actionStyles } = useTheme(eventsListItemStyles);
+  // The sign-up page or the calendar opens once per press.
+  const { sending, send } = useSending();
   const description = decodePercentEscapes(event?.event_description);
   return (
     <View style={styles.screen} testID="EventsDetailsScreen">
@@ -89,7 +92,8 @@ export function EventsDetailsView({
                 </View>
                 <CustomButton
                   title={event.rsvp ? Strings.rsvp : Strings.addtoCalendar}
-                  onPress={() => void addEventToCalendar(event)}
+                  onPress={() => void send(() => addEventToCalendar(event))}
+                  loading={sending}
                   containerStyle={styles.buttonContainer}
                   buttonStyle={styles.button}
                 />

@@ -1,11 +1,12 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, type ListRenderItem } from 'react-native';
+import { FlatList, Image, type ListRenderItem } from 'react-native';
 
 import { Icons } from '../../assets';
 import { Text } from '../../components/AppText';
 import { ListFailure } from '../../components/ListFailure';
 import { globalSearchCategoryStyles } from '../../components/GlobalSearchComponents/globalSearchCategoryStyles';
 import { ListLoading } from '../../components/ListLoading';
+import { PagingFooter } from '../../components/PagingFooter';
 import { Strings } from '../../constants/Strings';
 import type { ListView } from '../../graphql/queryHooks/listHelpers';
 import type { PlayerTrack } from '../../graphql/types';
@@ -114,15 +115,8 @@ function FavoritesListView({
   }, [view, onRetry, styles, theme]);
 
   const footer = useCallback(
-    () =>
-      loading && rows.length > 0 ? (
-        <ActivityIndicator
-          style={styles.footer}
-          color={Colors[theme].blueBlue}
-          accessibilityLabel={Strings.a11y.loading}
-        />
-      ) : null,
-    [loading, rows.length, styles, theme],
+    () => (rows.length > 0 ? <PagingFooter loading={loading} style={styles.footer} /> : null),
+    [loading, rows.length, styles],
   );
 
   return (

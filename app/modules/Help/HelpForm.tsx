@@ -1,13 +1,12 @@
 import { useRef } from 'react';
-import { Image, Modal, Pressable, ScrollView, View, type TextInputInstance } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Image, Pressable, ScrollView, View, type TextInputInstance } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { CustomButton } from '../../components/CustomButton';
 import { CustomTextInput } from '../../components/CustomTextInput';
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
-import { toastConfig } from '../../platform/toast';
+import { Modal } from '../../platform/modal';
 import { Icons } from '../../assets';
 import { Colors, useTheme } from '../../theme';
 import { helpPopUpStyles } from './helpPopUpStyles';
@@ -26,6 +25,7 @@ export function HelpFormView({
   close,
   openFaq,
   onSend,
+  sending,
 }: HelpFormViewProps) {
   const { styles, theme } = useTheme(helpPopUpStyles);
   const emailInput = useRef<TextInputInstance>(null);
@@ -112,12 +112,10 @@ export function HelpFormView({
               inputTextStyle={styles.question}
               testID="help-question"
             />
-            <CustomButton title={Strings.sendEmail} onPress={onSend} />
+            <CustomButton title={Strings.sendEmail} onPress={onSend} loading={sending} />
           </ScrollView>
         </View>
       </View>
-      {/* The form's own messages show over it: a modal covers the app's toasts. */}
-      <Toast config={toastConfig} />
     </Modal>
   );
 }

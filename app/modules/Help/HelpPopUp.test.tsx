@@ -103,6 +103,22 @@ test.each(['help-outside', 'help-close'])(
   },
 );
 
+test('two quick presses of "Send Email" send once; the button is busy until the answer', async () => {
+  let answer: () => void = () => undefined;
+  mockGetHelp.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)));
+  await openForm();
+  fill('Ann', 'ann@quillora.example', 'Where is my playlist?');
+  const button = screen.getByRole('button', { name: Strings.sendEmail });
+  fireEvent.press(button);
+  fireEvent.press(button);
+  expect(mockGetHelp).toHaveBeenCalledTimes(1);
+  expect(button).toHaveProp('accessibilityState', expect.objectContaining({ busy: true }));
+  await act(async () => answer());
+  expect(button).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
+  fireEvent.press(button);
+  expect(mockGetHelp).toHaveBeenCalledTimes(2);
+});
+
 test('the FAQ address opens in the system browser; a failure shows its text', async () => {
   await openForm();
   fireEvent.press(screen.getByText('http://127.0.0.1:4000/site/faq'));

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { AppConstants } from '../../constants/AppConstants';
+import { useSending } from '../../hooks/useSending';
 import { Strings } from '../../constants/Strings';
 import { openURL } from '../../platform/links';
 import { showToast } from '../../platform/toast';
@@ -12,12 +13,14 @@ import { ValidationSchemas } from '../../utils/ValidationSchemas';
  * The help form's wiring: its three fields, closing (which empties them),
  * the FAQ page in the system browser, and the send that checks the fields
  * and posts them to the help receiver; a sent form closes, a failed one keeps
- * its text.
+ * its text. While a send is in flight the button shows it and further presses
+ * send nothing.
  */
 export function useHelpForm() {
   const [firstName, setFirstName] = useState('');
   const [email, setEmail] = useState('');
   const [question, setQuestion] = useState('');
+  const { sending, send } = useSending();
 
   const clearFormAndCloseHelp = () => {
     setFirstName('');
@@ -37,9 +40,11 @@ export function useHelpForm() {
       showToast(String(failure));
       return;
     }
-    memberApi()
-      .getHelp({ firstName, email, question, clearFormAndCloseHelp })
-      .catch(() => showToast(Strings.helpMailError));
+    void send(() =>
+      memberApi()
+        .getHelp({ firstName, email, question, clearFormAndCloseHelp })
+        .catch(() => showToast(Strings.helpMailError)),
+    );
   };
 
   return {
@@ -52,5 +57,6 @@ export function useHelpForm() {
     close: clearFormAndCloseHelp,
     openFaq,
     onSend,
+    sending,
   };
 }

@@ -13,6 +13,7 @@ import {
 import { PrioritySections } from '../../components/PriorityList/prioritySections';
 import type { SectionInputs } from '../../components/PriorityList';
 import { LoginContext, type LoginContextValue } from '../../context/LoginContext';
+import { OVERLAY_REST_MS, requestOverlay, resetOverlays } from '../../platform/overlays';
 import type { HomeSection } from '../../graphql/types';
 import { getBottomTabHeight, updateBottomTabBarHeight } from '../../utils/localCacheWriters';
 import { HomeScreen, renderContinueListening } from './HomeScreen';
@@ -75,6 +76,7 @@ const mockNavigation = { navigate: mockNavigate, dispatch: jest.fn() };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  useIsFocused: () => true,
 }));
 
 const row = (id: number, category: string, priority: number): HomeSection => ({
@@ -116,12 +118,15 @@ describe('the section list', () => {
 
 describe('the Home screen', () => {
   let server: TestClient;
-  let rows: HomeSection[] | Error;
+  let rows: HomeSection[] | Error | Promise<HomeSection[]>;
 
   function renderHome({ tabHeight = 84 }: { tabHeight?: number } = {}) {
     server = createTestClient((op) => {
       if (op.operationName === 'getAllHomeCategory') {
-        return rows instanceof Error ? rows : { data: { getAllHomeCategory: rows } };
+        if (rows instanceof Error) return rows;
+        return Promise.resolve(rows).then((sections) => ({
+          data: { getAllHomeCategory: sections },
+        }));
       }
       return { data: {} };
     });
@@ -139,6 +144,7 @@ describe('the Home screen', () => {
 
   beforeEach(() => {
     resetPush();
+    resetOverlays();
     mockWalkThrough.mockClear();
     mockNavigate.mockClear();
     updateBottomTabBarHeight(110);
@@ -169,18 +175,43 @@ describe('the Home screen', () => {
     expect(drawn()).toEqual([]);
   });
 
-  test('asks for push permission once when the device has none, never when it has', async () => {
-    rows = [];
+  test('sections on their way show as waiting, then give way to the sections', async () => {
+    let answer: (sections: HomeSection[]) => void = () => undefined;
+    rows = new Promise((resolve) => (answer = resolve));
     renderHome();
     await act(async () => undefined);
+    expect(screen.getByTestId('list-loading')).toBeTruthy();
+    expect(screen.queryByTestId('list-failure')).toBeNull();
+    await act(async () => answer([row(1, 'GreetingMessage', 1)]));
+    await screen.findByText('section:greeting');
+    expect(screen.queryByTestId('list-loading')).toBeNull();
+  });
+
+  test('asks for push permission once when the device has none, never when it has', async () => {
+    // The device is asked, then the prompt waits for its turn among the overlays.
+    const asked = () => act(() => new Promise((done) => setTimeout(done, 0)));
+    rows = [];
+    renderHome();
+    await asked();
     expect(pushCalls.filter((call) => call.kind === 'prompt')).toHaveLength(1);
     screen.unmount();
 
     resetPush();
     grantPushPermission(true);
     renderHome();
-    await act(async () => undefined);
+    await asked();
     expect(pushCalls.filter((call) => call.kind === 'prompt')).toHaveLength(0);
+  });
+
+  test('the permission prompt waits while another overlay has its turn', async () => {
+    const picker = requestOverlay({ kind: 'interests' });
+    rows = [];
+    renderHome();
+    await act(() => new Promise((done) => setTimeout(done, 0)));
+    expect(pushCalls.filter((call) => call.kind === 'prompt')).toHaveLength(0);
+    picker.close();
+    await act(() => new Promise((done) => setTimeout(done, OVERLAY_REST_MS)));
+    expect(pushCalls.filter((call) => call.kind === 'prompt')).toHaveLength(1);
   });
 
   test('routes an opened notification while shown, and lets go of its navigation when gone', async () => {

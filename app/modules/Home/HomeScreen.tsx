@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
@@ -13,6 +13,7 @@ import {
   type WalkThroughHandle,
 } from '../../components/FloatingBotButton';
 import { ListFailure } from '../../components/ListFailure';
+import { ListLoading } from '../../components/ListLoading';
 import { Loading } from '../../components/Loading';
 import { PriorityList } from '../../components/PriorityList';
 import { SelectCategories } from '../../components/SelectCategories';
@@ -40,27 +41,37 @@ export function renderContinueListening(userId: ID | null | undefined): ReactNod
 }
 
 function HomeBody({ navigation }: { navigation: Navigator }) {
+  const { styles } = useTheme(homeScreenStyles);
   const { showSelectCategory, setShowSelectCategory, setUserData } = useContext(LoginContext);
   const { userId } = useContext(AudioPlayerContext);
   const [busy, setBusy] = useState(false);
   // Filled by the scroll view with the slide of its floating buttons.
   const slideX = useRef<SlideHolder['current']>(undefined);
   const walkThrough = useRef<WalkThroughHandle>(null);
+  const focused = useIsFocused();
   const { homeScreenPriorityList, homeScreenError, homeScreenLoading, homeScreenRefetch } =
     useGetContentPriority();
   const collectionAndChallengeData = useCollectionAndChallengeData(userId);
   useOpenedNotifications(navigation);
   const setUser = useCallback((value: { response: string }) => setUserData(value), [setUserData]);
   const failed = !homeScreenLoading && Boolean(homeScreenError) && !homeScreenPriorityList.length;
+  // Sections still on their way show as waiting once the intro has gone, never as an empty feed.
+  const waiting = homeScreenLoading && !homeScreenPriorityList.length;
   return (
     <AppBackground>
       <AnimatedScroll showLogo padding={verticalScale(12)} slideX={slideX}>
         <SelectCategories
           showSelectCategory={showSelectCategory}
           setShowSelectCategory={setShowSelectCategory}
+          waitsTurn
         />
         {failed ? (
           <ListFailure onRetry={() => void homeScreenRefetch().catch(() => undefined)} />
+        ) : null}
+        {waiting ? (
+          <View style={styles.waiting}>
+            <ListLoading noOfGrid={3} />
+          </View>
         ) : null}
         <PriorityList
           userId={userId}
@@ -73,7 +84,7 @@ function HomeBody({ navigation }: { navigation: Navigator }) {
         />
       </AnimatedScroll>
       <FloatingBotButton slideX={slideX} />
-      <WalkThroughFloatingButton ref={walkThrough} />
+      <WalkThroughFloatingButton ref={walkThrough} hostFocused={focused} />
       {busy ? <Loading /> : null}
       <AnimatedBulb floatingBotReference={walkThrough} />
     </AppBackground>

@@ -1,5 +1,5 @@
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
-import { useContext, useEffect, useMemo } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 
 import type { CollectionAndChallengeData } from '../../components/PriorityList';
 import {
@@ -7,22 +7,34 @@ import {
   useGetBookbytesCollection,
 } from '../../graphql/queryHooks/collectionHooks';
 import type { ID } from '../../graphql/types';
+import { useOverlayTurn } from '../../platform/overlays';
 import { getDeviceState, promptForPushPermission } from '../../platform/push';
 import { updateBottomTabBarHeight } from '../../utils/localCacheWriters';
 import type { Navigator } from '../../utils/linkRouting';
 import { installOpenedNotificationHandler } from '../../utils/notifications';
 import { subscribeBranch } from '../../utils/openedLinks';
 
-/** Asks for push permission once per mount when the device has none (the answer is not used). */
+/**
+ * Asks for push permission once per mount when the device has none (the
+ * answer is not used). The prompt covers the screen, so it waits its turn
+ * among the app's other overlays and holds it until answered.
+ */
 export function usePushPermissionAsk(): void {
+  const [needed, setNeeded] = useState(false);
   useEffect(() => {
     getDeviceState()
       .then((state) => {
-        if (!state?.hasNotificationPermission) return promptForPushPermission();
-        return undefined;
+        if (!state?.hasNotificationPermission) setNeeded(true);
       })
       .catch(() => undefined);
   }, []);
+  const turn = useOverlayTurn('pushPermission', { wanted: needed });
+  useEffect(() => {
+    if (!turn) return;
+    promptForPushPermission()
+      .catch(() => false)
+      .then(() => setNeeded(false));
+  }, [turn]);
 }
 
 /** Opened links lead to their screens through this Home while it is shown. */

@@ -123,6 +123,38 @@ describe('the pager', () => {
   });
 });
 
+describe('Related Books', () => {
+  const bites = [0, 1, 2, 3, 4].map((n): DetailItem => ({
+    __typename: 'Bookbite',
+    id: `bite-${n}`,
+    title: `Book ${n}`,
+    audio: `https://media.test/${n}.mp3`,
+    categories: [{ __typename: 'Category', id: String(10 + n), category: `C${n}` }],
+  }));
+
+  test('are asked for the page in view and the pages beside it only, each once', async () => {
+    const server = createTestClient(() => ({ data: {} }));
+    Providers = providersFor(server.client, { userId: 7 });
+    await showPager(2, bites);
+    const asked = () =>
+      server.sent
+        .filter((op) => op.operationName === 'getbookBytes' && 'filterCategories' in op.variables)
+        .map((op) => (op.variables.filterCategories as number[])[0] - 10)
+        .sort();
+    await waitFor(() => expect(asked()).toEqual([1, 2, 3]));
+    const pager = screen.getByTestId('item-details-pager');
+    act(() =>
+      pager.props.onViewableItemsChanged({
+        viewableItems: [{ index: 3, item: bites[3], isViewable: true }],
+        changed: [],
+      }),
+    );
+    await waitFor(() => expect(asked()).toEqual([1, 2, 3, 4]));
+    await act(settle);
+    expect(asked()).toEqual([1, 2, 3, 4]);
+  });
+});
+
 describe('following the playing track', () => {
   /** The position is read for the whole app: let it read 0 before each case. */
   function ProgressReader() {

@@ -1,5 +1,5 @@
 import { useCallback, useState } from 'react';
-import { Image, TouchableOpacity, View } from 'react-native';
+import { Image, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 
 import { Icons } from '../../assets';
@@ -50,6 +50,13 @@ export function ItemDetailsComponent({
     isEcourseChapter,
   });
   const [viewability] = useState(() => ({ ...VIEWABILITY }));
+  // Each page scrolls by itself inside the pager's height: left to its content, a page in the
+  // browser grows past the pager, which clips it, and nothing below the first screen is reached.
+  const [pageHeight, setPageHeight] = useState<number>();
+  const onPagerLayout = useCallback(
+    (event: LayoutChangeEvent) => setPageHeight(event.nativeEvent.layout.height),
+    [],
+  );
   const {
     parentReference,
     pagerGesture,
@@ -94,6 +101,7 @@ export function ItemDetailsComponent({
           likeList={likeList}
           isLiked={liked ? Boolean(liked.like) : Boolean(item.likedId)}
           pagerGesture={pagerGesture}
+          pageHeight={pageHeight}
         />
       );
     },
@@ -118,11 +126,12 @@ export function ItemDetailsComponent({
       handleLikeDisLike,
       likeList,
       pagerGesture,
+      pageHeight,
     ],
   );
 
   return (
-    <View style={styles.pager}>
+    <View style={styles.pager} onLayout={onPagerLayout}>
       <FlatList
         ref={parentReference as never}
         onGestureUpdate_CAN_CAUSE_INFINITE_RERENDER={onPagerGesture}

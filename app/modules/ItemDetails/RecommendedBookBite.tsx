@@ -1,4 +1,4 @@
-import { memo, useCallback } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 import { FlatList, type NativeGesture } from 'react-native-gesture-handler';
 
@@ -37,7 +37,8 @@ export type RecommendedBookBiteProps = {
 
 /**
  * "Related Books": the newest Zara Rired of the item's categories, without
- * the item; a card opens its own pager over this one, on this row's list.
+ * the item; a card opens its own pager over this one, on this row's list
+ * (the row's own, not the list another pager's row last stored).
  */
 export const RecommendedBookBite = memo(function RecommendedBookBite({
   currentItem,
@@ -55,7 +56,7 @@ export const RecommendedBookBite = memo(function RecommendedBookBite({
   const { styles } = useTheme(sliderContentStyles);
   const { allRecommendedBookBites, recommendedLoading, recommendedError } =
     useGetRecommendedBookBite({ currentItem: currentItem as never });
-  const list = allRecommendedBookBites ?? [];
+  const list = useMemo(() => allRecommendedBookBites ?? [], [allRecommendedBookBites]);
   const downloadFromCard = useCallback(
     (input: { trackToPlay?: PlayerTrack | null; formatedDuration?: string | null }) =>
       downloadItem({ trackToPlay: input.trackToPlay, formatedDuration: input.formatedDuration }),
@@ -71,6 +72,7 @@ export const RecommendedBookBite = memo(function RecommendedBookBite({
           currrentBookbite={item}
           index={index}
           isFromRecommendedBookBite
+          relatedList={list}
           pageName={pageName}
           pageSection=""
           setProgress={doNothing}
@@ -85,6 +87,7 @@ export const RecommendedBookBite = memo(function RecommendedBookBite({
       );
     },
     [
+      list,
       pageName,
       addToMyPlayList,
       isInPlayList,

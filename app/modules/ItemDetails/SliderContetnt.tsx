@@ -47,6 +47,8 @@ export type SliderContetntProps = ListKind & {
   isLiked: boolean;
   /** The pager list's gesture, recognised at the same time as Related Books' own. */
   pagerGesture?: NativeGesture;
+  /** The pager's height, once measured: the page scrolls within it. */
+  pageHeight?: number;
 };
 
 /** One page of the pager: the item's picture, information, chips, description and buttons. */
@@ -73,8 +75,13 @@ export const SliderContetnt = memo(function SliderContetnt(props: SliderContetnt
     handleLikeDisLike,
     likeList,
     isLiked,
+    pageHeight,
   } = props;
   const { styles } = useTheme(sliderContentStyles);
+  const scrollStyle = useMemo(
+    () => (pageHeight ? [styles.scroll, { height: pageHeight }] : styles.scroll),
+    [styles.scroll, pageHeight],
+  );
   const listKind = useMemo(
     () => ({ isIdeaOfTheDay, isFromContinueListening, isAudioBookChapter, isEcourseChapter }),
     [isIdeaOfTheDay, isFromContinueListening, isAudioBookChapter, isEcourseChapter],
@@ -114,7 +121,7 @@ export const SliderContetnt = memo(function SliderContetnt(props: SliderContetnt
 
   return (
     <ScrollView
-      style={styles.scroll}
+      style={scrollStyle}
       contentContainerStyle={styles.content}
       bounces={false}
       showsVerticalScrollIndicator={false}

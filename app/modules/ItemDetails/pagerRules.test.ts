@@ -70,6 +70,10 @@ test.each([
   expect(isPodcastItem(item(1, fields))).toBe(podcast);
 });
 
+test('no item yet is no podcast', () => {
+  expect(isPodcastItem(undefined)).toBe(false);
+});
+
 test.each([
   [{ isIdeaOfTheDay: true, isAudioBookChapter: true, playerHeadertitle: 'P' }, 'Idea of the Day'],
   [{ isAudioBookChapter: true, isEcourseChapter: true, playerHeadertitle: 'P' }, 'Originals'],
@@ -86,6 +90,7 @@ test.each([
   [2, 3, { previous: true, next: false }],
   [0, 1, { previous: false, next: false }],
   [0, 0, { previous: false, next: false }],
+  [4, 3, { previous: false, next: false }],
 ])('at page %s of %s the arrows are %o', (index, length, arrows) => {
   expect(arrowsFor(index, length)).toEqual(arrows);
 });
@@ -105,15 +110,20 @@ describe('turning to the playing track', () => {
 
   test.each([
     ['a track in the list, by id as text', { id: '11' }, [{ index: 1, animated: true }]],
+    ['the track of the first page', { id: '10' }, [{ index: 0, animated: true }]],
     ['a track not in the list', { id: '99' }, []],
     ['no track', {}, []],
+    ['no track record', null, []],
   ])('%s', (_case, track, calls) => {
     const scrollToIndex = jest.fn();
     scrollToPlayingTrack(list, track, { current: { scrollToIndex } });
     expect(scrollToIndex.mock.calls.map(([options]) => options)).toEqual(calls);
   });
 
-  test('a reference with no list attached does nothing', () => {
-    expect(() => scrollToPlayingTrack(list, { id: '10' }, { current: null })).not.toThrow();
+  test.each([
+    ['no list attached', { current: null }],
+    ['no reference', undefined],
+  ])('a reference with %s does nothing', (_case, ref) => {
+    expect(() => scrollToPlayingTrack(list, { id: '10' }, ref)).not.toThrow();
   });
 });

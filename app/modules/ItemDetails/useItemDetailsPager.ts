@@ -5,12 +5,11 @@ import type { NativeGesture } from 'react-native-gesture-handler';
 import { useAddToMyPlayList } from '../../components/BookListItem/useAddToMyPlayList';
 import { LoginContext } from '../../context/LoginContext';
 import { useAddOrRemoveLike } from '../../graphql/mutationHooks/useAddOrRemoveLike';
+import { usePrefetchRecommendedBookBites } from '../../graphql/queryHooks/bookBiteHooks';
 import { useDownloadListStates } from '../../graphql/queryHooks/downloadHooks';
-import type { PlayerTrack } from '../../graphql/types';
 import { useDownloadItem } from '../../hooks/useDownloadItem';
-import { updateSignInPrompt } from '../../utils/localCacheWriters';
-import { isGuestToken } from '../../utils/sessionHelpers';
 import type { DetailItem, ListKind } from './detailTypes';
+import { pageKindOf } from './pageBlocks';
 import { arrowsFor, isPodcastItem, type PagerList } from './pagerRules';
 
 export type ItemDetailsPagerInput = ListKind & {
@@ -29,6 +28,10 @@ export function useItemDetailsPager({
   itemData,
   contentIndex,
   pageName = '',
+  isIdeaOfTheDay,
+  isFromContinueListening,
+  isAudioBookChapter,
+  isEcourseChapter,
 }: ItemDetailsPagerInput) {
   const parentReference = useRef<PagerList | null>(null);
   // The pager list's own gesture, which Related Books' list recognises at the same time. The
@@ -70,26 +73,33 @@ export function useItemDetailsPager({
   const goNext = useCallback(() => goTo(currentIndex + 1), [goTo, currentIndex]);
   const arrows = useMemo(() => arrowsFor(currentIndex, itemData.length), [currentIndex, itemData]);
 
-  const { token, setUserData } = useContext(LoginContext);
+  // Related Books stand on the page in view only; the pages beside it have
+  // theirs asked for ahead, so a swipe shows them at once. Pages further off,
+  // drawn or not, ask for nothing.
+  const neighbours = useMemo(() => {
+    const kind = { isIdeaOfTheDay, isFromContinueListening, isAudioBookChapter, isEcourseChapter };
+    return [itemData[currentIndex - 1], itemData[currentIndex + 1]].filter(
+      (item): item is DetailItem => Boolean(item) && pageKindOf(item, kind) === 'bookBite',
+    );
+  }, [
+    itemData,
+    currentIndex,
+    isIdeaOfTheDay,
+    isFromContinueListening,
+    isAudioBookChapter,
+    isEcourseChapter,
+  ]);
+  usePrefetchRecommendedBookBites(neighbours as never);
+
+  const { setUserData } = useContext(LoginContext);
   const { addToMyPlayList, isInList: isInPlayList } = useAddToMyPlayList({
     pageName,
     setuserData: setUserData,
   });
   const { downloadItem, isInDownloadList } = useDownloadItem({ pageName });
   const { hasDownloading, currentDownloadingItem } = useDownloadListStates();
-  const { handleLikeDisLike: sendLike, likeList } = useAddOrRemoveLike();
-  // A like belongs to a member: a guest is asked to sign in instead.
-  const handleLikeDisLike = useCallback(
-    ({ trackToPlay }: { trackToPlay: PlayerTrack }) => {
-      if (isGuestToken(token)) {
-        if (token) setUserData({ response: token });
-        updateSignInPrompt(true, pageName);
-        return undefined;
-      }
-      return sendLike({ trackToPlay });
-    },
-    [token, setUserData, pageName, sendLike],
-  );
+  // A guest's like opens the sign-in prompt for this page instead.
+  const { handleLikeDisLike, likeList } = useAddOrRemoveLike(pageName);
 
   return {
     parentReference,

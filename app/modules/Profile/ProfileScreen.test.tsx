@@ -58,7 +58,10 @@ beforeEach(async () => {
   );
 });
 
-function memberService(detail: Reply, update: Reply = { status: 200, body: { success: true } }) {
+function memberService(
+  detail: Reply | Reply[],
+  update: Reply | Reply[] = { status: 200, body: { success: true } },
+) {
   const service = fakeMemberService({ [DETAIL]: detail, [UPDATE]: update });
   service.attach(authClient);
   return service;
@@ -69,8 +72,9 @@ const detailOf = (fields: object): Reply => ({
   body: { success: true, data: fields },
 });
 
-function ChallengeList() {
-  return <Text>challenge list</Text>;
+/** Stands for the screens the profile opens; pressed, it goes back to the profile. */
+function ChallengeList({ navigation }: { navigation: { goBack: () => void } }) {
+  return <Text onPress={() => navigation.goBack()}>challenge list</Text>;
 }
 
 async function showProfile(token: string) {
@@ -144,17 +148,32 @@ describe('who sees what', () => {
     expect(toasts()).toEqual([]);
   });
 
-  test.each<[string, Reply, string]>([
-    ['a server error', { status: 500 }, Strings.serverUnavailable],
-    ['a dropped connection', { failure: 'network' }, Strings.checkConnection],
+  const pressTryAgain = () =>
+    fireEvent.press(within(screen.getByTestId('list-failure')).getByText(Strings.tryAgain));
+  const openAgain = async () => {
+    fireEvent.press(screen.getByTestId('settings-button'));
+    await settle();
+    fireEvent.press(screen.getByText('challenge list'));
+  };
+  test.each<[string, Reply, string, () => unknown]>([
+    ['a server error', { status: 500 }, Strings.serverUnavailable, pressTryAgain],
+    ['a dropped connection', { failure: 'network' }, Strings.checkConnection, openAgain],
   ])(
-    'the detail failing with %s: the member view, no details, and the failure told',
-    async (_, reply, text) => {
-      memberService(reply);
+    'the detail failing with %s is told, never drawn as a member without details, and asked again',
+    async (_, reply, text, askAgain) => {
+      const service = memberService([reply, detailOf({ email: 'ada@q.example', name: 'Ada' })]);
       await showProfile('member-token');
-      expect(rowText('profile-name')).toBe('User Name  add');
-      expect(rowText('profile-phone')).toBe('Phone Number  add');
       expect(toasts()).toEqual([text]);
+      expect(screen.queryByTestId('profile-details')).toBeNull();
+      expect(screen.queryByText(Strings.userName)).toBeNull();
+      // The member's part of the profile stays.
+      expect(screen.getByTestId('no-challenge-joined')).toBeTruthy();
+
+      await askAgain();
+      await settle();
+      expect(service.to(DETAIL)).toHaveLength(2);
+      expect(rowText('profile-name')).toBe('Ada  edit');
+      expect(screen.queryByTestId('list-failure')).toBeNull();
     },
   );
 });
@@ -263,18 +282,31 @@ describe('editing the name and phone number', () => {
   test.each<[string, Reply]>([
     ['an answer without success', { status: 200, body: { success: false } }],
     ['a server error', { status: 500 }],
-  ])('%s: the joined failure text, the dialog closes, the old values stay', async (_, reply) => {
-    memberService(detailOf({ name: 'Ada Lace', phone: '+1555' }), reply);
-    await showProfile('member-token');
-    fireEvent.press(screen.getByTestId('profile-name-link'));
-    fireEvent.changeText(field('edit-profile-name'), 'Grace');
-    await act(async () => fireEvent.press(screen.getByText(Strings.submit)));
-    await settle();
-    expect(toasts()).toEqual([`${Strings.somethingWentWrong}, ${Strings.tryAgainLater}`]);
-    expect(screen.queryByTestId('edit-profile-modal')).toBeNull();
-    expect(rowText('profile-name')).toBe('Ada Lace  edit');
-    expect(session.setUserData).not.toHaveBeenCalled();
-  });
+  ])(
+    '%s: the joined failure text over the dialog, which keeps what was typed; the old values stay',
+    async (_, reply) => {
+      const service = memberService(detailOf({ name: 'Ada Lace', phone: '+1555' }), [
+        reply,
+        { status: 200, body: { success: true } },
+      ]);
+      await showProfile('member-token');
+      fireEvent.press(screen.getByTestId('profile-name-link'));
+      fireEvent.changeText(field('edit-profile-name'), 'Grace');
+      await act(async () => fireEvent.press(screen.getByText(Strings.submit)));
+      await settle();
+      expect(toasts()).toEqual([`${Strings.somethingWentWrong}, ${Strings.tryAgainLater}`]);
+      expect(field('edit-profile-name').props.value).toBe('Grace');
+      expect(screen.getByText(Strings.submit)).toBeTruthy();
+      expect(session.setUserData).not.toHaveBeenCalled();
+
+      // Submit again, once the service answers.
+      await act(async () => fireEvent.press(screen.getByText(Strings.submit)));
+      await settle();
+      expect(service.to(UPDATE)).toHaveLength(2);
+      expect(screen.queryByTestId('edit-profile-modal')).toBeNull();
+      expect(rowText('profile-name')).toBe('Grace  edit');
+    },
+  );
 });
 
 describe('the challenge part', () => {

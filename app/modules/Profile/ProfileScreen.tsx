@@ -4,9 +4,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBackground } from '../../components/AppBackground';
 import { BackButton } from '../../components/BackButton';
 import { CustomButton } from '../../components/CustomButton';
+import { ListFailure } from '../../components/ListFailure';
+import { ListLoading } from '../../components/ListLoading';
 import { Loading } from '../../components/Loading';
 import { Strings } from '../../constants/Strings';
-import { useTheme } from '../../theme';
+import { useTheme, verticalScale } from '../../theme';
 import { EditProfileModal } from './components/EditProfileModal';
 import { NonLoginView } from './components/NonLoginView';
 import { ProfileChallengeSection } from './components/ProfileChallengeSection';
@@ -22,6 +24,8 @@ export function ProfileScreenView({
   loading,
   details,
   setDetails,
+  detailsView,
+  retryDetails,
   modalVisible,
   setModalVisible,
   toggleModal,
@@ -55,7 +59,13 @@ export function ProfileScreenView({
               />
               {user ? (
                 <>
-                  <RenderProfileDetails details={details} setModalVisible={setModalVisible} />
+                  {detailsView === 'shown' ? (
+                    <RenderProfileDetails details={details} setModalVisible={setModalVisible} />
+                  ) : detailsView === 'failed' ? (
+                    <ListFailure onRetry={retryDetails} />
+                  ) : (
+                    <ListLoading noOfGrid={1} height={verticalScale(180, 240)} />
+                  )}
                   <ProfileChallengeSection />
                 </>
               ) : (
@@ -75,7 +85,7 @@ export function ProfileScreenView({
           contentContainerStyle={[styles.content, { paddingTop: insets.top }]}
         />
       </AppBackground>
-      {user && modalVisible ? (
+      {user && detailsView === 'shown' && modalVisible ? (
         <EditProfileModal
           details={details}
           setDetails={setDetails}

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { AppConstants } from '../../constants/AppConstants';
 import { Navigations } from '../../constants/Navigations';
@@ -10,13 +10,21 @@ import type { MemberDetail } from '../../services/memberRequests';
 import { getItem, showToast } from '../../utils/commonUtils';
 import { isGuestToken, onLogout } from '../../utils/sessionHelpers';
 
-type ProfileNavigation = { navigate: (route: string) => void; goBack: () => void };
+type ProfileNavigation = {
+  navigate: (route: string) => void;
+  goBack: () => void;
+  addListener?: (event: 'focus', listener: () => void) => () => void;
+};
+
+/** What stands for the member's details: them, a request on its way, or its failure. */
+export type DetailsView = 'shown' | 'loading' | 'failed';
 
 /**
  * Decides once per mount between the guest view and the member view: a guest
  * token asks nothing; a member's token asks the member service for the
- * details. A failed answer still shows the member view, with no details,
- * and says that it failed.
+ * details. A failed answer is told and is never drawn as a member without
+ * details: the failure stands in their place with a way to ask again, which
+ * opening the profile again also does.
  */
 export function useProfileScreen() {
   const navigation = useNavigation<ProfileNavigation>();
@@ -24,11 +32,18 @@ export function useProfileScreen() {
   const [user, setUser] = useState(false);
   const [loading, setLoading] = useState(true);
   const [details, setDetails] = useState<MemberDetail>({});
+  const [detailsView, setDetailsView] = useState<DetailsView>('loading');
   const [modalVisible, setModalVisible] = useState(false);
+  const mounted = useRef(true);
+  const asking = useRef(false);
+  const shown = useRef(false);
+  const guest = useRef(false);
 
-  useEffect(() => {
-    let current = true;
-    (async () => {
+  /** Asks for the details with the stored token; a guest's token asks nothing. */
+  const askDetails = useCallback(async () => {
+    if (asking.current) return;
+    asking.current = true;
+    try {
       let token: string | null = null;
       try {
         token = await getItem(AppConstants.TOKEN);
@@ -36,26 +51,52 @@ export function useProfileScreen() {
         token = null;
       }
       if (isGuestToken(token)) {
-        if (current) setLoading(false);
+        guest.current = true;
+        if (mounted.current) setLoading(false);
         return;
       }
-      const answer = await memberApi().userDetail({ token: token as string });
-      if (!current) return;
-      const detail = typeof answer === 'object' ? answer?.data?.data : undefined;
-      if (detail && typeof detail === 'object') setDetails({ ...detail });
-      else showToast(typeof answer === 'string' ? answer : Strings.somethingWentWrong);
+      if (mounted.current && !shown.current) setDetailsView('loading');
+      let detail: MemberDetail | undefined;
+      let failure: string = Strings.somethingWentWrong;
+      try {
+        const answer = await memberApi().userDetail({ token: token as string });
+        const data = typeof answer === 'object' ? answer?.data?.data : undefined;
+        if (data && typeof data === 'object') detail = data;
+        else if (typeof answer === 'string') failure = answer;
+      } catch {
+        detail = undefined;
+      }
+      if (!mounted.current) return;
+      if (detail) {
+        shown.current = true;
+        setDetails({ ...detail });
+      } else {
+        showToast(failure);
+      }
+      setDetailsView(shown.current ? 'shown' : 'failed');
       setUser(true);
       setLoading(false);
-    })().catch(() => {
-      if (!current) return;
-      showToast(Strings.somethingWentWrong);
-      setUser(true);
-      setLoading(false);
-    });
-    return () => {
-      current = false;
-    };
+    } finally {
+      asking.current = false;
+    }
   }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    void askDetails();
+    return () => {
+      mounted.current = false;
+    };
+  }, [askDetails]);
+
+  // Opening the profile again asks again for details that failed.
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        if (!shown.current && !guest.current) void askDetails();
+      }),
+    [navigation, askDetails],
+  );
 
   const onLoginPress = useCallback(() => {
     // Leaves the guest session: no member lists to empty, no provider session to end.
@@ -67,6 +108,8 @@ export function useProfileScreen() {
     loading,
     details,
     setDetails,
+    detailsView,
+    retryDetails: useCallback(() => void askDetails(), [askDetails]),
     modalVisible,
     setModalVisible,
     toggleModal: useCallback(() => setModalVisible(false), []),

@@ -131,11 +131,15 @@ describe('the schedule', () => {
     expect(screen.getByText('Past book 3')).toBeTruthy();
     expect(screen.queryByText('Past book 2')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Past book 3, Spring Reads' }));
+    fireEvent.press(screen.getByText('Past book 3'));
     fireEvent.press(screen.getByTestId('current-season-banner'));
+    // The season's name on a tile opens that season too; its share icon opens nothing.
+    fireEvent.press(screen.getByText('Spring Reads'));
+    fireEvent.press(screen.getAllByTestId('past-book-share')[1]);
     expect(openedSeasons()).toEqual([
       { id: '10', title: 'Spring Reads' },
       { id: '12', title: 'Fall Reads' },
+      { id: '10', title: 'Spring Reads' },
     ]);
   });
 

@@ -8,17 +8,11 @@ import {
   usePastReadingBooks,
 } from '../../graphql/queryHooks/seasonHooks';
 import type { Season, SeasonBook } from '../../graphql/types';
+import { isLinkFollowed, markLinkFollowed } from '../../utils/followedLinks';
 import type { Navigator } from '../../utils/linkRouting';
 import { parseReadingSeason, seasonRefOf, type SeasonRef } from './readingScheduleRules';
 
 type ScheduleParams = { readingSeason?: unknown } | undefined;
-
-/**
- * The parameter objects whose link was followed. Each opened link hands the
- * screen a new object, so one seen before (coming back from the details, or
- * the screen drawn anew) opens nothing again.
- */
-const followed = new WeakSet<object>();
 
 /** What stands in a place of the schedule: its rows, a skeleton, the failure, or the empty text. */
 function placeView(hasRows: boolean, loading: boolean, error: unknown): ListView {
@@ -48,8 +42,8 @@ export function useCurrentReadingScreen() {
   );
 
   useEffect(() => {
-    if (!params || followed.has(params)) return;
-    followed.add(params);
+    if (!params || isLinkFollowed(params)) return;
+    markLinkFollowed(params);
     const season = parseReadingSeason(params?.readingSeason);
     if (season) handlePastBooks(season);
   }, [params, handlePastBooks]);

@@ -73,9 +73,10 @@ beforeEach(async () => {
   });
 });
 
-async function showScreen(stored?: string) {
-  if (stored !== undefined) await AsyncStorage.setItem('recentSearch', stored);
-  const Providers = providersFor(server.client, { userId: 1 });
+/** The screen for the member `userId` (null: a guest), with `stored` as that member's kept list. */
+async function showScreen(stored?: string, userId: number | null = 1) {
+  if (stored !== undefined) await AsyncStorage.setItem(keyOf(userId), stored);
+  const Providers = providersFor(server.client, { userId });
   render(
     <Providers>
       <SearchGlobalScreen />
@@ -85,7 +86,9 @@ async function showScreen(stored?: string) {
 }
 
 const field = () => screen.getByTestId('search-field');
-const stored = async () => JSON.parse((await AsyncStorage.getItem('recentSearch')) ?? 'null');
+const keyOf = (userId: number | null) => `recentSearch:${userId ?? 'guest'}`;
+const stored = async (userId: number | null = 1) =>
+  JSON.parse((await AsyncStorage.getItem(keyOf(userId))) ?? 'null');
 const recentTexts = () =>
   screen.queryAllByTestId('recent-search-item').map((row) => row.props.accessibilityLabel);
 
@@ -176,6 +179,45 @@ test('an answer to an earlier search that arrives late does not replace the newe
   await flush();
   expect(screen.queryByText('Hit of the first search')).toBeNull();
   expect(screen.getByText('Hit of the second search')).toBeTruthy();
+});
+
+test('a search submitted before the kept list is read is added to it, never replaced by it', async () => {
+  await AsyncStorage.setItem(keyOf(1), '["b","a"]');
+  const read = AsyncStorage.getItem;
+  let release: () => void = () => undefined;
+  jest
+    .spyOn(AsyncStorage, 'getItem')
+    .mockImplementationOnce(
+      (key) => new Promise((resolve) => (release = () => resolve(read(key)))),
+    );
+  await showScreen();
+  await type('owl');
+  await submitByButton();
+  release();
+  await flush();
+  expect(await stored()).toEqual(['owl', 'b', 'a']);
+  fireEvent.press(screen.getByTestId('search-clear'));
+  await flush();
+  expect(recentTexts()).toEqual(['owl', 'b', 'a']);
+});
+
+test('each member sees only their own recent searches, kept across a sign-out; a guest only the guest’s', async () => {
+  const searchAs = async (userId: number | null, text: string) => {
+    await showScreen(undefined, userId);
+    await type(text);
+    await submitByButton();
+    screen.unmount();
+  };
+  await searchAs(1, 'Ada’s search');
+  await showScreen(undefined, 2);
+  expect(recentTexts()).toEqual([]);
+  screen.unmount();
+  await searchAs(null, 'a guest’s search');
+  await showScreen(undefined, 1);
+  expect(recentTexts()).toEqual(['Ada’s search']);
+  screen.unmount();
+  await showScreen(undefined, null);
+  expect(recentTexts()).toEqual(['a guest’s search']);
 });
 
 test('a failed storage write still lists the search for this visit', async () => {

@@ -19,6 +19,7 @@ export function SearchGlobalScreenView({
   setSearchString,
   recentSearch,
   setRecentSearch,
+  storeRecentSearch,
   onbackPress,
 }: SearchGlobalScreenViewProps) {
   const { styles } = useTheme(searchScreenStyles);
@@ -31,6 +32,7 @@ export function SearchGlobalScreenView({
           setSearchString={setSearchString}
           recentSearch={recentSearch}
           setRecentSearch={setRecentSearch}
+          storeRecentSearch={storeRecentSearch}
           placeholder={Strings.searchGlobal}
           onbackPress={onbackPress}
         />

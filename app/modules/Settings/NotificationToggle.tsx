@@ -11,7 +11,11 @@ import { SettingSwitch } from './SettingSwitch';
 
 /**
  * The push-topic flags as this card holds them: read once when it mounts,
- * and a flip that stores, reports and tags the topic.
+ * and a flip that stores, reports and tags the topic. Flags that are missing
+ * or unreadable show as every topic on, which is what the app tags at start
+ * for them: a card without switches would leave the member no way to stop a
+ * topic, and start-up never rewrites a stored value, while the first flip
+ * stores a whole list again.
  */
 export function useNotificationToggle() {
   const [flags, setFlags] = useState<boolean[]>([]);

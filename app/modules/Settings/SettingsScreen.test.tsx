@@ -110,6 +110,8 @@ test.each`
   ${JSON.stringify([true, true, true, true, true])} | ${[true, true, true, true, true]}
   ${'"[true,false,true,true,false]"'}               | ${[true, false, true, true, false]}
   ${null}                                           | ${[true, true, true, true, true]}
+  ${'{not a list'}                                  | ${[true, true, true, true, true]}
+  ${'[false,true]'}                                 | ${[false, true, true, true, true]}
 `('stored topic flags $stored show as $shown', async ({ stored, shown }) => {
   if (stored !== null) await AsyncStorage.setItem(AppConstants.NOTIFICATION, stored);
   await showSettings(MEMBER);
@@ -208,40 +210,45 @@ describe('account deletion', () => {
       `${Strings.somethingWentWrong}, ${Strings.tryAgainLater}`,
       false,
     ],
-  ])('%s: the dialog hides before the answer, then says so', async (_, reply, text, ended) => {
-    let answer: (reply: Reply) => void = () => undefined;
-    const service = fakeMemberService({
-      'POST wp-json/members/v1/delete_account': () => reply,
-    });
-    // Holds the answer back until the dialog is checked.
-    const adapter = service.adapter;
-    authClient.axiosInstance.defaults.adapter = (config) =>
-      new Promise((resolve, reject) => {
-        answer = () => adapter(config).then(resolve, reject);
+  ])(
+    '%s: the dialog hides before the answer, the screen waits, then says so',
+    async (_, reply, text, ended) => {
+      let answer: (reply: Reply) => void = () => undefined;
+      const service = fakeMemberService({
+        'POST wp-json/members/v1/delete_account': () => reply,
       });
-    await openDialog();
+      // Holds the answer back until the dialog is checked.
+      const adapter = service.adapter;
+      authClient.axiosInstance.defaults.adapter = (config) =>
+        new Promise((resolve, reject) => {
+          answer = () => adapter(config).then(resolve, reject);
+        });
+      await openDialog();
 
-    await act(async () => fireEvent.press(screen.getByText(Strings.delete)));
-    expect(screen.queryByTestId('delete-user-modal')).toBeNull();
-    expect(toasts()).toEqual([]);
+      await act(async () => fireEvent.press(screen.getByText(Strings.delete)));
+      expect(screen.queryByTestId('delete-user-modal')).toBeNull();
+      expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+      expect(toasts()).toEqual([]);
 
-    await act(async () => {
-      answer(reply);
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    });
-    expect(service.requests[0].headers.Authorization).toBe('Bearer member-token');
-    expect(toasts()).toEqual([text]);
-    const session = await stored(SESSION);
-    if (ended) {
-      expect(login.setIsLogin).toHaveBeenCalledWith(false);
-      expect(session).toEqual([null, null, null]);
-    } else {
-      // The member stays signed in, on this screen.
-      expect(login.setIsLogin).not.toHaveBeenCalled();
-      expect(session.every((value) => value !== null)).toBe(true);
-      expect(screen.getByText(Strings.deleteAccount)).toBeTruthy();
-    }
-  });
+      await act(async () => {
+        answer(reply);
+        await new Promise((resolve) => setTimeout(resolve, 20));
+      });
+      expect(service.requests[0].headers.Authorization).toBe('Bearer member-token');
+      expect(toasts()).toEqual([text]);
+      const session = await stored(SESSION);
+      if (ended) {
+        expect(login.setIsLogin).toHaveBeenCalledWith(false);
+        expect(session).toEqual([null, null, null]);
+      } else {
+        // The member stays signed in, on this screen.
+        expect(login.setIsLogin).not.toHaveBeenCalled();
+        expect(session.every((value) => value !== null)).toBe(true);
+        expect(screen.getByText(Strings.deleteAccount)).toBeTruthy();
+        expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      }
+    },
+  );
 });
 
 test('with the mini player showing, the rows keep clear of it', async () => {

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBackground } from '../../components/AppBackground';
 import { BackButton } from '../../components/BackButton';
+import { Loading } from '../../components/Loading';
 import { Icons } from '../../assets';
 import { Strings } from '../../constants/Strings';
 import { useTheme, verticalScale } from '../../theme';
@@ -27,6 +28,7 @@ export function SettingsScreenView({
   setModalVisible,
   openDeleteModal,
   deleteUserHandller,
+  deleting,
   isVisible,
 }: SettingsScreenViewProps) {
   const { styles } = useTheme(settingsScreenStyles);
@@ -66,6 +68,7 @@ export function SettingsScreenView({
               icon={Icons.delete}
               text={Strings.deleteAccount}
               onPress={openDeleteModal}
+              disabled={deleting}
               disableSetting={!isMember}
               testID="setting-delete-account"
             />
@@ -73,10 +76,12 @@ export function SettingsScreenView({
           <View style={styles.free} />
         </View>
       </AppBackground>
+      {deleting ? <Loading /> : null}
       <DeleteUserModal
         modalVisible={modalVisible}
         setModalVisible={setModalVisible}
         deleteUserHandller={deleteUserHandller}
+        deleting={deleting}
       />
     </View>
   );

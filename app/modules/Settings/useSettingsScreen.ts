@@ -6,6 +6,7 @@ import { Strings } from '../../constants/Strings';
 import { AudioPlayerContext } from '../../context/AudioPlayerContext';
 import { LoginContext } from '../../context/LoginContext';
 import { useGetIsVisible } from '../../graphql/queryHooks/cacheRecordHooks';
+import { useSending } from '../../hooks/useSending';
 import { useSignIn } from '../../platform/signIn';
 import { memberApi } from '../../services/memberApi';
 import { Mixpanel } from '../../services/Mixpanel';
@@ -35,6 +36,7 @@ export function useSettingsScreen() {
   // Read once: the record is the player's, this switch only writes through to it.
   const [autoplay, setAutoplay] = useState<boolean>(() => getAudioPlayerStates().autoplay ?? true);
   const [modalVisible, setModalVisible] = useState(false);
+  const { sending: deleting, send } = useSending();
 
   const onAutoplayChange = useCallback(() => {
     const next = !autoplay;
@@ -56,13 +58,18 @@ export function useSettingsScreen() {
     );
   }, [setIsLogin, setIsQLRAUser, memberId, signOut]);
 
+  // One deletion at a time: a press while one is on its way sends nothing.
   const deleteUserHandller = useCallback(() => {
     setModalVisible(false);
     // A refused deletion keeps the session: only a confirmed one logs out.
-    memberApi()
-      .deleteUser(setIsLogin, updateVisible, setIsQLRAUser, memberId, signOut)
-      .then(showToast, () => showToast(`${Strings.somethingWentWrong}, ${Strings.tryAgainLater}`));
-  }, [setIsLogin, setIsQLRAUser, memberId, signOut]);
+    void send(() =>
+      memberApi()
+        .deleteUser(setIsLogin, updateVisible, setIsQLRAUser, memberId, signOut)
+        .then(showToast, () =>
+          showToast(`${Strings.somethingWentWrong}, ${Strings.tryAgainLater}`),
+        ),
+    );
+  }, [send, setIsLogin, setIsQLRAUser, memberId, signOut]);
 
   return {
     goBack: navigation.goBack,
@@ -75,6 +82,7 @@ export function useSettingsScreen() {
     setModalVisible,
     openDeleteModal: () => setModalVisible(true),
     deleteUserHandller,
+    deleting,
     isVisible,
   };
 }

@@ -1,7 +1,11 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VideoPlayScreen } from './VideoPlayScreen';
-import { isEndedMessage, youtubeEmbedUrl } from '../../platform/video/youtubeFrame';
+import {
+  isEndedMessage,
+  LISTENING_MESSAGE,
+  youtubeEmbedUrl,
+} from '../../platform/video/youtubeFrame';
 
 let mockParams: unknown;
 const mockNavigation = { goBack: jest.fn(), canGoBack: () => true };
@@ -57,11 +61,19 @@ describe('the player in a browser frame', () => {
     ${YT}                        | ${'{"event":"infoDelivery","info":{"playerState":0}}'} | ${true}
     ${'https://www.youtube.com'} | ${{ event: 'onStateChange', info: 0 }}                 | ${true}
     ${YT}                        | ${'{"event":"onStateChange","info":1}'}                | ${false}
+    ${YT}                        | ${'{"event":"infoDelivery","info":{"playerState":1}}'} | ${false}
+    ${YT}                        | ${'{"event":"infoDelivery","info":{"currentTime":2}}'} | ${false}
+    ${YT}                        | ${'{"event":"infoDelivery","info":null}'}              | ${false}
     ${'https://evil.test'}       | ${'{"event":"onStateChange","info":0}'}                | ${false}
     ${YT}                        | ${'not json'}                                          | ${false}
     ${YT}                        | ${null}                                                | ${false}
   `('a message $data from $origin says ended: $ended', ({ origin, data, ended }) => {
     expect(isEndedMessage(origin, data)).toBe(ended);
+  });
+
+  test('the frame is asked for its state changes as the player understands it', () => {
+    // The player in the frame posts nothing until the page says it listens.
+    expect(JSON.parse(LISTENING_MESSAGE)).toEqual({ event: 'listening', id: 1, channel: 'widget' });
   });
 
   test('the embedded address plays at once and names the page it is in', () => {

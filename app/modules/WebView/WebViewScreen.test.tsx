@@ -5,10 +5,11 @@ import { Platform } from 'react-native';
 import { downloads, failNextDownload, opened, resetFiles, serve } from '../../../test/fakes/files';
 import { linkCalls, resetLinks } from '../../../test/fakes/links';
 import { showToast } from '../../platform/toast';
+import { Config } from '../../config';
 import { graphQLClient } from '../../services/graphQLClient';
 import { getAudioPlayerStates, updateVisible, writeAudioPlayerInitialStates } from '../../utils';
 import { GET_BACK_TO_WEBVIEW_SCREEN } from '../../utils/cacheRecords';
-import { authorizationHeaders, pdfFileName } from './webViewRules';
+import { authorizationHeaders, pageSource, pdfFileName } from './webViewRules';
 import { WebViewScreen } from './WebViewScreen';
 
 jest.mock('../../platform/files', () => require('../../../test/fakes/files'));
@@ -67,10 +68,22 @@ describe('the token goes only to the course library over https', () => {
     ${'https://courses.quillora.example@evil.test/a'}             | ${true}  | ${'tok'} | ${false}
     ${'https://courses.quillora.example:8443/a'}                  | ${true}  | ${'tok'} | ${false}
     ${'https://evil.test/?next=https://courses.quillora.example'} | ${true}  | ${'tok'} | ${false}
+    ${'courses.quillora.example/a'}                               | ${true}  | ${'tok'} | ${false}
+    ${'https://courses.quillora.example/a'}                       | ${true}  | ${42}    | ${false}
   `('$url, isHeader $isHeader: token sent $sent', ({ url, isHeader, token, sent }) => {
     expect(authorizationHeaders(url, isHeader, token)).toEqual(
       sent ? { Authorization: `Bearer ${token}` } : undefined,
     );
+  });
+
+  test('a course library on plain http is sent no token', () => {
+    const plain = jest.replaceProperty(
+      Config,
+      'COURSE_SITE_URL',
+      'http://courses.quillora.example/site',
+    );
+    expect(authorizationHeaders('https://courses.quillora.example/a', true, 'tok')).toBeUndefined();
+    plain.restore();
   });
 
   test('the page opens with mixed content refused and the header only where it belongs', async () => {
@@ -80,6 +93,19 @@ describe('the token goes only to the course library over https', () => {
       headers: { Authorization: 'Bearer tok' },
     });
     expect(pageProps().mixedContentMode).toBe('never');
+  });
+
+  test.each`
+    route                                                                              | source
+    ${{ params: { url: 'https://club.example/a' } }}                                   | ${{ uri: 'https://club.example/a' }}
+    ${{ params: { url: 'http://club.example/a' } }}                                    | ${{ uri: 'http://club.example/a' }}
+    ${{ params: { url: ' https://club.example/a ' } }}                                 | ${{ uri: 'https://club.example/a' }}
+    ${{ params: { url: 'https://club.example/a', isHeader: true, headerToken: 't' } }} | ${{ uri: 'https://club.example/a' }}
+    ${{ params: { url: 'javascript:alert(1)//https://club.example/a' } }}              | ${null}
+    ${{ params: null }}                                                                | ${null}
+    ${undefined}                                                                       | ${null}
+  `('the opener $route shows $source', ({ route, source }) => {
+    expect(pageSource(route)).toEqual(source);
   });
 
   test.each(['javascript:alert(1)', 'file:///etc/hosts', '', 42])(

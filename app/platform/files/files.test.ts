@@ -1,3 +1,4 @@
+import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 
 import {
@@ -6,7 +7,10 @@ import {
   downloadFile,
   isInDocuments,
   locationInDocuments,
+  saveDocument,
 } from './files';
+
+jest.mock('expo-sharing', () => ({ shareAsync: jest.fn(async () => undefined) }));
 
 // A documents folder in memory behind expo-file-system's File and Paths.
 const mockDisk = new Set<string>();
@@ -107,4 +111,20 @@ test('a file of a sub-folder stays in the documents folder, and its transfer rep
   const onProgress = jest.fn();
   await downloadFile({ fromUrl: 'https://club.example/r.pdf', toFile, onProgress });
   expect(onProgress).toHaveBeenCalledWith(512, 2048);
+});
+
+test('a saved document is kept in the PDF folder before anything is handed on, and a failed save keeps nothing', async () => {
+  const saved = await saveDocument({ fromUrl: 'https://club.example/r.pdf', name: 'fall.pdf' });
+  expect(saved).toBe(locationInDocuments('fall.pdf', 'pdf'));
+  expect(mockDisk.has(saved!)).toBe(true);
+  expect(Sharing.shareAsync).not.toHaveBeenCalled();
+
+  mockTransfer = (target) => {
+    mockDisk.add(target);
+    throw new Error('connection reset');
+  };
+  await expect(
+    saveDocument({ fromUrl: 'https://club.example/s.pdf', name: 'spring.pdf' }),
+  ).rejects.toThrow('connection reset');
+  expect(mockDisk.has(locationInDocuments('spring.pdf', 'pdf'))).toBe(false);
 });

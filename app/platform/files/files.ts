@@ -112,16 +112,13 @@ export async function openDocument(location: string, mimeType = 'application/pdf
 }
 
 /**
- * Downloads a document into the documents folder's PDF folder and hands it to
- * the system's document viewer, from which the member keeps or opens it.
- * Rejects, keeping nothing, when the transfer fails.
+ * Downloads a document into the documents folder's PDF folder and resolves to
+ * its location there, which `openDocument` then hands to the system's viewer
+ * or share sheet, from which the member keeps it. Rejects, keeping nothing,
+ * when the transfer fails.
  */
-export async function saveDocument({
-  fromUrl,
-  name,
-  mimeType = 'application/pdf',
-}: DocumentRequest): Promise<void> {
+export async function saveDocument({ fromUrl, name }: DocumentRequest): Promise<string | null> {
   const location = locationInDocuments(pdfFileName(name), PDF_FOLDER);
   await downloadFile({ fromUrl, toFile: location });
-  await openDocument(location, mimeType);
+  return location;
 }

@@ -130,13 +130,14 @@ export async function openDocument(location: string): Promise<void> {
  * Downloads a document and hands it to the browser's own downloads under
  * `name`. The body is fetched first (the address is another origin's, whose
  * links a browser would open rather than save) and saved from an object
- * address. Rejects when the transfer fails.
+ * address. Resolves to null: the browser's downloads already hold it, so
+ * there is nothing more to hand on. Rejects when the transfer fails.
  */
 export async function saveDocument({
   fromUrl,
   name,
   mimeType = 'application/pdf',
-}: DocumentRequest): Promise<void> {
+}: DocumentRequest): Promise<string | null> {
   const response = await fetch(fromUrl);
   if (!response.ok) throw new Error(`The download failed with status ${response.status}`);
   const body = await response.blob();
@@ -155,4 +156,5 @@ export async function saveDocument({
     // The browser has taken the body once the click is handled.
     setTimeout(() => URL.revokeObjectURL(address), 10_000);
   }
+  return null;
 }

@@ -6,9 +6,9 @@
 // A location is what the download list stores as a track's `url`.
 // Stored lists keep a download by its name in the folder (`documentsName`), so
 // a moved folder does not lose it; `locationInDocuments` makes the location again.
-// `saveDocument` puts a document where the member can reach it outside the
-// app: the system's viewer and share sheet on phones, the browser's own
-// downloads in a browser.
+// `saveDocument` keeps a document for the member: in the documents folder on
+// phones, whose location `openDocument` then hands to the system's viewer and
+// share sheet; in the browser's own downloads, with nothing more to hand on.
 export {
   deleteFile,
   documentsName,

@@ -33,7 +33,12 @@ export function HtmlView({ html, onMessage, scrollEnabled = false, style, testID
 
   return (
     <View testID={testID} style={[styles.box, style]}>
+      {/* Each page gets a frame of its own: loaded into the same frame, a new
+          page (the other colour scheme's) would be a navigation, which the
+          browser keeps in the tab's history, so that its back button had
+          those to go through before it left the screen. */}
       <iframe
+        key={html}
         ref={frame}
         title={Strings.a11y.description}
         srcDoc={html}

@@ -8,6 +8,7 @@ import {
   makeAppLink,
   openLinkWith,
 } from './core';
+import { openedAddress } from './openedAddress';
 import type {
   LinkContent,
   LinkData,
@@ -18,24 +19,19 @@ import type {
   SubscribeOptions,
 } from './types';
 
-// Browser: the app was opened with the page's own address; links are made on
-// that page; sharing uses the Web Share API, else copies the address.
+// Browser: the app was opened with the page's address; links are made at the
+// site's root; sharing uses the Web Share API, else copies the address.
 
-function pageUrl(): string | null {
-  return typeof window !== 'undefined' && window.location ? window.location.href : null;
-}
-
-function pageBase(): string {
+function siteRoot(): string {
   if (typeof window === 'undefined' || !window.location) return `${APP_SCHEME}://open`;
-  const { origin, pathname } = window.location;
-  return `${origin}${pathname}`;
+  return `${window.location.origin}/`;
 }
 
 export function subscribeToLinks(
   listener: OpenedLinkListener,
   { withStartAddress = true }: SubscribeOptions = {},
 ): () => void {
-  return listenFrom(withStartAddress ? Promise.resolve(pageUrl()) : null, listener);
+  return listenFrom(withStartAddress ? Promise.resolve(openedAddress()) : null, listener);
 }
 
 export async function createLink(
@@ -43,7 +39,7 @@ export async function createLink(
   properties: LinkProperties,
   data: LinkData,
 ): Promise<string> {
-  return makeAppLink(pageBase(), linkDataOf(content, properties, data));
+  return makeAppLink(siteRoot(), linkDataOf(content, properties, data));
 }
 
 type WebShareNavigator = { share?: (data: { title?: string; url?: string }) => Promise<void> };

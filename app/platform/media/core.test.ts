@@ -6,6 +6,7 @@ import { Capability, Event, State, type MediaEngine, type MediaEvent } from './t
 
 const host: EngineHost = {
   createPlayer: createSinglePlayer,
+  controls: [Capability.Play, Capability.Pause, Capability.SeekTo],
   prepareSession: jest.fn(async () => undefined),
   startPlayback: jest.fn(async (player) => player.play()),
   showNowPlaying: jest.fn(),
@@ -131,6 +132,25 @@ test('a pause from the lock screen reads as paused, not as waiting to play', asy
   expect((await engine.getPlaybackState()).state).toBe(State.Paused);
 });
 
+test('controls the platform does not have are neither offered nor answered', async () => {
+  const { engine } = await setUp();
+  await engine.add(tracks);
+  jest.mocked(host.bindRemoteControls).mockClear();
+  jest.mocked(host.showNowPlaying).mockClear();
+  await engine.updateOptions({
+    capabilities: [Capability.Play, Capability.SkipToNext, Capability.Stop, Capability.SeekTo],
+  });
+  expect(jest.mocked(host.bindRemoteControls).mock.calls[0][0]).toEqual([
+    Capability.Play,
+    Capability.SeekTo,
+  ]);
+  expect(jest.mocked(host.showNowPlaying).mock.calls[0][2]).toEqual([
+    Capability.Play,
+    Capability.SeekTo,
+  ]);
+  expect(engine.controls).toBe(host.controls);
+});
+
 test('sends progress at the chosen interval only while playing', async () => {
   jest.useFakeTimers();
   const { engine, audio, seen } = await setUp();
@@ -189,26 +209,37 @@ describe('a track that does not play', () => {
     },
   );
 
-  test('a source that fails puts the player in its error state once; the next press loads it afresh', async () => {
-    const { engine, audio, seen } = await setUp();
-    await engine.add(tracks);
-    await engine.play();
-    seen.length = 0;
-    const failed = status({ isLoaded: false, error: 'Playback error (code 4)' });
-    audio.emit('playbackStatusUpdate', failed);
-    audio.emit('playbackStatusUpdate', failed);
-    expect(seen.filter(([event]) => event === Event.PlaybackState)).toEqual([
-      [Event.PlaybackState, { state: State.Error, error: 'Playback error (code 4)' }],
-    ]);
+  // After its error the failed source still reports what happens to it (a pause, a
+  // seek), without the error.
+  test.each([
+    ['says nothing more', []],
+    ['reports its pause', [status({ playing: false })]],
+    ['reports a seek and its time', [status({ currentTime: 40 }), status({ playing: true })]],
+  ])(
+    'a source that fails and then %s stays failed, told once; the next press loads it afresh',
+    async (_case, after) => {
+      const { engine, audio, seen } = await setUp();
+      await engine.add(tracks);
+      await engine.play();
+      seen.length = 0;
+      const failed = status({ isLoaded: false, error: 'Playback error (code 3)' });
+      audio.emit('playbackStatusUpdate', failed);
+      audio.emit('playbackStatusUpdate', failed);
+      for (const later of after) audio.emit('playbackStatusUpdate', later);
+      await engine.pause();
+      expect(seen.filter(([event]) => event === Event.PlaybackState)).toEqual([
+        [Event.PlaybackState, { state: State.Error, error: 'Playback error (code 3)' }],
+      ]);
 
-    const loads = audio.replace.mock.calls.length;
-    await engine.play();
-    expect(audio.replace.mock.calls.length).toBe(loads + 1);
-    expect(audio.replace).toHaveBeenLastCalledWith({ uri: tracks[0].url });
-    expect(audio.play).toHaveBeenCalledTimes(2);
-    expect((await engine.getPlaybackState()).state).toBe(State.Loading);
-    expect(await engine.getActiveTrackIndex()).toBe(0);
-  });
+      const loads = audio.replace.mock.calls.length;
+      await engine.play();
+      expect(audio.replace.mock.calls.length).toBe(loads + 1);
+      expect(audio.replace).toHaveBeenLastCalledWith({ uri: tracks[0].url });
+      expect(audio.play).toHaveBeenCalledTimes(2);
+      expect((await engine.getPlaybackState()).state).toBe(State.Loading);
+      expect(await engine.getActiveTrackIndex()).toBe(0);
+    },
+  );
 
   test.each([
     ['a start the platform refuses leaves the player paused', 'NotAllowedError', State.Paused],

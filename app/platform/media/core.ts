@@ -91,6 +91,8 @@ export function createSinglePlayer(setup: SetupOptions): SinglePlayer {
 /** What differs between phones and the browser: the player, the audio session and the system's controls. */
 export interface EngineHost<P extends EnginePlayer = EnginePlayer> {
   createPlayer(options: SetupOptions): P;
+  /** The system controls this platform can offer. */
+  controls: readonly MediaCapability[];
   prepareSession(options: SetupOptions): Promise<void>;
   /**
    * Starts the player. Resolves once it was asked to; rejects when the platform refuses to
@@ -134,6 +136,10 @@ export function createExpoAudioEngine<P extends EnginePlayer>(host: EngineHost<P
   // plays once its time moves on from where it was loaded or moved to before that.
   let startedFrom = 0;
   let sounding = false;
+  // A source that failed stays failed: the player reports its pause and the like
+  // afterwards without the error, and a press must then load the track afresh
+  // rather than start the failed source again.
+  let failed = false;
   let progressTimer: ReturnType<typeof setInterval> | undefined;
   // Where the active track was at its last status: a player that moved on by itself reports
   // the next track's position at once.
@@ -209,6 +215,7 @@ export function createExpoAudioEngine<P extends EnginePlayer>(host: EngineHost<P
     active = index;
     finished = false;
     heard = { position: 0, duration: 0 };
+    failed = false;
     reportedPlaying = false;
     startedFrom = 0;
     sounding = false;
@@ -216,7 +223,11 @@ export function createExpoAudioEngine<P extends EnginePlayer>(host: EngineHost<P
     audio.pause();
     audio.load(queue, index);
     audio.setPlaybackRate(rate);
-    host.showNowPlaying(audio, track, options.capabilities ?? []);
+    host.showNowPlaying(
+      audio,
+      track,
+      (options.capabilities ?? []).filter((control) => host.controls.includes(control)),
+    );
     setState(State.Loading);
     if (playWhenReady) start(audio);
     emit(Event.PlaybackActiveTrackChanged, {
@@ -264,10 +275,11 @@ export function createExpoAudioEngine<P extends EnginePlayer>(host: EngineHost<P
     if (active === undefined) return;
     heard = { position: status.currentTime, duration: player?.duration ?? 0 };
     if (status.error) {
+      failed = true;
       setState(State.Error, status.error);
       return;
     }
-    if (finished) return;
+    if (finished || failed) return;
     if (status.didJustFinish) {
       finished = true;
       trackEnded(status.currentTime);
@@ -322,6 +334,8 @@ export function createExpoAudioEngine<P extends EnginePlayer>(host: EngineHost<P
   const emitRemote: RemoteEmitter = (event, payload) => emit(event, payload);
 
   return {
+    controls: host.controls,
+
     setupPlayer(setup: SetupOptions = {}): Promise<void> {
       if (!setupRun) {
         setupRun = (async () => {
@@ -341,7 +355,9 @@ export function createExpoAudioEngine<P extends EnginePlayer>(host: EngineHost<P
     async updateOptions(update: UpdateOptions): Promise<void> {
       const audio = requirePlayer();
       options = { ...options, ...update };
-      const capabilities = options.capabilities ?? [];
+      const capabilities = (options.capabilities ?? []).filter((control) =>
+        host.controls.includes(control),
+      );
       host.bindRemoteControls(capabilities, emitRemote);
       if (active !== undefined) host.showNowPlaying(audio, queue[active], capabilities);
       if (state === State.Playing) startProgress();
@@ -408,7 +424,7 @@ export function createExpoAudioEngine<P extends EnginePlayer>(host: EngineHost<P
         return;
       }
       // A track whose source failed is loaded afresh: a press after a failure tries again.
-      if (state === State.Error) {
+      if (failed) {
         load(active);
         return;
       }
@@ -423,7 +439,7 @@ export function createExpoAudioEngine<P extends EnginePlayer>(host: EngineHost<P
       const audio = requirePlayer();
       playWhenReady = false;
       audio.pause();
-      if (active !== undefined && !finished && state !== State.Error) setState(State.Paused);
+      if (active !== undefined && !finished && !failed) setState(State.Paused);
     },
 
     async seekTo(seconds: number): Promise<void> {

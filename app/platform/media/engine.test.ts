@@ -2,10 +2,10 @@ import { createAudioPlaylist } from 'expo-audio';
 
 import { reports, resetReports } from '../../../test/fakes/crashReporter';
 import type { MockAudioPlaylist } from '../../../test/mocks/expo-audio';
-import { PLAYER_OPTIONS } from '../../services/AudioPlayer';
+import { playerOptions } from '../../services/AudioPlayer';
 import { PlaybackService } from '../../utils/PlaybackService';
 import { MediaService } from './engine';
-import { Event, State } from './types';
+import { Capability, Event, State } from './types';
 
 jest.mock('../crashReporter', () => require('../../../test/fakes/crashReporter'));
 
@@ -27,7 +27,7 @@ let playlist: MockAudioPlaylist;
 
 beforeAll(async () => {
   await MediaService.setupPlayer({});
-  await MediaService.updateOptions(PLAYER_OPTIONS);
+  await MediaService.updateOptions(playerOptions());
   await PlaybackService();
   playlist = (createAudioPlaylist as jest.Mock).mock.results.at(-1)!.value as MockAudioPlaylist;
 });
@@ -43,6 +43,16 @@ beforeEach(async () => {
 });
 
 afterEach(() => jest.restoreAllMocks());
+
+test('the phone player offers play, pause, next, previous and seeking, and no stop', () => {
+  expect(MediaService.controls).toEqual([
+    Capability.Play,
+    Capability.Pause,
+    Capability.SkipToNext,
+    Capability.SkipToPrevious,
+    Capability.SeekTo,
+  ]);
+});
 
 test("the queue is the player's, the lock screen offers next and previous, and its text follows the track", async () => {
   await MediaService.reset();

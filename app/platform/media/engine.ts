@@ -88,6 +88,13 @@ const onLockScreen = new WeakSet<AudioPlaylist>();
 
 export const MediaService: MediaEngine = createExpoAudioEngine<QueuePlayer>({
   createPlayer: createQueuePlayer,
+  controls: [
+    Capability.Play,
+    Capability.Pause,
+    Capability.SkipToNext,
+    Capability.SkipToPrevious,
+    Capability.SeekTo,
+  ],
   async prepareSession() {
     // Lock-screen controls follow the player only while it does not mix with other audio.
     await setAudioModeAsync({

@@ -95,6 +95,7 @@ async function startElement(player: AudioPlayer): Promise<void> {
 
 export const MediaService: MediaEngine = createExpoAudioEngine({
   createPlayer: createSinglePlayer,
+  controls: ACTIONS.map(({ capability }) => capability),
   async prepareSession() {},
   startPlayback: (player) => startElement(player.audio),
   showNowPlaying(_player, track) {

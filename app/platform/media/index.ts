@@ -4,9 +4,8 @@
 import { MediaService } from './engine';
 import { createMediaHooks } from './hooks';
 
-export { AppKilledPlaybackBehavior, Capability, Event, State } from './types';
+export { Capability, Event, State } from './types';
 export type {
-  AppKilledBehavior,
   MediaCapability,
   MediaEvent,
   PlayerState,

@@ -42,14 +42,6 @@ export const Capability = {
 } as const;
 export type MediaCapability = (typeof Capability)[keyof typeof Capability];
 
-export const AppKilledPlaybackBehavior = {
-  ContinuePlayback: 'continue-playback',
-  PausePlayback: 'pause-playback',
-  StopPlaybackAndRemoveNotification: 'stop-playback-and-remove-notification',
-} as const;
-export type AppKilledBehavior =
-  (typeof AppKilledPlaybackBehavior)[keyof typeof AppKilledPlaybackBehavior];
-
 /**
  * What the media service needs of a queued track. The queue keeps every other field of the
  * record as given and hands the whole record back.
@@ -61,28 +53,17 @@ export interface MediaTrack {
   artwork?: string | null;
 }
 
+/** What set-up takes: every value here reaches the player on the platforms that have it. */
 export type SetupOptions = {
-  /** Seconds buffered before playback starts or resumes. */
-  minBuffer?: number;
-  /** Seconds buffered at most ahead of the position. */
+  /** Seconds buffered at most ahead of the position (phones; a browser buffers by itself). */
   maxBuffer?: number;
-  /** Seconds kept behind the position. */
-  backBuffer?: number;
-  waitForBuffer?: boolean;
-  maxCacheSize?: number;
-  /** iOS audio session category mode, for example "spokenAudio". */
-  iosCategoryMode?: string;
 };
 
 export type UpdateOptions = {
+  /** The controls offered to the system, among those the engine has (`controls`). */
   capabilities?: MediaCapability[];
-  compactCapabilities?: MediaCapability[];
   /** Seconds between progress events; 0 or absent sends none. */
   progressUpdateEventInterval?: number;
-  android?: {
-    alwaysPauseOnInterruption?: boolean;
-    appKilledPlaybackBehavior?: AppKilledBehavior;
-  };
 };
 
 export type PlaybackStateRecord = { state: PlayerState; error?: string };
@@ -121,6 +102,11 @@ export type PlaybackServiceTask = () => void | Promise<void>;
  * fails until `setupPlayer` has completed.
  */
 export interface MediaEngine {
+  /**
+   * The controls this engine can offer the system (lock screen, notification, headset,
+   * media keys); a capability outside them is never shown or answered.
+   */
+  readonly controls: readonly MediaCapability[];
   /** Prepares the service; a second call once set up succeeds without doing anything. */
   setupPlayer(options?: SetupOptions): Promise<void>;
   updateOptions(options: UpdateOptions): Promise<void>;

@@ -1,5 +1,5 @@
 import { useSyncExternalStore } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
 import Colors from '../../theme/Colors';
@@ -11,6 +11,7 @@ import {
   pressInAppMessageButton,
   watchInAppMessages,
 } from './inAppMessages';
+import { Modal } from '../modal';
 
 /** Draws the in-app message shown now over the whole app: mount once, at the root. */
 export function InAppMessageHost() {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import { OVERLAY_REST_MS, requestOverlay, resetOverlays, setOverlayAudience } from '../overlays';
 import { InAppMessageHost } from './InAppMessageHost';
 import {
   getCurrentInAppMessage,
@@ -38,6 +39,8 @@ async function start(definitions: unknown, stored?: string) {
 beforeEach(async () => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   resetInAppMessages();
+  resetOverlays();
+  setOverlayAudience('visitor');
   clearPushMemory();
   await AsyncStorage.clear();
 });
@@ -85,11 +88,58 @@ test('a button press closes the message and reaches the single click handler; th
   fireEvent.press(screen.getByText('Preview'));
   expect(latest).toHaveBeenCalledWith({ clickName: 'PreviewECourse=Writing' });
   expect(first).not.toHaveBeenCalled();
-  // The welcome message had its turn after the first closed, unless a sign-in came meanwhile.
+  // The welcome message has its turn once the first has faded out, unless a sign-in came meanwhile.
+  expect(screen.queryByTestId('in-app-message')).toBeNull();
+  act(() => jest.advanceTimersByTime(OVERLAY_REST_MS));
   expect(screen.getByText('Welcome')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Close'));
   expect(screen.queryByTestId('in-app-message')).toBeNull();
   expect(latest).toHaveBeenCalledTimes(1);
+});
+
+describe('a message for visitors', () => {
+  const forVisitors = { ...welcome, rule: { ...welcome.rule, visitorsOnly: true } };
+
+  test.each`
+    label                                          | showing  | comesIn
+    ${'shown: a member signs in'}                  | ${true}  | ${'member'}
+    ${'shown: a guest comes in'}                   | ${true}  | ${'guest'}
+    ${'still waiting its turn: a member signs in'} | ${false} | ${'member'}
+  `('is taken away, never left over the app, when $label', async ({ showing, comesIn }) => {
+    await start([forVisitors]);
+    // Another overlay has the screen, or nothing has.
+    const other = showing ? null : requestOverlay({ kind: 'interests' });
+    act(() => jest.advanceTimersByTime(2000));
+    render(<InAppMessageHost />);
+    expect(screen.queryByText('Welcome') !== null).toBe(showing);
+    act(() => setOverlayAudience(comesIn));
+    other?.close();
+    act(() => jest.advanceTimersByTime(OVERLAY_REST_MS));
+    expect(screen.queryByTestId('in-app-message')).toBeNull();
+    // Not counted as shown when it never was.
+    await flush();
+    expect(JSON.parse((await AsyncStorage.getItem(SHOWN)) ?? '{}').shown).toEqual(
+      showing ? ['welcome'] : [],
+    );
+  });
+
+  test('waits while a sign-in is under way and shows when it is abandoned', async () => {
+    setOverlayAudience('entering');
+    await start([forVisitors]);
+    act(() => jest.advanceTimersByTime(5000));
+    expect(getCurrentInAppMessage()).toBeNull();
+    act(() => setOverlayAudience('visitor'));
+    expect(getCurrentInAppMessage()?.id).toBe('welcome');
+  });
+});
+
+test('a shown message whose rule stops holding is taken away', async () => {
+  await start([welcome]);
+  act(() => jest.advanceTimersByTime(2000));
+  render(<InAppMessageHost />);
+  expect(screen.getByText('Welcome')).toBeTruthy();
+  act(() => addTrigger('Login', 'true'));
+  expect(screen.queryByTestId('in-app-message')).toBeNull();
 });
 
 test.each`

@@ -1,10 +1,11 @@
+import { requestOverlay, type OverlayTicket } from '../overlays';
 import { getItem, setItem } from '../storage';
 import { getInstalledHandlers, getTriggers, onTriggerAdded } from './memory';
 
 // In-app messages, as a push service shows them: the service defines each
-// message with the rule that shows it; the layer shows one message at a time
-// over the app, at most once per message per install, and a button press goes
-// to the app's single click handler.
+// message with the rule that shows it; the layer shows each message over the
+// app when its turn among the app's overlays comes, at most once per message
+// per install, and a button press goes to the app's single click handler.
 
 export type InAppMessageButton = { label: string; clickName: string };
 
@@ -18,6 +19,8 @@ export type InAppMessageRule = {
   unlessTriggers?: string[];
   /** Shown this long after the other conditions first hold, if they still do. */
   delaySeconds?: number;
+  /** Meant for visitors: never shown to, or left over, a guest or a member. */
+  visitorsOnly?: boolean;
 };
 
 export type InAppMessage = {
@@ -43,6 +46,7 @@ function readRule(value: unknown): InAppMessageRule | null {
   const raw = value as Record<string, unknown>;
   const rule: InAppMessageRule = {};
   if (raw.firstOpen === true) rule.firstOpen = true;
+  if (raw.visitorsOnly === true) rule.visitorsOnly = true;
   if (raw.trigger !== undefined) {
     const trigger = raw.trigger as Record<string, unknown> | null;
     if (!trigger || !isText(trigger.key) || !isText(trigger.value)) return null;
@@ -87,13 +91,16 @@ export function readDefinitions(document: unknown): InAppMessage[] {
   return out;
 }
 
+type Queued = { message: InAppMessage; ticket: OverlayTicket | null };
+
 type State = {
   messages: InAppMessage[];
   shown: Set<string>;
   firstOpen: boolean;
   ready: boolean;
   current: InAppMessage | null;
-  waiting: InAppMessage[];
+  /** The messages whose rule held, each with its place among the overlays. */
+  queued: Map<string, Queued>;
   timers: Map<string, ReturnType<typeof setTimeout>>;
   elapsed: Set<string>;
 };
@@ -105,7 +112,7 @@ function initialState(): State {
     firstOpen: false,
     ready: false,
     current: null,
-    waiting: [],
+    queued: new Map(),
     timers: new Map(),
     elapsed: new Set(),
   };
@@ -132,20 +139,60 @@ function holds(rule: InAppMessageRule, triggers: Record<string, string>): boolea
   return true;
 }
 
-function present(message: InAppMessage): void {
+/** Takes a message out, whether it waits for its turn or is shown. */
+function withdraw(id: string): void {
+  const queued = state.queued.get(id);
+  if (!queued) return;
+  state.queued.delete(id);
+  queued.ticket?.close();
+  if (state.current?.id === id) {
+    state.current = null;
+    notify();
+  }
+}
+
+/** Its turn has come: shown now, unless the moment for it has passed meanwhile. */
+function show(message: InAppMessage): void {
+  if (!holds(message.rule, getTriggers())) {
+    withdraw(message.id);
+    return;
+  }
   state.shown.add(message.id);
   remember();
-  if (state.current) state.waiting.push(message);
-  else state.current = message;
+  state.current = message;
   notify();
+}
+
+function present(message: InAppMessage): void {
+  const at = state;
+  // On the list before it asks, so that whatever the queue answers finds it there.
+  const queued: Queued = { message, ticket: null };
+  state.queued.set(message.id, queued);
+  queued.ticket = requestOverlay({
+    kind: 'inAppMessage',
+    visitorsOnly: message.rule.visitorsOnly,
+    ready: false,
+    onTurn: () => {
+      if (state === at) show(message);
+    },
+    onDropped: () => {
+      if (state === at) withdraw(message.id);
+    },
+  });
+  queued.ticket.setReady(true);
 }
 
 /** Shows every message whose rule holds now, starting the wait of those that ask for one. */
 function evaluate(): void {
   if (!state.ready) return;
   const triggers = getTriggers();
+  // A message whose rule no longer holds (somebody signed in since) is not shown, or left shown.
+  for (const { message } of [...state.queued.values()]) {
+    if (!holds(message.rule, triggers)) withdraw(message.id);
+  }
   for (const message of state.messages) {
-    if (state.shown.has(message.id) || !holds(message.rule, triggers)) continue;
+    if (state.shown.has(message.id) || state.queued.has(message.id)) continue;
+    if (!holds(message.rule, triggers)) continue;
     const delay = message.rule.delaySeconds ?? 0;
     if (delay > 0 && !state.elapsed.has(message.id)) {
       if (!state.timers.has(message.id)) {
@@ -220,8 +267,7 @@ export function watchInAppMessages(watcher: () => void): () => void {
 }
 
 function closeCurrent(): void {
-  state.current = state.waiting.shift() ?? null;
-  notify();
+  if (state.current) withdraw(state.current.id);
 }
 
 /** Closes the message shown now without a click. */
@@ -239,6 +285,7 @@ export function pressInAppMessageButton(clickName: string): void {
 /** Forgets the messages and stops their waits, as a fresh process would start (tests). */
 export function resetInAppMessages(): void {
   for (const timer of state.timers.values()) clearTimeout(timer);
+  for (const { ticket } of state.queued.values()) ticket?.close();
   state = initialState();
   started = false;
   notify();

@@ -4,6 +4,7 @@ export { SignInProvider, useSignIn } from './SignInProvider';
 export {
   getAccessToken,
   getSession,
+  isSignInUnderWay,
   ProviderUnreachableError,
   requestSignIn,
   signOut,

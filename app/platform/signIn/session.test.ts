@@ -3,9 +3,11 @@ import { openAuthSession } from './authSession';
 import {
   getAccessToken,
   getSession,
+  isSignInUnderWay,
   ProviderUnreachableError,
   requestSignIn,
   signOut,
+  subscribe,
 } from './session';
 
 jest.mock('./authSession', () => ({
@@ -49,8 +51,8 @@ test('a returned code is traded for the provider session', async () => {
   expect(`${opened.origin}${opened.pathname}`).toBe(`${Config.SIGN_IN_PROVIDER_URL}/authorize`);
   expect(opened.searchParams.get('app_key')).toBe('app-key');
   expect(opened.searchParams.get('redirect_uri')).toBe('quillora://signin');
-  // The provider is asked whether it is there before its page opens.
-  expect(fetchMock.mock.calls[0][0]).toBe(`${Config.SIGN_IN_PROVIDER_URL}/authorize`);
+  // The provider is asked for the headers of the very page that then opens.
+  expect(fetchMock.mock.calls[0][0]).toBe(opened.toString());
   expect(fetchMock.mock.calls[0][1].method).toBe('HEAD');
   const [address, init] = fetchMock.mock.calls[1];
   expect(address).toBe(`${Config.SIGN_IN_PROVIDER_URL}/token`);
@@ -90,11 +92,30 @@ test.each<[string, () => void, string | null]>([
 ])('%s leaves the user signed out', async (_, arrange, error) => {
   arrange();
   const run = requestSignIn('app-key');
+  expect(isSignInUnderWay()).toBe(true);
   if (error) await expect(run).rejects.toThrow(error);
   else await expect(run).resolves.toBeUndefined();
   expect(getSession()).toBeNull();
+  expect(isSignInUnderWay()).toBe(false);
   // Only the provider's presence was asked: no code was traded.
   if (error?.startsWith('does')) expect(fetchMock).toHaveBeenCalledTimes(1);
+});
+
+test('a sign-in is under way, and its watchers told, from the request until its page is closed', async () => {
+  let close!: () => void;
+  jest
+    .mocked(openAuthSession)
+    .mockReturnValueOnce(new Promise((done) => (close = () => done({ type: 'dismiss' }))));
+  const told = jest.fn();
+  const stop = subscribe(told);
+  const run = requestSignIn('app-key');
+  expect([isSignInUnderWay(), told.mock.calls.length]).toEqual([true, 1]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(isSignInUnderWay()).toBe(true);
+  close();
+  await run;
+  expect([isSignInUnderWay(), told.mock.calls.length]).toEqual([false, 2]);
+  stop();
 });
 
 describe('a provider that cannot be reached', () => {

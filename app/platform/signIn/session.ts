@@ -12,10 +12,21 @@ import type { SignInRequest, SignInSession, SignInUser } from './types';
 type Listener = () => void;
 
 let session: SignInSession | null = null;
+/** Sign-ins asked for whose page is open or whose answer is still being exchanged. */
+let underWay = 0;
 const listeners = new Set<Listener>();
 
 export function getSession(): SignInSession | null {
   return session;
+}
+
+/** Whether a sign-in has been asked for and has not ended yet. */
+export function isSignInUnderWay(): boolean {
+  return underWay > 0;
+}
+
+function tell(): void {
+  for (const listener of [...listeners]) listener();
 }
 
 export function subscribe(listener: Listener): () => void {
@@ -25,7 +36,7 @@ export function subscribe(listener: Listener): () => void {
 
 function setSession(next: SignInSession | null): void {
   session = next;
-  for (const listener of [...listeners]) listener();
+  tell();
 }
 
 function providerAddress(path: string): string {
@@ -68,10 +79,14 @@ export class ProviderUnreachableError extends Error {
 }
 
 /**
- * Whether the provider answers at all (any status counts). Short, so the
- * sign-in page still opens within the press that asked for it.
+ * Whether the provider answers at all for the page at `address` (asked for
+ * its headers only). Short, so the sign-in page still opens within the press
+ * that asked for it.
  */
-export async function providerReachable(timeoutMs: number = REACH_TIMEOUT_MS): Promise<boolean> {
+export async function providerReachable(
+  address: string,
+  timeoutMs: number = REACH_TIMEOUT_MS,
+): Promise<boolean> {
   const controller = typeof AbortController === 'function' ? new AbortController() : null;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<false>((resolve) => {
@@ -80,7 +95,7 @@ export async function providerReachable(timeoutMs: number = REACH_TIMEOUT_MS): P
       resolve(false);
     }, timeoutMs);
   });
-  const asked = fetch(providerAddress('authorize'), {
+  const asked = fetch(address, {
     method: 'HEAD',
     // An opaque answer is enough to know the provider is there.
     mode: 'no-cors',
@@ -104,14 +119,28 @@ export async function providerReachable(timeoutMs: number = REACH_TIMEOUT_MS): P
  * page; rejects when the provider cannot be reached (nothing is opened then),
  * when its answer cannot be trusted or when the exchange fails.
  */
-export async function requestSignIn(appKey: string, _request: SignInRequest = {}): Promise<void> {
+export async function requestSignIn(appKey: string, request: SignInRequest = {}): Promise<void> {
   // Already signed in: there is nothing to show, the session stands.
   if (session) return;
-  if (!(await providerReachable())) throw new ProviderUnreachableError();
+  underWay += 1;
+  tell();
+  try {
+    await signIn(appKey, request);
+  } finally {
+    underWay -= 1;
+    tell();
+  }
+}
+
+async function signIn(appKey: string, _request: SignInRequest): Promise<void> {
   const redirect = redirectAddress();
   const state = randomState();
   const query = toQuery({ app_key: appKey, redirect_uri: redirect, state });
-  const result = await openAuthSession(`${providerAddress('authorize')}?${query}`, redirect);
+  const page = `${providerAddress('authorize')}?${query}`;
+  // The page itself is asked for, as it will be opened: a bare address is no
+  // page of the provider's and would be answered as an error.
+  if (!(await providerReachable(page))) throw new ProviderUnreachableError();
+  const result = await openAuthSession(page, redirect);
   if (result.type !== 'success') return;
 
   const answer = readQuery(result.url);

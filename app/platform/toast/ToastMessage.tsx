@@ -1,10 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Toast, { type ToastConfig, type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
 
 import { Strings } from '../../constants/Strings';
 import Colors from '../../theme/Colors';
 import { Fonts, horizontalScale, Metrics } from '../../theme/theme';
 import { useTheme } from '../../theme/useTheme';
+import { hideShown } from './toastHosts';
 import { TOAST_TYPE, type ToastContentProps } from './types';
 
 /** One toast: the message, then an "OK" that closes every toast on the screen. */
@@ -19,14 +20,14 @@ export function ToastMessage({ message }: ToastContentProps) {
       accessibilityLiveRegion="polite"
     >
       <Text style={[styles.text, styles.message, { color: palette.commonWhite }]}>{message}</Text>
-      <Pressable accessibilityRole="button" onPress={() => Toast.hide()} hitSlop={8}>
+      <Pressable accessibilityRole="button" onPress={hideShown} hitSlop={8}>
         <Text style={[styles.text, { color: palette.commonWhite }]}>{Strings.ok}</Text>
       </Pressable>
     </View>
   );
 }
 
-/** The drawing the toast host needs: `<Toast config={toastConfig} />`. */
+/** The drawing the toast hosts give the toast library. */
 export const toastConfig: ToastConfig = {
   [TOAST_TYPE]: ({ props }: ToastConfigParams<ToastContentProps>) => (
     <ToastMessage message={props?.message ?? ''} />

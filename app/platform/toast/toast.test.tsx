@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { showToast, TOAST_TYPE, toastConfig } from './index';
+import { showToast, showToastAlone, TOAST_TYPE, toastConfig } from './index';
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -43,4 +43,20 @@ test.each([
     type: TOAST_TYPE,
     props: { message: 'Something went wrong' },
   });
+});
+
+test('a toast shown alone is the one said until it is released', () => {
+  const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+  const said = () =>
+    show.mock.calls.map(([options]) => (options?.props as { message: string }).message);
+  const release = showToastAlone('Your session has expired');
+  showToast('Something went wrong');
+  showToast('Your session has expired');
+  release();
+  showToast('Failed to get challenges');
+  expect(said()).toEqual([
+    'Your session has expired',
+    'Your session has expired',
+    'Failed to get challenges',
+  ]);
 });

@@ -1,13 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
-import { Image, Modal, Pressable, View } from 'react-native';
+import { Image, Pressable, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
 import { CustomButton } from '../../../components/CustomButton';
 import { Navigations } from '../../../constants/Navigations';
 import { Strings } from '../../../constants/Strings';
 import { LoginContext } from '../../../context/LoginContext';
+import { Modal } from '../../../platform/modal';
 import { graphQLClient } from '../../../services/graphQLClient';
 import { Mixpanel } from '../../../services/Mixpanel';
 import { Icons } from '../../../assets';

@@ -3,7 +3,6 @@ import { useQuery } from '@apollo/client/react';
 import { useContext, useRef, useState } from 'react';
 import {
   Keyboard,
-  Modal,
   Pressable,
   ScrollView,
   TouchableOpacity,
@@ -20,6 +19,7 @@ import { LoginContext } from '../../../context/LoginContext';
 import { GET_APP_LOGIN_CATEGORY } from '../../../graphql/queries';
 import { useRemoteConfig } from '../../../graphql/remoteConfig';
 import { KeyboardAwareScrollView } from '../../../platform/keyboard';
+import { Modal } from '../../../platform/modal';
 import { showToast } from '../../../platform/toast';
 import { memberApi } from '../../../services/memberApi';
 import { moderateScale, useTheme } from '../../../theme';

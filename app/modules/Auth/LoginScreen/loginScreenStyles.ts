@@ -60,6 +60,7 @@ export const loginScreenStyles = (theme: ThemeName) =>
     skipText: {
       fontFamily: Fonts.type.openSansBold,
       fontSize: Fonts.size.medium,
-      color: Colors[theme].blueBlueText,
+      // It stands on the band's light picture in both schemes.
+      color: Colors[theme].commonBlue,
     },
   });

@@ -35,7 +35,7 @@ export const signUpFormStyles = (theme: ThemeName) =>
     pickerLabel: {
       fontFamily: Fonts.type.openSansRegular,
       fontSize: moderateScale(12, 18),
-      color: Colors[theme].gray,
+      color: Colors[theme].greyishBrownSix,
       marginRight: horizontalScale(12),
     },
     pickerBox: {

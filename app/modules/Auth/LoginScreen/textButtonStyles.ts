@@ -13,7 +13,7 @@ export const textButtonStyles = (theme: ThemeName) =>
     title: {
       fontFamily: Fonts.type.openSansRegular,
       fontSize: Fonts.size.small,
-      color: Colors[theme].gray,
+      color: Colors[theme].greyishBrownSix,
       textAlign: 'center',
     },
   });

@@ -13,13 +13,14 @@ import { FEATURED_TAG_AND_CATEGORIES } from '../../../graphql/queries';
 import { Images } from '../../../assets';
 import { useTheme } from '../../../theme';
 import { useRowndSignIn } from '../hooks/useRowndSignIn';
+import { TextButton } from '../LoginScreen/TextButton';
 import { welcomeScreenStyles } from './welcomeScreenStyles';
 
 type Navigation = { navigate: (name: string, params?: object) => void };
 
 /** The first screen of the signed-out stack. */
 export function WelcomeScreen() {
-  const { styles } = useTheme(welcomeScreenStyles);
+  const { styles, isDark } = useTheme(welcomeScreenStyles);
   const navigation = useNavigation<Navigation>();
   const { isSignIn } = useContext(LoginContext);
   const { loading, requestSignInHandler } = useRowndSignIn();
@@ -31,9 +32,19 @@ export function WelcomeScreen() {
     if (!isSignIn) navigation.navigate(Navigations.LoginScreen, { param: false });
   }, [isSignIn, navigation]);
 
+  // The sign-up form, and its skip into the app as a guest, stay one press away
+  // for a visitor who closed the first start's welcome message, or who comes
+  // back after a guest session.
+  const openSignUpForm = () => navigation.navigate(Navigations.LoginScreen, { param: false });
+
   return (
     <View style={styles.screen} testID="WelcomeScreen">
-      <Image source={Images.Welcomelogo} resizeMode="contain" style={styles.logo} />
+      <Image
+        source={isDark ? Images.WelcomelogoDark : Images.Welcomelogo}
+        resizeMode="contain"
+        style={styles.logo}
+        testID="welcome-logo"
+      />
       <View style={styles.content}>
         <View style={styles.slogans}>
           <Text style={styles.slogan}>{Strings.welcomText}</Text>
@@ -56,6 +67,12 @@ export function WelcomeScreen() {
           textStyle={styles.signInText}
         />
       </View>
+      <TextButton
+        title={Strings.createProfile}
+        onPress={openSignUpForm}
+        style={styles.signUpLink}
+        testID="welcome-sign-up"
+      />
       {loading ? <Loading /> : null}
     </View>
   );

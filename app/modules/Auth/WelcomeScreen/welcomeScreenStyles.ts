@@ -28,7 +28,8 @@ export const welcomeScreenStyles = (theme: ThemeName) =>
       flex: 1,
       justifyContent: 'flex-end',
       paddingHorizontal: horizontalScale(24, 60),
-      paddingBottom: verticalScale(48, 80),
+      // Room below the buttons for the line that opens the sign-up form.
+      paddingBottom: verticalScale(64, 100),
     },
     slogan: {
       fontFamily: Fonts.type.openSansBold,
@@ -59,6 +60,10 @@ export const welcomeScreenStyles = (theme: ThemeName) =>
       borderColor: Colors[theme].blueBlue,
     },
     signInText: {
+      color: Colors[theme].blueBlueText,
+    },
+    signUpLink: {
+      fontFamily: Fonts.type.openSansBold,
       color: Colors[theme].blueBlueText,
     },
   });

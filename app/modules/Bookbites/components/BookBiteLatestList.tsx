@@ -1,5 +1,5 @@
 import { memo, useCallback, useMemo } from 'react';
-import { ActivityIndicator, View, type ListRenderItem } from 'react-native';
+import { View, type ListRenderItem } from 'react-native';
 import Animated, {
   useAnimatedStyle,
   type DerivedValue,
@@ -15,13 +15,14 @@ import type { BookListEntry } from '../../../components/BookListItem/bookListIte
 import { ExploredMoreCategoriesList } from '../../../components/ExploredMoreCategoriesList';
 import { ListFailure } from '../../../components/ListFailure';
 import { ListLoading } from '../../../components/ListLoading';
+import { PagingFooter } from '../../../components/PagingFooter';
 import { SectionHeader } from '../../../components/SectionHeader';
 import { SortByDropDown } from '../../../components/SortByDropDown';
 import { StaticData } from '../../../constants/StaticData';
 import { Strings } from '../../../constants/Strings';
 import type { FilterOption } from '../../../graphql/types';
 import type { ScrollContext } from '../../../hooks/headerOffset';
-import { Colors, horizontalScale, Metrics, scale, useTheme, verticalScale } from '../../../theme';
+import { horizontalScale, Metrics, scale, useTheme, verticalScale } from '../../../theme';
 import type { BookbitesParams } from '../routeIntents';
 import { useBookBiteLatestList } from '../useBookBiteLatestList';
 import { BookBiteLatestListStyles, listBlockTop } from './BookBiteLatestListStyles';
@@ -64,7 +65,7 @@ export const BookBiteLatestList = memo(function BookBiteLatestList({
   setLoading,
   slideX,
 }: BookBiteLatestListProps) {
-  const { theme, styles } = useTheme(BookBiteLatestListStyles);
+  const { styles } = useTheme(BookBiteLatestListStyles);
   const { top } = useSafeAreaInsets();
   const wiring = useBookBiteLatestList({ params: route.params, setLoading, pageName });
   const {
@@ -173,20 +174,8 @@ export const BookBiteLatestList = memo(function BookBiteLatestList({
           onEndReachedThreshold={2}
           ListEmptyComponent={empty}
           ListFooterComponent={
-            // Under every drawn list in the same size, the spinner in it only while a
-            // page loads: a footer that came and went would change the list's length,
-            // and the list would at once ask again for a page that had just failed.
             shown.length > 0 ? (
-              <View style={styles.footer}>
-                <View style={styles.footerSpot}>
-                  {filteredBookBitesLoading ? (
-                    <ActivityIndicator
-                      accessibilityLabel={Strings.a11y.loading}
-                      color={Colors[theme].blueBlue}
-                    />
-                  ) : null}
-                </View>
-              </View>
+              <PagingFooter loading={filteredBookBitesLoading} style={styles.footer} />
             ) : undefined
           }
         />

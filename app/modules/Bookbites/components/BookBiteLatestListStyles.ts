@@ -46,7 +46,5 @@ export const BookBiteLatestListStyles = (theme: ThemeName) =>
       textAlign: 'center',
     },
     footer: { paddingVertical: verticalScale(16) },
-    // The height of the small spinner, kept while no page loads.
-    footerSpot: { height: 20, justifyContent: 'center' },
     floating: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
   });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import {
   createTestClient,
@@ -101,6 +102,14 @@ test('the badge counts the applied chips and authors, and hides at none', async 
     authors: [AUTHORS[0]],
   });
   expect(within(badge()!).getByText('3')).toBeTruthy();
+  // The badge sits inside the button's top right corner, not over its edge.
+  const { width } = StyleSheet.flatten(
+    screen.getByRole('button', { name: /Filter by/ }).props.style,
+  );
+  const place = StyleSheet.flatten(badge()!.props.style);
+  expect(place.top).toBeGreaterThan(0);
+  expect(place.right).toBeGreaterThan(0);
+  expect(place.top + place.height).toBeLessThan(width);
   await open();
   fireEvent.press(sheet().getByText('Clear'));
   expect(badge()).toBeNull();

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
+import { Image, Pressable, ScrollView, TouchableOpacity, View } from 'react-native';
 import Animated, { useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
 
 import { Icons } from '../../../assets';
@@ -9,6 +9,7 @@ import { StaticData } from '../../../constants/StaticData';
 import { Strings } from '../../../constants/Strings';
 import { useHeld } from '../../../graphql/queryHooks/listHelpers';
 import { useGetIsVisible } from '../../../graphql/queryHooks/cacheRecordHooks';
+import { Modal } from '../../../platform/modal';
 import { Colors, moderateScale, useTheme } from '../../../theme';
 import type { FilterChoice } from '../chipSelection';
 import { FilterItem, type FilterMode } from './FilterItem';

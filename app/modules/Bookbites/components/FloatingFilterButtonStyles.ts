@@ -26,8 +26,8 @@ export const FloatingFilterButtonStyles = (theme: ThemeName) => {
     icon: { width: moderateScale(24, 32), height: moderateScale(24, 32) },
     badge: {
       position: 'absolute',
-      top: -horizontalScale(8),
-      right: -horizontalScale(8),
+      top: horizontalScale(8),
+      right: horizontalScale(8),
       minWidth: badge,
       height: badge,
       borderRadius: badge / 2,

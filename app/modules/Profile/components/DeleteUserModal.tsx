@@ -1,8 +1,9 @@
-import { Modal, Pressable, View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Text } from '../../../components/AppText';
 import { CustomButton } from '../../../components/CustomButton';
 import { Strings } from '../../../constants/Strings';
+import { Modal } from '../../../platform/modal';
 import { useTheme } from '../../../theme';
 import { deleteUserModalStyles } from './deleteUserModalStyles';
 
@@ -11,6 +12,8 @@ export type DeleteUserModalProps = {
   setModalVisible: (visible: boolean) => void;
   /** Called by "Delete". */
   deleteUserHandller: () => void;
+  /** A deletion is on its way: "Delete" shows it and takes no press. */
+  deleting?: boolean;
 };
 
 /**
@@ -21,6 +24,7 @@ export function DeleteUserModal({
   modalVisible,
   setModalVisible,
   deleteUserHandller,
+  deleting = false,
 }: DeleteUserModalProps) {
   const { styles } = useTheme(deleteUserModalStyles);
   const close = () => setModalVisible(false);
@@ -54,6 +58,7 @@ export function DeleteUserModal({
             <CustomButton
               title={Strings.delete}
               onPress={deleteUserHandller}
+              loading={deleting}
               containerStyle={styles.buttonBox}
               buttonStyle={[styles.button, styles.delete]}
             />

@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { Modal, Pressable, View, type TextInputInstance } from 'react-native';
-import Toast from 'react-native-toast-message';
+import { Pressable, View, type TextInputInstance } from 'react-native';
 
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
 import { Strings } from '../../../constants/Strings';
-import { toastConfig } from '../../../platform/toast';
+import { Modal } from '../../../platform/modal';
 import type { MemberDetail } from '../../../services/memberRequests';
 import { useTheme } from '../../../theme';
 import { editProfileModalStyles } from './editProfileModalStyles';
@@ -92,8 +91,6 @@ export function EditProfileModal({
           </View>
         </View>
       </View>
-      {/* The dialog's own messages show over it: a modal covers the app's toasts. */}
-      <Toast config={toastConfig} />
     </Modal>
   );
 }

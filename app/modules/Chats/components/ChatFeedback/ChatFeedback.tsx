@@ -1,10 +1,11 @@
-import { Modal, View } from 'react-native';
+import { View } from 'react-native';
 import type { Ref } from 'react';
 
 import { Text, TextInput } from '../../../../components/AppText';
 import { CloseIconButton } from '../../../../components/CloseIconButton';
 import { CustomButton } from '../../../../components/CustomButton';
 import { Strings } from '../../../../constants/Strings';
+import { Modal } from '../../../../platform/modal';
 import { Colors, useTheme } from '../../../../theme';
 import type { ChatFeedbackHandle, ChatListWriter, ChatMessage } from '../../types';
 import { chatFeedbackStyles } from './chatFeedbackStyles';

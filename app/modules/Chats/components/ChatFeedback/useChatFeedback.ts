@@ -1,6 +1,7 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 
 import { Strings } from '../../../../constants/Strings';
+import { useSending } from '../../../../hooks/useSending';
 import { giveFeedback } from '../../../../services/bookChatApi';
 import { Mixpanel } from '../../../../services/Mixpanel';
 import type { ChatFeedbackHandle, ChatListWriter, ChatMessage, FeedbackTarget } from '../../types';
@@ -18,6 +19,7 @@ export function useChatFeedback({ ref, setData }: UseChatFeedbackInput) {
   const [visible, setVisible] = useState(false);
   const [feedbackMessage, setFeedbackMessage] = useState('');
   const [loading, setLoading] = useState(false);
+  const { sending, send } = useSending();
   // The answer and rating the modal was opened for, kept until the next opening.
   const [feedbackStatus, setFeedbackStatus] = useState<FeedbackTarget>(NO_TARGET);
 
@@ -37,7 +39,7 @@ export function useChatFeedback({ ref, setData }: UseChatFeedbackInput) {
     setFeedbackMessage('');
   }, []);
 
-  const handleFeedback = useCallback(async () => {
+  const sendFeedback = useCallback(async () => {
     const target = feedbackStatus;
     const comment = feedbackMessage;
     const confirmed = await giveFeedback({
@@ -60,6 +62,8 @@ export function useChatFeedback({ ref, setData }: UseChatFeedbackInput) {
       [Strings.MIXPANEL_EVENT.feedback]: comment,
     });
   }, [feedbackStatus, feedbackMessage, setData, close]);
+  // One rating per press: a second press while it is sent sends nothing.
+  const handleFeedback = useCallback(() => send(sendFeedback), [send, sendFeedback]);
 
   return {
     visible,
@@ -68,7 +72,7 @@ export function useChatFeedback({ ref, setData }: UseChatFeedbackInput) {
     setFeedbackMessage,
     feedbackStatus,
     handleFeedback,
-    loading,
+    loading: loading || sending,
     close,
   };
 }

@@ -1,9 +1,10 @@
 import Entypo from '@expo/vector-icons/Entypo';
-import { FlatList, Modal, Pressable, View } from 'react-native';
+import { FlatList, Pressable, View } from 'react-native';
 
 import { Text } from '../../../../components/AppText';
 import { StaticData, type ChatLanguage } from '../../../../constants/StaticData';
 import { Strings } from '../../../../constants/Strings';
+import { Modal } from '../../../../platform/modal';
 import { Colors, moderateScale, useTheme } from '../../../../theme';
 import type { LanguageHolder } from '../../types';
 import { languageDropDownStyles } from './languageDropDownStyles';

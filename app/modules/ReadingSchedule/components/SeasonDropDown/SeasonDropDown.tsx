@@ -3,7 +3,6 @@ import {
   ActivityIndicator,
   FlatList,
   Image,
-  Modal,
   Pressable,
   View,
   type ListRenderItem,
@@ -14,6 +13,7 @@ import { Text } from '../../../../components/AppText';
 import { ListFailure } from '../../../../components/ListFailure';
 import { Strings } from '../../../../constants/Strings';
 import type { Season } from '../../../../graphql/types';
+import { Modal } from '../../../../platform/modal';
 import { Colors, useTheme } from '../../../../theme';
 import { seasonDropDownStyles } from './seasonDropDownStyles';
 import {

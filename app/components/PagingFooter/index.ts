@@ -1,0 +1,2 @@
+export { PagingFooter, pagingFootStyles } from './PagingFooter';
+export type { PagingFooterProps } from './PagingFooter';
