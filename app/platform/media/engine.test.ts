@@ -4,7 +4,7 @@ import { reports, resetReports } from '../../../test/fakes/crashReporter';
 import type { MockAudioPlaylist } from '../../../test/mocks/expo-audio';
 import { playerOptions } from '../../services/AudioPlayer';
 import { PlaybackService } from '../../utils/PlaybackService';
-import { MediaService } from './engine';
+import { LOAD_DEADLINE_MS, MediaService, NOT_LOADED } from './engine';
 import { Capability, Event, State } from './types';
 
 jest.mock('../crashReporter', () => require('../../../test/fakes/crashReporter'));
@@ -167,4 +167,84 @@ test("a status still playing just after the app's own pause is no lock-screen pl
   playlist.emit('playlistStatusUpdate', playlist.status({ playing: true, currentTime: 3.5 }));
   await settle();
   expect(play).toHaveBeenCalledTimes(1);
+});
+
+describe('a track that cannot be played', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const states = () => {
+    const seen: unknown[] = [];
+    const subscription = MediaService.addEventListener(Event.PlaybackState, (record) =>
+      seen.push(record),
+    );
+    return { seen, stop: () => subscription.remove() };
+  };
+  const loading = (list: MockAudioPlaylist, overrides: Record<string, unknown> = {}) =>
+    list.emit(
+      'playlistStatusUpdate',
+      list.status({ isLoaded: false, playing: false, ...overrides }),
+    );
+
+  test.each([
+    [
+      "Android's error",
+      (list: MockAudioPlaylist) =>
+        loading(list, { error: { message: 'Source error', code: 2004 } }),
+      'Source error',
+    ],
+    [
+      "Android's error without a message",
+      (list: MockAudioPlaylist) => loading(list, { error: { message: null, code: 2001 } }),
+      'Playback error (code 2001)',
+    ],
+    [
+      'no load on iOS by the deadline, the last track loaded meanwhile',
+      (list: MockAudioPlaylist) => {
+        list.emit('playlistStatusUpdate', list.status({ currentIndex: 0, isLoaded: true }));
+        jest.advanceTimersByTime(LOAD_DEADLINE_MS);
+      },
+      NOT_LOADED,
+    ],
+  ])(
+    '%s: the track fails, told once, and the next press loads it afresh on a new queue',
+    async (_case, fail, message) => {
+      jest.useFakeTimers();
+      await MediaService.skip(1);
+      loading(playlist);
+      const { seen, stop } = states();
+      fail(playlist);
+      loading(playlist);
+      expect(seen).toEqual([{ state: State.Error, error: message }]);
+      stop();
+
+      const failed = playlist;
+      await MediaService.play();
+      playlist = (createAudioPlaylist as jest.Mock).mock.results.at(-1)!.value as MockAudioPlaylist;
+      expect(playlist).not.toBe(failed);
+      expect(failed.destroy).toHaveBeenCalledTimes(1);
+      expect(playlist.sources).toEqual(tracks.map(({ url }) => ({ uri: url })));
+      expect(playlist.currentIndex).toBe(1);
+      expect(playlist.setActiveForLockScreen).toHaveBeenCalledTimes(1);
+      expect((await MediaService.getPlaybackState()).state).toBe(State.Loading);
+      playlist.emit('playlistStatusUpdate', playlist.status({ playing: true, currentTime: 0.5 }));
+      jest.advanceTimersByTime(LOAD_DEADLINE_MS);
+      expect((await MediaService.getPlaybackState()).state).toBe(State.Playing);
+    },
+  );
+
+  test('a track that loads late, within the deadline, plays on and is never failed', async () => {
+    jest.useFakeTimers();
+    await MediaService.skip(1);
+    playlist.pause.mockClear();
+    const { seen, stop } = states();
+    loading(playlist);
+    jest.advanceTimersByTime(LOAD_DEADLINE_MS - 1000);
+    playlist.emit('playlistStatusUpdate', playlist.status({ playing: true, currentTime: 0.5 }));
+    jest.advanceTimersByTime(LOAD_DEADLINE_MS * 2);
+    stop();
+    expect(seen).not.toContainEqual(expect.objectContaining({ state: State.Error }));
+    expect((await MediaService.getPlaybackState()).state).toBe(State.Playing);
+    expect(playlist.pause).not.toHaveBeenCalled();
+    expect(createAudioPlaylist).not.toHaveBeenCalled();
+  });
 });
