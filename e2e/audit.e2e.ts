@@ -8,6 +8,7 @@ import {
   showScheme,
   signInThroughProvider,
   until,
+  wheelUntilInView,
   type Finding,
 } from './harness';
 import { closeToast, drawerOnScreen, openDrawer, shownOnTop, visible } from './screens';
@@ -78,7 +79,9 @@ test('every main screen, light and dark, has no critical or serious accessibilit
   await audit('home');
 
   // The newest Zara Rired's details, from Home's row.
-  await page.getByTestId('latest-row').locator('[data-testid^="book-card-"]').first().click();
+  const newest = page.getByTestId('latest-row').locator('[data-testid^="book-card-"]').first();
+  await wheelUntilInView(page, visible(page, 'HomeScreen'), newest);
+  await newest.click();
   await page.locator('[data-testid^="detail-page-"]').first().waitFor({ timeout: 20_000 });
   await audit('item-details');
   await page.getByTestId('back-button').filter({ visible: true }).last().click();
@@ -107,6 +110,8 @@ test('every main screen, light and dark, has no critical or serious accessibilit
   await audit('playlist');
 
   await tab('FOR YOU', 'HomeScreen');
+  // Home is where it was left: its header is back up the page.
+  await wheelUntilInView(page, visible(page, 'HomeScreen'), visible(page, 'drawer-menu-search'));
   await visible(page, 'drawer-menu-search').click();
   await shownOnTop(page, 'SearchGlobalScreen');
   await visible(page, 'SearchGlobalScreen')

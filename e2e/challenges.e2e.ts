@@ -73,8 +73,11 @@ async function openAsAda(
   await storeSession(watched.page.context(), ADA.email);
   await before(watched.page);
   await watched.page.goto(url);
-  await visible(watched.page, 'HomeScreen').waitFor({ timeout: 30_000 });
-  await introGone(watched.page);
+  // Opened at a link, the app may go straight to the linked screen: the journey waits for that.
+  if (url === baseUrl()) {
+    await visible(watched.page, 'HomeScreen').waitFor({ timeout: 30_000 });
+    await introGone(watched.page);
+  }
   return { ...watched, sent };
 }
 

@@ -143,7 +143,8 @@ test('a visitor becomes a member, plays from Home, pages on, asks Pellamy, searc
   await goBack(page);
   await visible(page, 'HomeScreen').waitFor({ timeout: 20_000 });
 
-  // A book found by its author in the search, and opened.
+  // A book found by its author in the search, and opened, from Home's header back up the page.
+  await wheelUntilInView(page, visible(page, 'HomeScreen'), visible(page, 'drawer-menu-search'));
   await visible(page, 'drawer-menu-search').click();
   await shownOnTop(page, 'SearchGlobalScreen');
   const search = visible(page, 'SearchGlobalScreen');

@@ -24,7 +24,8 @@ async function openAsMember(email: string, url = baseUrl()): Promise<Watched> {
   const watched = await openWatchedPage(browser());
   await storeSession(watched.page.context(), email);
   await watched.page.goto(url);
-  await visible(watched.page, 'HomeScreen').waitFor({ timeout: 30_000 });
+  // Opened at a link, the app may go straight to the linked screen: the journey waits for that.
+  if (url === baseUrl()) await visible(watched.page, 'HomeScreen').waitFor({ timeout: 30_000 });
   return watched;
 }
 
