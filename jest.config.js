@@ -15,6 +15,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      resolver: '<rootDir>/test/jestResolver.js',
       setupFiles: ['<rootDir>/test/jest.setup.ts'],
       transformIgnorePatterns,
       modulePathIgnorePatterns,

@@ -223,7 +223,7 @@ export function AppContainer() {
   const shellShown = !splash && shellReady;
   return (
     <View style={ApplicationStyles.screen.rootContainer(theme)}>
-      <StatusBar translucent barStyle={statusBarStyleFor(isDark)} backgroundColor="transparent" />
+      <StatusBar barStyle={statusBarStyleFor(isDark)} />
       {shellShown ? <LoadedAppShell /> : welcome ? null : <SplashAnimation />}
       {welcome ? (
         <View style={StyleSheet.absoluteFill}>

@@ -2,6 +2,7 @@ import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import type { Page } from 'playwright-core';
 
+import { flattenSourceMap } from '../scripts/chunkTiers';
 import {
   baseUrl,
   finishJourney,
@@ -27,7 +28,7 @@ const browser = sharedBrowser();
 function modulesOf(script: string): string[] {
   const map = join(EXPORT, `${script}.map`);
   if (!existsSync(map)) throw new Error(`the export has no source map for ${script}`);
-  return (JSON.parse(readFileSync(map, 'utf8')) as { sources: string[] }).sources.map((source) =>
+  return flattenSourceMap(JSON.parse(readFileSync(map, 'utf8'))).sources.map((source) =>
     source.replace(/^\/+/, ''),
   );
 }

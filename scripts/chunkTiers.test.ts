@@ -1,5 +1,6 @@
 import {
   decodeMappings,
+  flattenSourceMap,
   encodeMappings,
   parseChunk,
   splitCommonChunk,
@@ -76,6 +77,54 @@ test('a chunk splits into its modules, multi-line ones included, with their sync
   expect(parsed.modules).toEqual([
     { id: 1, start: 0, end: 1, sync: [2], asyncPaths: {} },
     { id: 2, start: 1, end: 4, sync: [], asyncPaths: { 9: `${JS}later.js` } },
+  ]);
+});
+
+test('an indexed source map becomes one map: each section at its line, its sources and names after those before', () => {
+  const flat = flattenSourceMap({
+    version: 3,
+    sections: [
+      {
+        offset: { line: 0, column: 0 },
+        map: { version: 3, sources: ['/a.ts'], names: ['x'], mappings: 'AAAAA;AACA' },
+      },
+      {
+        offset: { line: 2, column: 4 },
+        map: {
+          version: 3,
+          sources: ['/b.ts'],
+          sourcesContent: ['b'],
+          names: ['y'],
+          mappings: 'AAAAA,EAAE',
+          x_google_ignoreList: [0],
+        },
+      },
+    ],
+  });
+  expect(flat.sources).toEqual(['/a.ts', '/b.ts']);
+  expect(flat.sourcesContent).toEqual([null, 'b']);
+  expect(flat.names).toEqual(['x', 'y']);
+  expect(flat.x_google_ignoreList).toEqual([1]);
+  expect(decodeMappings(flat.mappings)).toEqual([
+    [[0, 0, 0, 0, 0]],
+    [[0, 0, 1, 0]],
+    [
+      [4, 1, 0, 0, 1],
+      [6, 1, 0, 2],
+    ],
+  ]);
+});
+
+test('a dependency the bundler could not find is listed as null and needs nothing', () => {
+  const parsed = parseChunk(
+    [
+      '__d(function(g,r,i,a,m,e,d){r(d[0])},1,[2,null]);',
+      '__d(function(g,r,i,a,m,e,d){},2,[null]);',
+    ].join('\n'),
+  );
+  expect(parsed.modules.map(({ id, sync }) => ({ id, sync }))).toEqual([
+    { id: 1, sync: [2] },
+    { id: 2, sync: [] },
   ]);
 });
 

@@ -23,7 +23,9 @@ export type ChunkModule = {
 export type ParsedChunk = { lines: string[]; modules: ChunkModule[] };
 
 const MODULE_START = '__d(';
-const MODULE_END = /\},(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
+// A dependency the bundler could not find (an optional one, such as a package the app does
+// not install) is listed as null.
+const MODULE_END = /\},(\d+),(\[(?:\d+|null)?(?:,(?:\d+|null))*\]|\{.*\})\);?$/;
 
 /** Splits a chunk's code into its modules (a module may span several lines). */
 export function parseChunk(code: string): ParsedChunk {
@@ -39,7 +41,7 @@ export function parseChunk(code: string): ParsedChunk {
     const deps: unknown = JSON.parse(match[2]);
     let ids: number[];
     let asyncPaths: Record<string, string> = {};
-    if (Array.isArray(deps)) ids = deps as number[];
+    if (Array.isArray(deps)) ids = (deps as (number | null)[]).filter((id) => id !== null);
     else {
       const { paths = {}, ...rest } = deps as { paths?: Record<string, string> } & Record<
         string,
@@ -149,6 +151,58 @@ export function encodeMappings(lines: Segment[][]): string {
         .join(',');
     })
     .join(';');
+}
+
+type IndexedSourceMap = {
+  version: number;
+  sections: { offset: { line: number; column: number }; map: SourceMap | IndexedSourceMap }[];
+  debugId?: string;
+};
+
+/**
+ * A source map as one plain map. The bundler writes an indexed map, one section per module at
+ * its place in the chunk; the chunk's lines are cut and moved by the plain map's lines.
+ */
+export function flattenSourceMap(map: SourceMap | IndexedSourceMap): SourceMap {
+  if (!Array.isArray((map as IndexedSourceMap).sections)) return map as SourceMap;
+  const indexed = map as IndexedSourceMap;
+  const sources: string[] = [];
+  const sourcesContent: (string | null)[] = [];
+  const names: string[] = [];
+  const ignored: number[] = [];
+  const lines: Segment[][] = [];
+  let withContent = false;
+  for (const { offset, map: section } of indexed.sections) {
+    const part = flattenSourceMap(section);
+    const sourceBase = sources.length;
+    const nameBase = names.length;
+    sources.push(...part.sources);
+    part.sources.forEach((_, at) => sourcesContent.push(part.sourcesContent?.[at] ?? null));
+    withContent ||= Boolean(part.sourcesContent);
+    names.push(...part.names);
+    for (const at of part.x_google_ignoreList ?? []) ignored.push(sourceBase + at);
+    decodeMappings(part.mappings).forEach((segments, at) => {
+      const line = offset.line + at;
+      while (lines.length <= line) lines.push([]);
+      const shift = at === 0 ? offset.column : 0;
+      for (const segment of segments) {
+        const out = [...segment];
+        out[0] += shift;
+        if (out.length > 1) out[1] += sourceBase;
+        if (out.length === 5) out[4] += nameBase;
+        lines[line].push(out);
+      }
+    });
+  }
+  return {
+    version: 3,
+    sources,
+    ...(withContent ? { sourcesContent } : {}),
+    names,
+    mappings: encodeMappings(lines),
+    x_google_ignoreList: ignored,
+    ...(indexed.debugId ? { debugId: indexed.debugId } : {}),
+  };
 }
 
 /** The source map of the given lines of a chunk, keeping only the sources they use. */

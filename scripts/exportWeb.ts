@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { splitCommonChunk, type ChunkFile, type SourceMap } from './chunkTiers';
+import { flattenSourceMap, splitCommonChunk, type ChunkFile } from './chunkTiers';
 
 export const SCRIPTS = '_expo/static/js/web';
 
@@ -54,7 +54,9 @@ function readChunk(outDir: string, path: string): ChunkFile {
   return {
     path,
     code: readFileSync(file, 'utf8'),
-    map: existsSync(mapFile) ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap) : undefined,
+    map: existsSync(mapFile)
+      ? flattenSourceMap(JSON.parse(readFileSync(mapFile, 'utf8')))
+      : undefined,
   };
 }
 

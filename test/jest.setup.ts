@@ -18,6 +18,17 @@ if (typeof (globalThis as { WebSocket?: unknown }).WebSocket === 'undefined') {
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-gesture-handler/jestSetup');
+// Tests render screens and components without the app's root view (GestureRoot in App.tsx),
+// which every gesture detector wants above it; the detectors themselves work without it here.
+jest.mock(
+  'react-native-gesture-handler/lib/module/v3/detectors/useEnsureGestureHandlerRootView',
+  () => ({
+    useEnsureGestureHandlerRootView: () => undefined,
+  }),
+);
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () =>
+  require('./mocks/reanimatedSwipeable'),
+);
 jest.mock('expo-audio', () => require('./mocks/expo-audio'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),

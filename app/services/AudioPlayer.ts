@@ -33,8 +33,8 @@ export function tellPlaybackFailure({ state, error }: PlaybackStateRecord): void
 }
 
 /**
- * Set-up: the forward buffer is the one buffer setting the media service takes (phones;
- * browsers buffer by themselves).
+ * Set-up: the forward buffer is the one buffer setting a media player takes (expo-audio's
+ * one-track player; the phones' queue and browsers buffer by themselves).
  */
 export const PLAYER_SETUP = { maxBuffer: 150 };
 

@@ -39,7 +39,59 @@ export class MockAudioPlayer {
   }
 }
 
+/**
+ * expo-audio's queue as the system's controls drive it: `next` and `previous` move it by
+ * itself and tell so with a track change, as the lock screen's buttons do.
+ */
+export class MockAudioPlaylist extends MockAudioPlayer {
+  sources: unknown[] = [];
+  currentIndex = 0;
+  get trackCount(): number {
+    return this.sources.length;
+  }
+  add = jest.fn((source: unknown) => {
+    this.sources.push(source);
+  });
+  remove = jest.fn((index: number) => {
+    this.sources.splice(index, 1);
+    if (index < this.currentIndex) this.currentIndex -= 1;
+  });
+  clear = jest.fn(() => {
+    this.sources = [];
+    this.currentIndex = 0;
+  });
+  skipTo = jest.fn((index: number) => {
+    this.currentIndex = index;
+    this.currentTime = 0;
+  });
+  next = jest.fn(() => this.move(this.currentIndex + 1));
+  previous = jest.fn(() => this.move(this.currentIndex - 1));
+  destroy = jest.fn();
+  private move(index: number): void {
+    if (index < 0 || index >= this.sources.length) return;
+    const previousIndex = this.currentIndex;
+    this.currentIndex = index;
+    this.currentTime = 0;
+    this.emit('trackChanged', { previousIndex, currentIndex: index });
+  }
+  /** A status as the playlist sends it, for the current track. */
+  status(overrides: Record<string, unknown> = {}): Record<string, unknown> {
+    return {
+      currentIndex: this.currentIndex,
+      trackCount: this.trackCount,
+      isLoaded: true,
+      playing: this.playing,
+      isBuffering: false,
+      didJustFinish: false,
+      currentTime: this.currentTime,
+      duration: this.duration,
+      ...overrides,
+    };
+  }
+}
+
 export const createAudioPlayer = jest.fn((source?: unknown) => new MockAudioPlayer(source));
+export const createAudioPlaylist = jest.fn(() => new MockAudioPlaylist());
 export const useAudioPlayer = jest.fn((source?: unknown) => new MockAudioPlayer(source));
 export const setAudioModeAsync = jest.fn(async () => undefined);
 export const setIsAudioActiveAsync = jest.fn(async () => undefined);

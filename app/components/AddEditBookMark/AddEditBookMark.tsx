@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { View, type TextInput as NativeTextInput } from 'react-native';
+import { View, type TextInputInstance } from 'react-native';
 
 import { Strings } from '../../constants/Strings';
 import type { Bookmark, PlayerTrack } from '../../graphql/types';
@@ -53,7 +53,7 @@ export function AddEditBookMark({
   const [title, setTitle] = useState(showEditModal ? (editableBookMark.title ?? '') : '');
   const [note, setNote] = useState(showEditModal ? (editableBookMark.description ?? '') : '');
   const [sending, setSending] = useState(false);
-  const noteInput = useRef<NativeTextInput>(null);
+  const noteInput = useRef<TextInputInstance>(null);
   const bookmarks = useChapterBookmarks(chapter.type);
   const { userId } = getAudioPlayerStates();
 

@@ -5,7 +5,7 @@ import {
   type ListRenderItem,
   type StyleProp,
   type ViewStyle,
-  type ViewToken,
+  type ListViewToken,
 } from 'react-native';
 import Animated, { type ScrollHandlerProcessed } from 'react-native-reanimated';
 
@@ -97,7 +97,7 @@ export const AudioBookList = memo(function AudioBookList({
   // after a failed page, coming back to the last row asks again.
   const lastIndex = useRef(-1);
   const askAgainAtEnd = useRef(onEndReached);
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken[] }) => {
+  const onViewableItemsChanged = useRef(({ changed }: { changed: ListViewToken[] }) => {
     const backAtEnd = changed.some((cell) => cell.isViewable && cell.index === lastIndex.current);
     if (backAtEnd && pageFailed.current) askAgainAtEnd.current();
   }).current;
@@ -154,7 +154,7 @@ export const AudioBookList = memo(function AudioBookList({
       <ListFailure onRetry={retry} message={Strings.failedToGetAudioBooks} />
     ) : view === 'empty' ? (
       <Text style={styles.empty}>{Strings.noAudioBooks}</Text>
-    ) : null;
+    ) : undefined;
 
   if (vertical) {
     return (
@@ -179,7 +179,7 @@ export const AudioBookList = memo(function AudioBookList({
         ListFooterComponent={
           cells.length > 0 ? (
             <PagingFooter loading={audioBooksPaging} style={pagingFootStyles.below} />
-          ) : null
+          ) : undefined
         }
       />
     );
@@ -205,7 +205,7 @@ export const AudioBookList = memo(function AudioBookList({
         ListFooterComponent={
           cells.length > 0 ? (
             <PagingFooter loading={audioBooksPaging} style={pagingFootStyles.beside} />
-          ) : null
+          ) : undefined
         }
       />
     </View>

@@ -90,13 +90,13 @@ function VerticalBookBiteList({
     <FlatList
       {...StaticData.flatListProperties}
       windowSize={12}
-      data={shown}
+      data={shown ?? undefined}
       keyExtractor={keyOf}
       renderItem={renderItem}
       showsVerticalScrollIndicator={false}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.verticalContent, containerStyle]}
-      ListHeaderComponent={headerComponent}
+      ListHeaderComponent={headerComponent ?? undefined}
       refreshing={false}
       onRefresh={doNothing}
       ListEmptyComponent={

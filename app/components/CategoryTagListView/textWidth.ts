@@ -1,4 +1,4 @@
-import type { NativeSyntheticEvent, TextLayoutEventData, TextProps } from 'react-native';
+import type { TextLayoutEvent, TextProps } from 'react-native';
 
 /**
  * The text prop that reports the width of a text's first laid-out line. On
@@ -6,7 +6,7 @@ import type { NativeSyntheticEvent, TextLayoutEventData, TextProps } from 'react
  */
 export function firstLineWidthProps(onWidth: (width: number) => void): Partial<TextProps> {
   return {
-    onTextLayout: (event: NativeSyntheticEvent<TextLayoutEventData>) => {
+    onTextLayout: (event: TextLayoutEvent) => {
       const line = event.nativeEvent.lines[0];
       if (line) onWidth(line.width);
     },

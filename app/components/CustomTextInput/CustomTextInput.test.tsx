@@ -1,6 +1,10 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { TextInput as NativeTextInput } from 'react-native';
+import {
+  TextInput as NativeTextInput,
+  type TextInputInstance,
+  type TextInputProps,
+} from 'react-native';
 
 import { CustomTextInput } from './CustomTextInput';
 
@@ -62,9 +66,9 @@ describe('CustomTextInput', () => {
   });
 
   test('a reference reaches the text field itself', () => {
-    const ref = createRef<NativeTextInput>();
+    const ref = createRef<TextInputInstance>();
     render(<CustomTextInput ref={ref} value="" placeholder="Name" />);
     expect(ref.current).toBeInstanceOf(NativeTextInput);
-    expect(ref.current?.props.placeholder).toBe('Name');
+    expect((ref.current as unknown as { props: TextInputProps }).props.placeholder).toBe('Name');
   });
 });

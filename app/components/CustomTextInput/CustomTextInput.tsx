@@ -3,7 +3,7 @@ import type { ComponentProps, Ref } from 'react';
 import {
   Pressable,
   View,
-  type TextInput as NativeTextInput,
+  type TextInputInstance,
   type StyleProp,
   type TextInputProps,
   type TextStyle,
@@ -30,7 +30,7 @@ export type CustomTextInputProps = Omit<TextInputProps, 'style'> & {
   style?: StyleProp<ViewStyle>;
   inputTextStyle?: StyleProp<TextStyle>;
   /** Reaches the text field itself, so a screen can move the focus to it. */
-  ref?: Ref<NativeTextInput>;
+  ref?: Ref<TextInputInstance>;
 };
 
 /** The themed text field, plain or labelled and framed. */

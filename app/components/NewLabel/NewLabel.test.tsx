@@ -96,9 +96,9 @@ describe('NewLabel', () => {
     const small = newLabelStyles(0.6);
     const full = newLabelStyles(1);
     const sizes = (sheet: typeof full) => {
-      const badge = StyleSheet.flatten(sheet.badge);
-      const text = StyleSheet.flatten(sheet.text);
-      const stripe = StyleSheet.flatten(sheet.stripe);
+      const badge = StyleSheet.flatten(sheet.badge)!;
+      const text = StyleSheet.flatten(sheet.text)!;
+      const stripe = StyleSheet.flatten(sheet.stripe)!;
       return [
         badge.top,
         badge.left,

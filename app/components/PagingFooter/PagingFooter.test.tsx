@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { PagingFooter } from './PagingFooter';
 
@@ -14,8 +14,8 @@ test.each([true, false])(
       <PagingFooter loading={loading} style={{ paddingVertical: 16 }} testID="foot-spinner" />,
     );
     const sizes = screen.toJSON() as unknown as {
-      props: { style: unknown };
-      children: { props: { style: unknown } }[];
+      props: { style: StyleProp<ViewStyle> };
+      children: { props: { style: StyleProp<ViewStyle> } }[];
     };
     expect(StyleSheet.flatten(sizes.props.style)).toEqual({ paddingVertical: 16 });
     expect(StyleSheet.flatten(sizes.children[0].props.style)).toMatchObject({ height: 20 });

@@ -331,7 +331,7 @@ export function PlayList({
         testID="playlist-footer-loading"
         style={styles.footer}
       />
-    ) : null;
+    ) : undefined;
   const drawn = shown === 'rows' ? list : NO_ROWS;
 
   const rowsShown = shown === 'rows' && list.length > 0;

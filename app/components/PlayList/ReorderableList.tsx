@@ -19,7 +19,12 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import {
+  GestureDetector,
+  GestureStateManager,
+  usePanGesture,
+  type PanGestureConfig,
+} from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -92,7 +97,7 @@ export type ReorderableListProps<T> = ListPassThrough<T> & {
   onDragBegin?: (index: number) => void;
   onDragEnd?: (result: { data: T[]; from: number; to: number }) => void;
   activationDistance?: number;
-  ListFooterComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement;
   autoScroll?: AutoScroll;
   /** The scrolling list itself (scroll, measure), as `FlatList` gives it. */
   listRef?: Ref<unknown>;
@@ -289,7 +294,7 @@ export function ReorderableList<T>({
     [armed],
   );
 
-  const gesture = useMemo(() => {
+  const gestureConfig = useMemo(() => {
     const places = () => rowPlaces(layouts.get(), data.length);
     const stopScrolling = () => {
       const running = timer.get();
@@ -340,33 +345,33 @@ export function ReorderableList<T>({
       setActiveKey(null);
       setCopy(null);
     };
-    return Gesture.Pan()
-      .withTestId('reorderable-list')
-      .enabled(reorderable)
-      .manualActivation(true)
-      .runOnJS(true)
-      .onTouchesDown((event) => {
+    const config: PanGestureConfig = {
+      testID: 'reorderable-list',
+      enabled: reorderable,
+      manualActivation: true,
+      runOnJS: true,
+      onTouchesDown: (event) => {
         startY.set(event.allTouches[0]?.absoluteY ?? null);
-      })
-      .onTouchesMove((event, manager) => {
+      },
+      onTouchesMove: (event) => {
         const y = event.allTouches[0]?.absoluteY;
         if (y === undefined) return;
         const start = startY.get() ?? y;
         startY.set(start);
         const moved = Math.abs(y - start);
         if (armed.get() >= 0) {
-          if (moved >= activationDistance) manager.activate();
+          if (moved >= activationDistance) GestureStateManager.activate(event.handlerTag);
         } else if (moved > Math.max(activationDistance, 10)) {
-          manager.fail();
+          GestureStateManager.fail(event.handlerTag);
         }
-      })
-      .onTouchesUp((_event, manager) => {
+      },
+      onTouchesUp: (event) => {
         if (active.get() >= 0) return;
         armed.set(-1);
         setActiveKey(null);
-        manager.fail();
-      })
-      .onStart(() => {
+        GestureStateManager.fail(event.handlerTag);
+      },
+      onActivate: () => {
         const from = armed.get();
         if (from < 0) return;
         const layout = layouts.get()[from];
@@ -377,25 +382,29 @@ export function ReorderableList<T>({
         if (layout) setCopy({ index: from, layout });
         startScrolling();
         onDragBegin?.(from);
-      })
-      .onUpdate((event) => {
+      },
+      onUpdate: (event) => {
         const from = active.get();
         if (from < 0) return;
         translation.set(event.translationY);
         fingerY.set(event.absoluteY);
         target.set(dropIndex(places(), from, travel(event.translationY)));
         stepScroll();
-      })
-      .onFinalize((event) => {
+      },
+      // A drag that was under way ends with its drop, however it ended; a row armed by its
+      // long press that never moved is let go.
+      onDeactivate: (event) => {
         const from = active.get();
-        if (from < 0) {
-          if (armed.get() >= 0) settle();
-          return;
-        }
+        if (from < 0) return;
         const to = dropIndex(places(), from, travel(event.translationY));
         settle();
         onDragEnd?.({ data: from === to ? [...data] : moveItem(data, from, to), from, to });
-      });
+      },
+      onFinalize: () => {
+        if (active.get() < 0 && armed.get() >= 0) settle();
+      },
+    };
+    return config;
   }, [
     reorderable,
     activationDistance,
@@ -416,6 +425,7 @@ export function ReorderableList<T>({
     startY,
     target,
   ]);
+  const gesture = usePanGesture(gestureConfig);
 
   const copyStyle = useAnimatedStyle(() => ({
     transform: [{ translateY: copyTop.get() + translation.get() }],

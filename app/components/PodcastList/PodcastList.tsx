@@ -151,14 +151,14 @@ export const PodcastList = memo(function PodcastList({
       </View>
     ) : view === 'empty' ? (
       <Text style={styles.empty}>{Strings.noPodcasts}</Text>
-    ) : null;
+    ) : undefined;
   const footer =
     shown.length > 0 ? (
       <PagingFooter
         loading={pagingNow || podcastLoading}
         style={isHorizontal ? pagingFootStyles.beside : pagingFootStyles.below}
       />
-    ) : null;
+    ) : undefined;
 
   if (isHorizontal) {
     return (

@@ -7,7 +7,14 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { Strings } from '../../constants/Strings';
 
@@ -26,7 +33,7 @@ type OpenMenu = { content: MenuContent; anchor: MenuAnchor | null };
 
 export type PopupMenuHostValue = {
   /** The host's own view, to measure controls against. */
-  hostRef: React.RefObject<View | null>;
+  hostRef: React.RefObject<ViewInstance | null>;
   open: (content: MenuContent, anchor: MenuAnchor | null) => void;
   close: () => void;
   isOpen: boolean;
@@ -45,7 +52,7 @@ export function PopupMenuHost({
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
 }) {
-  const hostRef = useRef<View | null>(null);
+  const hostRef = useRef<ViewInstance | null>(null);
   const [menu, setMenu] = useState<OpenMenu | null>(null);
   const [size, setSize] = useState({ width: 0, height: 0 });
   const open = useCallback(

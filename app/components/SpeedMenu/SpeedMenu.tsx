@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, TouchableOpacity, View } from 'react-native';
+import { Platform, Pressable, TouchableOpacity, View, type ViewInstance } from 'react-native';
 
 import { AppConstants } from '../../constants/AppConstants';
 import { Strings } from '../../constants/Strings';
@@ -36,7 +36,7 @@ export function SpeedMenu({ title, playerInstance }: SpeedMenuProps) {
   const { styles } = useTheme(speedMenuStyles);
   const host = usePopupMenuHost();
   const [speed, setSpeed] = useState<number>(1);
-  const trigger = useRef<View | null>(null);
+  const trigger = useRef<ViewInstance | null>(null);
 
   useEffect(() => {
     let live = true;

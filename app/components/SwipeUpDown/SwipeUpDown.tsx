@@ -17,7 +17,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, usePanGesture } from 'react-native-gesture-handler';
 import Animated, {
   Easing,
   useAnimatedStyle,
@@ -136,34 +136,33 @@ export function SwipeUpDown({
     animateTo(frameOf(sheetState, measures));
   }, [animateTo, sheetState, measures]);
 
-  // Made again only when the state, the sizes or the callbacks change, never mid-drag. A
-  // finger that moved 5 points up or down takes the drag from the faces' controls; one that
+  // A finger that moved 5 points up or down takes the drag from the faces' controls; one that
   // moved 5 points sideways first leaves it to them (the seek slider drags sideways).
-  const pan = useMemo(
-    () =>
-      Gesture.Pan()
-        .withTestId('player-sheet-drag')
-        .activeOffsetY([-DRAG_CLAIM_DISTANCE, DRAG_CLAIM_DISTANCE])
-        .failOffsetX([-DRAG_CLAIM_DISTANCE, DRAG_CLAIM_DISTANCE])
-        .onStart(() => {
-          dragContent.set(sheetState);
-          scheduleOnRN(setDragging, true);
-        })
-        .onUpdate((event) => {
-          const drag = dragFrame(sheetState, event.translationY, measures);
-          if (!drag) return;
-          top.set(withTiming(drag.frame.top, TIMING));
-          height.set(withTiming(drag.frame.height, TIMING));
-          if (dragContent.get() !== drag.content) {
-            dragContent.set(drag.content);
-            scheduleOnRN(setContent, drag.content);
-          }
-        })
-        .onEnd((event, success) => {
-          scheduleOnRN(show, success ? releaseState(sheetState, event.translationY) : sheetState);
-        }),
-    [sheetState, measures, top, height, dragContent, show],
-  );
+  const pan = usePanGesture({
+    testID: 'player-sheet-drag',
+    activeOffsetY: [-DRAG_CLAIM_DISTANCE, DRAG_CLAIM_DISTANCE],
+    failOffsetX: [-DRAG_CLAIM_DISTANCE, DRAG_CLAIM_DISTANCE],
+    onActivate: () => {
+      dragContent.set(sheetState);
+      scheduleOnRN(setDragging, true);
+    },
+    onUpdate: (event) => {
+      const drag = dragFrame(sheetState, event.translationY, measures);
+      if (!drag) return;
+      top.set(withTiming(drag.frame.top, TIMING));
+      height.set(withTiming(drag.frame.height, TIMING));
+      if (dragContent.get() !== drag.content) {
+        dragContent.set(drag.content);
+        scheduleOnRN(setContent, drag.content);
+      }
+    },
+    onDeactivate: (event) => {
+      scheduleOnRN(
+        show,
+        event.canceled ? sheetState : releaseState(sheetState, event.translationY),
+      );
+    },
+  });
 
   const frame = useAnimatedStyle(() => ({ top: top.get(), height: height.get() }));
 

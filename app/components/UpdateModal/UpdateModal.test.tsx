@@ -22,7 +22,7 @@ test.each<[string, () => Promise<boolean>, boolean]>([
   ],
 ])('%s; the prompt stays', async (_, canOpen, opened) => {
   jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
-  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
   jest.mocked(showToast).mockClear();
   render(<UpdateModal isVisible />);
   expect(screen.getByText(Strings.updateApp)).toBeTruthy();

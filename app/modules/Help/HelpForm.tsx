@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Pressable, ScrollView, View, type TextInput } from 'react-native';
+import { Image, Pressable, ScrollView, View, type TextInputInstance } from 'react-native';
 
 import { Text } from '../../components/AppText';
 import { CustomButton } from '../../components/CustomButton';
@@ -28,8 +28,8 @@ export function HelpFormView({
   sending,
 }: HelpFormViewProps) {
   const { styles, theme } = useTheme(helpPopUpStyles);
-  const emailInput = useRef<TextInput>(null);
-  const questionInput = useRef<TextInput>(null);
+  const emailInput = useRef<TextInputInstance>(null);
+  const questionInput = useRef<TextInputInstance>(null);
   return (
     <Modal
       visible

@@ -59,7 +59,8 @@ export function ItemDetailsComponent({
   );
   const {
     parentReference,
-    childReference,
+    pagerGesture,
+    onPagerGesture,
     currentItem,
     isPodcast,
     likeList,
@@ -99,8 +100,7 @@ export function ItemDetailsComponent({
           handleLikeDisLike={handleLikeDisLike}
           likeList={likeList}
           isLiked={liked ? Boolean(liked.like) : Boolean(item.likedId)}
-          childReference={childReference}
-          parentReference={parentReference}
+          pagerGesture={pagerGesture}
           pageHeight={pageHeight}
         />
       );
@@ -125,8 +125,7 @@ export function ItemDetailsComponent({
       currentDownloadingItem,
       handleLikeDisLike,
       likeList,
-      childReference,
-      parentReference,
+      pagerGesture,
       pageHeight,
     ],
   );
@@ -135,7 +134,7 @@ export function ItemDetailsComponent({
     <View style={styles.pager} onLayout={onPagerLayout}>
       <FlatList
         ref={parentReference as never}
-        simultaneousHandlers={childReference as never}
+        onGestureUpdate_CAN_CAUSE_INFINITE_RERENDER={onPagerGesture}
         data={itemData}
         horizontal
         keyExtractor={keyOf}

@@ -1,6 +1,6 @@
-import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
-import { FlatList } from 'react-native-gesture-handler';
+import { FlatList, type NativeGesture } from 'react-native-gesture-handler';
 
 import { Text } from '../../components/AppText';
 import { BookListItem } from '../../components/BookListItem/BookListItem';
@@ -31,9 +31,8 @@ export type RecommendedBookBiteProps = {
   pageName: string;
   handleLikeDisLike: (input: { trackToPlay: PlayerTrack }) => unknown;
   likeList: Record<string, { like?: boolean | null }> | undefined;
-  /** This row's list; the pager's own list recognises its swipes at the same time. */
-  childReference: RefObject<unknown>;
-  parentReference: RefObject<unknown>;
+  /** The pager's own list, which recognises this row's swipes at the same time. */
+  pagerGesture?: NativeGesture;
 };
 
 /**
@@ -52,8 +51,7 @@ export const RecommendedBookBite = memo(function RecommendedBookBite({
   pageName,
   handleLikeDisLike,
   likeList,
-  childReference,
-  parentReference,
+  pagerGesture,
 }: RecommendedBookBiteProps) {
   const { styles } = useTheme(sliderContentStyles);
   const { allRecommendedBookBites, recommendedLoading, recommendedError } =
@@ -121,8 +119,7 @@ export const RecommendedBookBite = memo(function RecommendedBookBite({
       <SectionHeader title={Strings.relatedBooks} containerStyle={styles.relatedHeader} />
       {empty ?? (
         <FlatList
-          ref={childReference as never}
-          simultaneousHandlers={parentReference as never}
+          simultaneousWith={pagerGesture}
           data={list}
           horizontal
           keyExtractor={(item) => String(item.id)}

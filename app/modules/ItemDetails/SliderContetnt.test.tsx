@@ -159,8 +159,6 @@ function pageProps(
     handleLikeDisLike: jest.fn(),
     likeList: {},
     isLiked: false,
-    childReference: { current: null },
-    parentReference: { current: null },
     ...over,
   } as SliderContetntProps;
 }

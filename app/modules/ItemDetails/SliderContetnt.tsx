@@ -1,5 +1,6 @@
-import { memo, useCallback, useMemo, type RefObject } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { ScrollView, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import type { NativeGesture } from 'react-native-gesture-handler';
 
 import { BookBiteCategories } from '../../components/BookBiteCategories';
 import { CategoryTagListView } from '../../components/CategoryTagListView';
@@ -44,8 +45,8 @@ export type SliderContetntProps = ListKind & {
   handleLikeDisLike: (input: { trackToPlay: PlayerTrack }) => unknown;
   likeList: Record<string, { like?: boolean | null }> | undefined;
   isLiked: boolean;
-  childReference: RefObject<unknown>;
-  parentReference: RefObject<unknown>;
+  /** The pager list's gesture, recognised at the same time as Related Books' own. */
+  pagerGesture?: NativeGesture;
   /** The pager's height, once measured: the page scrolls within it. */
   pageHeight?: number;
 };
@@ -169,8 +170,7 @@ export const SliderContetnt = memo(function SliderContetnt(props: SliderContetnt
           pageName={pageName}
           handleLikeDisLike={handleLikeDisLike}
           likeList={likeList}
-          childReference={props.childReference}
-          parentReference={props.parentReference}
+          pagerGesture={props.pagerGesture}
         />
       ) : null}
       {blocks.relatedBooks ? <BookBiteCategories /> : null}

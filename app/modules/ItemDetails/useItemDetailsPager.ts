@@ -1,5 +1,6 @@
 import { useCallback, useContext, useMemo, useRef, useState } from 'react';
-import type { ViewToken } from 'react-native';
+import type { ListViewToken } from 'react-native';
+import type { NativeGesture } from 'react-native-gesture-handler';
 
 import { useAddToMyPlayList } from '../../components/BookListItem/useAddToMyPlayList';
 import { LoginContext } from '../../context/LoginContext';
@@ -33,7 +34,14 @@ export function useItemDetailsPager({
   isEcourseChapter,
 }: ItemDetailsPagerInput) {
   const parentReference = useRef<PagerList | null>(null);
-  const childReference = useRef<unknown>(null);
+  // The pager list's own gesture, which Related Books' list recognises at the same time. The
+  // list reports it on every draw: a new one is kept only when it is another gesture.
+  const [pagerGesture, setPagerGesture] = useState<NativeGesture | undefined>(undefined);
+  const onPagerGesture = useCallback(
+    (gesture: NativeGesture) =>
+      setPagerGesture((known) => (known?.handlerTag === gesture.handlerTag ? known : gesture)),
+    [],
+  );
   const [currentItem, setCurrentItem] = useState<DetailItem | null>(
     () => itemData[contentIndex] ?? null,
   );
@@ -41,13 +49,13 @@ export function useItemDetailsPager({
 
   // The list asks for one callback for its whole life.
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken<DetailItem>[] }) => {
+    ({ viewableItems }: { viewableItems: ListViewToken[] }) => {
       const first = viewableItems[0];
       if (!first) {
         setCurrentItem(null);
         return;
       }
-      setCurrentItem(first.item ?? null);
+      setCurrentItem((first.item as DetailItem | undefined) ?? null);
       if (typeof first.index === 'number') setCurrentIndex(first.index);
     },
     [],
@@ -95,7 +103,8 @@ export function useItemDetailsPager({
 
   return {
     parentReference,
-    childReference,
+    pagerGesture,
+    onPagerGesture,
     currentItem,
     currentIndex,
     isPodcast: isPodcastItem(currentItem),

@@ -7,6 +7,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ScrollViewInstance,
 } from 'react-native';
 import Animated from 'react-native-reanimated';
 
@@ -76,7 +77,7 @@ export function PlaylistScreen() {
   const [editTrack, setEditTrack] = useState(false);
   const [showModal, setShowModal] = useState(false);
 
-  const pager = useRef<ScrollView>(null);
+  const pager = useRef<ScrollViewInstance>(null);
   // Each page is as tall as the pager, so its own list scrolls inside it: a
   // horizontal scroll view lets its pages grow to their whole content.
   const [pagerHeight, setPagerHeight] = useState<number | undefined>(undefined);

@@ -48,7 +48,7 @@ export function ProfileScreenView({
         {/* A list, not a plain scroll view: the challenge list inside it is a list of its own. */}
         <FlatList
           data={NO_ROWS}
-          renderItem={null}
+          renderItem={undefined}
           ListHeaderComponent={
             <>
               <BackButton

@@ -1,10 +1,11 @@
 import { createAudioPlayer } from 'expo-audio';
 
 import type { MockAudioPlayer } from '../../../test/mocks/expo-audio';
-import { createExpoAudioEngine, type EngineHost } from './core';
+import { createExpoAudioEngine, createSinglePlayer, type EngineHost } from './core';
 import { Capability, Event, State, type MediaEngine, type MediaEvent } from './types';
 
 const host: EngineHost = {
+  createPlayer: createSinglePlayer,
   controls: [Capability.Play, Capability.Pause, Capability.SeekTo],
   prepareSession: jest.fn(async () => undefined),
   startPlayback: jest.fn(async (player) => player.play()),

@@ -27,8 +27,70 @@ type RemoteEvent =
 
 export type RemoteEmitter = <E extends RemoteEvent>(event: E, payload: EventPayloads[E]) => void;
 
-/** What differs between phones and the browser: the audio session and the system's controls. */
-export interface EngineHost {
+/** What the engine needs of a player's status. */
+export type PlayerStatus = Pick<
+  AudioStatus,
+  'playing' | 'isBuffering' | 'isLoaded' | 'currentTime' | 'didJustFinish'
+> & { error?: string | null };
+
+/** The one player the engine drives, loaded with the queue's active track. */
+export interface EnginePlayer {
+  readonly currentTime: number;
+  readonly duration: number;
+  play(): void;
+  pause(): void;
+  seekTo(seconds: number): Promise<void>;
+  setPlaybackRate(rate: number): void;
+  /** Loads the queue's track at the index, without starting it. */
+  load(queue: MediaTrack[], index: number): void;
+  /** The queue changed around the loaded track (tracks added or removed, or none left). */
+  queueChanged(queue: MediaTrack[], index: number | undefined): void;
+  onStatus(listener: (status: PlayerStatus) => void): void;
+  /**
+   * The player went to another track of the queue by itself: the system's next or previous
+   * control, or the end of a track. A player that holds one track at a time never does.
+   */
+  onMoved(listener: (index: number) => void): void;
+}
+
+/** expo-audio's player with one track at a time: the queue stays with the engine. */
+export type SinglePlayer = EnginePlayer & { readonly audio: AudioPlayer };
+
+export function createSinglePlayer(setup: SetupOptions): SinglePlayer {
+  const audio = createAudioPlayer(null, {
+    updateInterval: STATUS_INTERVAL_MS,
+    preferredForwardBufferDuration: setup.maxBuffer ?? 0,
+    // iOS keeps the audio session between tracks, so with the screen off the
+    // queue can go on to the next one.
+    keepAudioSessionActive: true,
+  });
+  return {
+    audio,
+    get currentTime() {
+      return audio.currentTime;
+    },
+    get duration() {
+      return audio.duration;
+    },
+    play: () => audio.play(),
+    pause: () => audio.pause(),
+    seekTo: (seconds) => audio.seekTo(seconds),
+    setPlaybackRate: (rate) => audio.setPlaybackRate(rate),
+    load(queue, index) {
+      const { url } = queue[index];
+      audio.replace(url ? { uri: url } : null);
+    },
+    queueChanged() {},
+    onStatus(listener) {
+      audio.addListener('playbackStatusUpdate', listener);
+    },
+    onMoved() {},
+  };
+}
+
+/** What differs between phones and the browser: the player, the audio session and the system's controls. */
+export interface EngineHost<P extends EnginePlayer = EnginePlayer> {
+  createPlayer(options: SetupOptions): P;
   /** The system controls this platform can offer. */
   controls: readonly MediaCapability[];
   prepareSession(options: SetupOptions): Promise<void>;
@@ -37,22 +99,29 @@ export interface EngineHost {
    * start it (a browser that wants a touch first). A source that cannot be played reaches
    * the engine through the player's status, not through this.
    */
-  startPlayback(player: AudioPlayer): Promise<void>;
-  showNowPlaying(player: AudioPlayer, track: MediaTrack, capabilities: MediaCapability[]): void;
-  showPlaying(player: AudioPlayer, playing: boolean): void;
-  clearNowPlaying(player: AudioPlayer): void;
+  startPlayback(player: P): Promise<void>;
+  showNowPlaying(player: P, track: MediaTrack, capabilities: MediaCapability[]): void;
+  showPlaying(player: P, playing: boolean): void;
+  clearNowPlaying(player: P): void;
   bindRemoteControls(capabilities: MediaCapability[], emit: RemoteEmitter): void;
+  /**
+   * The system's controls act on the player itself (phones), rather than asking the app
+   * (the browser's media keys): the engine reads them from the player's status.
+   */
+  controlsActOnPlayer?: boolean;
 }
 
 const STATUS_INTERVAL_MS = 500;
+/** A player that moves on within this much of a track's end (at its last status) reached it. */
+const END_MARGIN_S = 2;
 
 /**
  * The media service on one expo-audio player: the queue lives here, and the player is
- * loaded with the active track's address whenever the active track changes.
+ * loaded with the active track whenever the active track changes.
  */
-export function createExpoAudioEngine(host: EngineHost): MediaEngine {
+export function createExpoAudioEngine<P extends EnginePlayer>(host: EngineHost<P>): MediaEngine {
   const listeners = new Map<MediaEvent, Set<(payload: unknown) => void>>();
-  let player: AudioPlayer | undefined;
+  let player: P | undefined;
   let setupRun: Promise<void> | undefined;
   let options: UpdateOptions = {};
   let queue: MediaTrack[] = [];
@@ -72,6 +141,9 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
   // rather than start the failed source again.
   let failed = false;
   let progressTimer: ReturnType<typeof setInterval> | undefined;
+  // Where the active track was at its last status: a player that moved on by itself reports
+  // the next track's position at once.
+  let heard = { position: 0, duration: 0 };
   let serviceStarted = false;
 
   function emit<E extends MediaEvent>(event: E, payload: EventPayloads[E]): void {
@@ -84,7 +156,7 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     }
   }
 
-  function requirePlayer(): AudioPlayer {
+  function requirePlayer(): P {
     if (!player) throw new Error('The media service is not set up');
     return player;
   }
@@ -123,7 +195,7 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
   }
 
   /** Starts the player for the active track; a refusal to start leaves it paused. */
-  function start(audio: AudioPlayer): void {
+  function start(audio: P): void {
     const loading = active;
     host.startPlayback(audio).catch((error: unknown) => {
       const name = (error as { name?: unknown } | null)?.name;
@@ -142,13 +214,14 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     const track = queue[index];
     active = index;
     finished = false;
+    heard = { position: 0, duration: 0 };
     failed = false;
     reportedPlaying = false;
     startedFrom = 0;
     sounding = false;
     // Paused first, so the player does not start the new source by itself before we do.
     audio.pause();
-    audio.replace(track.url ? { uri: track.url } : null);
+    audio.load(queue, index);
     audio.setPlaybackRate(rate);
     host.showNowPlaying(
       audio,
@@ -166,7 +239,7 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     });
   }
 
-  function resetQueue(audio: AudioPlayer): void {
+  function resetQueue(audio: P): void {
     const lastIndex = active;
     const lastTrack = lastIndex === undefined ? undefined : queue[lastIndex];
     const lastPosition = position();
@@ -175,6 +248,7 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     host.clearNowPlaying(audio);
     queue = [];
     active = undefined;
+    audio.queueChanged(queue, undefined);
     finished = false;
     reportedPlaying = false;
     setState(State.None);
@@ -197,8 +271,9 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     emit(Event.PlaybackQueueEnded, { track: index, position: at });
   }
 
-  function onStatus(status: AudioStatus): void {
+  function onStatus(status: PlayerStatus): void {
     if (active === undefined) return;
+    heard = { position: status.currentTime, duration: player?.duration ?? 0 };
     if (status.error) {
       failed = true;
       setState(State.Error, status.error);
@@ -213,20 +288,47 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
     const wasPlaying = reportedPlaying;
     reportedPlaying = status.playing;
     if (status.playing) {
-      // A play from the lock screen or a headset reaches the player without us.
+      // A play from the lock screen or a headset reaches the player without us. Where the
+      // system's controls act on the player, it goes to the playback service as that control.
+      const fromSystem = !playWhenReady && !wasPlaying;
       playWhenReady = true;
+      if (fromSystem && host.controlsActOnPlayer) emit(Event.RemotePlay, undefined);
       if (!status.isBuffering && status.currentTime > startedFrom) sounding = true;
       const started = sounding && !status.isBuffering;
       setState(started ? State.Playing : state === State.Loading ? State.Loading : State.Buffering);
       return;
     }
-    // Playing stopped without our pause: the system paused it (lock screen, interruption).
+    // Playing stopped without our pause: the system paused it (the lock screen, a headset,
+    // another app taking the audio), and it goes to the playback service as a pause.
     if (wasPlaying && playWhenReady && status.isLoaded && !status.isBuffering) {
       playWhenReady = false;
+      if (host.controlsActOnPlayer) emit(Event.RemotePause, undefined);
     }
     if (!status.isLoaded) setState(State.Loading);
     else if (status.isBuffering || playWhenReady) setState(State.Buffering);
     else setState(state === State.Loading ? State.Ready : State.Paused);
+  }
+
+  /**
+   * The player went to another track by itself. At the end of a track that is the queue going
+   * on; otherwise the system's next or previous control moved it, and the control goes to the
+   * playback service, whose skip finds the player already there. A move nobody answers is
+   * followed all the same.
+   */
+  function onMoved(index: number): void {
+    if (active === undefined || index === active || !(index >= 0 && index < queue.length)) return;
+    const from = active;
+    if (finished) return;
+    if (heard.duration > 0 && heard.position >= heard.duration - END_MARGIN_S) {
+      finished = true;
+      trackEnded(heard.position);
+      return;
+    }
+    if (index === from + 1) emit(Event.RemoteNext, undefined);
+    else if (index === from - 1) emit(Event.RemotePrevious, undefined);
+    setTimeout(() => {
+      if (active === from) load(index);
+    }, 0);
   }
 
   const emitRemote: RemoteEmitter = (event, payload) => emit(event, payload);
@@ -238,14 +340,9 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
       if (!setupRun) {
         setupRun = (async () => {
           await host.prepareSession(setup);
-          const audio = createAudioPlayer(null, {
-            updateInterval: STATUS_INTERVAL_MS,
-            preferredForwardBufferDuration: setup.maxBuffer ?? 0,
-            // iOS keeps the audio session between tracks, so with the screen off the
-            // queue can go on to the next one.
-            keepAudioSessionActive: true,
-          });
-          audio.addListener('playbackStatusUpdate', onStatus);
+          const audio = host.createPlayer(setup);
+          audio.onStatus(onStatus);
+          audio.onMoved(onMoved);
           player = audio;
         })();
         setupRun.catch(() => {
@@ -271,6 +368,7 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
       const first = queue.length;
       queue = [...queue, ...tracks.map((track) => ({ ...track }))];
       if (active === undefined && tracks.length > 0) load(first);
+      else player?.queueChanged(queue, active);
     },
 
     async remove(index: number): Promise<void> {
@@ -280,14 +378,15 @@ export function createExpoAudioEngine(host: EngineHost): MediaEngine {
       if (active === undefined) return;
       if (index < active) {
         active -= 1;
-      } else if (index === active) {
-        if (queue.length === 0) {
-          resetQueue(requirePlayer());
-        } else {
-          // The removed track is gone, so the change reports no previous track.
-          active = undefined;
-          load(Math.min(index, queue.length - 1));
-        }
+        requirePlayer().queueChanged(queue, active);
+      } else if (index > active) {
+        requirePlayer().queueChanged(queue, active);
+      } else if (queue.length === 0) {
+        resetQueue(requirePlayer());
+      } else {
+        // The removed track is gone, so the change reports no previous track.
+        active = undefined;
+        load(Math.min(index, queue.length - 1));
       }
     },
 

@@ -1,6 +1,6 @@
 import type { AudioPlayer } from 'expo-audio';
 
-import { createExpoAudioEngine, type RemoteEmitter } from './core';
+import { createExpoAudioEngine, createSinglePlayer, type RemoteEmitter } from './core';
 import { Capability, Event, type MediaCapability, type MediaEngine } from './types';
 
 // Browser: expo-audio's web player (an audio element) plays; the Media Session API shows the
@@ -94,9 +94,10 @@ async function startElement(player: AudioPlayer): Promise<void> {
 }
 
 export const MediaService: MediaEngine = createExpoAudioEngine({
+  createPlayer: createSinglePlayer,
   controls: ACTIONS.map(({ capability }) => capability),
   async prepareSession() {},
-  startPlayback: startElement,
+  startPlayback: (player) => startElement(player.audio),
   showNowPlaying(_player, track) {
     const session = mediaSession();
     const Metadata = (globalThis as { MediaMetadata?: MetadataConstructor }).MediaMetadata;

@@ -55,7 +55,10 @@ export interface MediaTrack {
 
 /** What set-up takes: every value here reaches the player on the platforms that have it. */
 export type SetupOptions = {
-  /** Seconds buffered at most ahead of the position (phones; a browser buffers by itself). */
+  /**
+   * Seconds buffered at most ahead of the position, for a player that takes it: expo-audio's
+   * one-track player does, while the phones' queue and a browser buffer by themselves.
+   */
   maxBuffer?: number;
 };
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
-import { Keyboard, Pressable, type TextInput } from 'react-native';
+import { Keyboard, Pressable, type TextInputInstance } from 'react-native';
 
 import { Text } from '../../../components/AppText';
 import { CustomButton } from '../../../components/CustomButton';
@@ -30,7 +30,7 @@ export function LoginForm({ setLoading }: LoginFormProps) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [hidden, setHidden] = useState(true);
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
 
   const onLogIn = async () => {
     setLoading(true);

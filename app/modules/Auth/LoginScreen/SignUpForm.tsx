@@ -7,7 +7,7 @@ import {
   ScrollView,
   TouchableOpacity,
   View,
-  type TextInput,
+  type TextInputInstance,
 } from 'react-native';
 
 import { Text } from '../../../components/AppText';
@@ -55,7 +55,7 @@ export function SignUpForm({ setLoading, onLogIn }: SignUpFormProps) {
   const [errorFlag, setErrorFlag] = useState<boolean | null>(null);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [hidden, setHidden] = useState(true);
-  const passwordInput = useRef<TextInput>(null);
+  const passwordInput = useRef<TextInputInstance>(null);
 
   const { passwordChangeHandler } = getPasswordChangeHandler(setPassword, errorFlag, setErrorFlag);
 

@@ -127,7 +127,7 @@ export const BookBiteLatestList = memo(function BookBiteLatestList({
       <ListFailure onRetry={retry} />
     ) : view === 'empty' ? (
       <Text style={styles.empty}>{Strings.searchNoBookBitesFound}</Text>
-    ) : null;
+    ) : undefined;
 
   return (
     <>
@@ -176,7 +176,7 @@ export const BookBiteLatestList = memo(function BookBiteLatestList({
           ListFooterComponent={
             shown.length > 0 ? (
               <PagingFooter loading={filteredBookBitesLoading} style={styles.footer} />
-            ) : null
+            ) : undefined
           }
         />
       </Animated.View>

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, View, type TextInput } from 'react-native';
+import { Pressable, View, type TextInputInstance } from 'react-native';
 
 import { CustomButton } from '../../../components/CustomButton';
 import { CustomTextInput } from '../../../components/CustomTextInput';
@@ -28,7 +28,7 @@ export function EditProfileModal({
   toggleModal,
 }: EditProfileModalProps) {
   const { styles } = useTheme(editProfileModalStyles);
-  const phoneInput = useRef<TextInput>(null);
+  const phoneInput = useRef<TextInputInstance>(null);
   const { name, setName, phone, onPhoneChange, loading, onSubmit } = useEditProfile({
     details,
     setDetails,
