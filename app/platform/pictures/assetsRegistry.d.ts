@@ -1,5 +1,5 @@
-// The bundler's registry of the pictures it packs, which the image component reads.
-declare module '@react-native/assets-registry/registry' {
+// The registry of the pictures the bundler packs, which the browser's image component reads.
+declare module 'react-native-web/dist/modules/AssetRegistry' {
   export type PackagerAsset = {
     httpServerLocation: string;
     name: string;

@@ -1,4 +1,4 @@
-import { getAssetByID } from '@react-native/assets-registry/registry';
+import { getAssetByID } from 'react-native-web/dist/modules/AssetRegistry';
 import { Image, PixelRatio, type ImageSourcePropType } from 'react-native';
 
 /**
@@ -17,7 +17,7 @@ function addressOf(source: ImageSourcePropType): string | null {
     const suffix = scale !== 1 ? `@${scale}x` : '';
     return `${asset.httpServerLocation}/${asset.name}${suffix}.${asset.type}`;
   }
-  if (source && !Array.isArray(source) && typeof source === 'object' && source.uri) {
+  if (source && typeof source === 'object' && 'uri' in source && source.uri) {
     return source.uri;
   }
   return null;
