@@ -7,6 +7,7 @@ import {
   forgetMadeFailures,
   slowAnswer,
   toast,
+  toastsFromNow,
   type Fault,
 } from './faultRoutes';
 import {
@@ -33,7 +34,7 @@ import {
 // connection) must be told by the screen's failure toast, leave what was
 // shown, never look like success, and give way to the answer once the back
 // end answers again. A slow answer shows the screen's waiting state, never a
-// success, until the answer comes.
+// success nor a failure toast, until the answer comes.
 
 jest.setTimeout(120_000);
 
@@ -325,7 +326,7 @@ describe.each(CLASSES)('$name', (screenClass) => {
   );
 });
 
-test('an answer that takes 30 s keeps each screen waiting, never shown as done, until it comes', async () => {
+test('an answer that takes 30 s keeps each screen waiting, never shown as done or failed, until it comes', async () => {
   const slow = slowAnswer();
   await Promise.all(
     CLASSES.map(async (screenClass) => {
@@ -333,6 +334,7 @@ test('an answer that takes 30 s keeps each screen waiting, never shown as done, 
       const round = rounds.get(screenClass.name) ?? 0;
       rounds.set(screenClass.name, round + 1);
       const before = await screenClass.shown(page);
+      const toasts = await toastsFromNow(page);
       failing.set(slow);
       await screenClass.act(page, round);
       const started = Date.now();
@@ -349,6 +351,11 @@ test('an answer that takes 30 s keeps each screen waiting, never shown as done, 
       }).toEqual({ screen: screenClass.name, waits: true, claimsSuccess: false });
       failing.set(null);
       await screenClass.answered(page, round, before);
+      // Waiting is never told as a failure, neither meanwhile nor as the answer comes.
+      expect({ screen: screenClass.name, toasts: toasts() }).toEqual({
+        screen: screenClass.name,
+        toasts: [],
+      });
     }),
   );
   for (const screenClass of CLASSES) {
