@@ -89,16 +89,18 @@ async function scrollListToEnd(page: Page): Promise<void> {
 
 /** The last card the tab has drawn: at the end of the list, the last row it holds. */
 async function lastCard(page: Page): Promise<string | null> {
-  // The list draws a new page's rows a batch at a time: read once drawing has settled.
+  // The list draws a new page's rows a batch at a time, a batch late on a busy
+  // machine: read once drawing has settled, the same card over a second.
   const read = () =>
     tabList(page).locator(CARD).last().getAttribute('data-testid', { timeout: 10_000 });
   let last = await read();
-  for (;;) {
-    await page.waitForTimeout(300);
+  for (let same = 0; same < 3;) {
+    await page.waitForTimeout(350);
     const now = await read();
-    if (now === last) return now;
+    same = now === last ? same + 1 : 0;
     last = now;
   }
+  return last;
 }
 
 async function openItemFromHome(page: Page): Promise<void> {
