@@ -17,6 +17,7 @@ module.exports = {
       preset: 'jest-expo',
       resolver: '<rootDir>/test/jestResolver.js',
       setupFiles: ['<rootDir>/test/jest.setup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/test/jest.afterEnv.ts'],
       transformIgnorePatterns,
       modulePathIgnorePatterns,
       testMatch: [
