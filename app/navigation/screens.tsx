@@ -1,4 +1,4 @@
-import { Suspense, lazy, useDeferredValue, useState, type ComponentType } from 'react';
+import { Suspense, lazy, type ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { Colors, useTheme } from '../theme';
@@ -20,31 +20,10 @@ function ScreenPlaceholder() {
   return <View style={{ flex: 1, backgroundColor: Colors[theme].white }} />;
 }
 
-/**
- * A screen whose module is fetched the first time it renders. Once its chunk
- * is here (fetched ahead with `preload`, or by an earlier opening) an opening
- * no longer goes through the suspended loader, whose reveal React holds back
- * for a moment after the placeholder shows: the placeholder is the press's
- * own frame, and the screen is drawn right after it, in slices that leave
- * the page free to answer.
- */
+/** A screen whose module is fetched the first time it renders. */
 export function onDemand(name: string, load: () => Promise<Screen>): OnDemandScreen {
-  let fetched: Screen | undefined;
-  let loading: Promise<Screen> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (screen) => (fetched = screen),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
-  const Loaded = lazy(async () => ({ default: await loadOnce() }));
+  const Loaded = lazy(async () => ({ default: await load() }));
   function OnDemandScreen(props: object) {
-    // Chosen once per opening, so a screen never swaps from one to the other while open.
-    const [Ready] = useState(() => fetched);
-    const drawn = useDeferredValue(true, false);
-    if (Ready) return drawn ? <Ready {...props} /> : <ScreenPlaceholder />;
     return (
       <Suspense fallback={<ScreenPlaceholder />}>
         <Loaded {...props} />
@@ -52,7 +31,7 @@ export function onDemand(name: string, load: () => Promise<Screen>): OnDemandScr
     );
   }
   OnDemandScreen.displayName = name;
-  OnDemandScreen.preload = loadOnce;
+  OnDemandScreen.preload = load;
   return OnDemandScreen;
 }
 

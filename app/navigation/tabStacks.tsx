@@ -1,5 +1,3 @@
-import { useEffect } from 'react';
-
 import { MiniPlayerBackdrop } from '../components/MiniPlayerBackdrop';
 import { Navigations } from '../constants/Navigations';
 import { HomeScreen } from '../modules/Home/HomeScreen';
@@ -8,34 +6,20 @@ import { KEPT_STACK_OPTIONS, keptStackProps } from './keptScreens';
 import {
   AudioBooksDetailScreen,
   BookbitesScreen,
-  ChatScreen,
   CollectionsDetailsScreen,
   ECoursePreviewScreen,
   ECourseScreen,
   EventsDetailsScreen,
   GlobalSearchScreen,
-  ItemDetailsScreen,
   WebViewScreen,
 } from './screens';
-import { deferUntilIdle } from '../utils/deferUntilIdle';
 
 const { TabStack } = homeTabOptions;
 
 const STACK_OPTIONS = { headerShown: false, presentation: 'card', ...KEPT_STACK_OPTIONS } as const;
 const WEB_VIEW_OPTIONS = { headerShown: true, title: '' };
 
-/** What a member opens from Home with one press: a card's details, the chat, the next tab. */
-const OPENED_FROM_HOME = [ItemDetailsScreen, ChatScreen, BookbitesScreen];
-
 export function HomeStack() {
-  // Their chunks come once Home is up, so the first opening draws at once.
-  useEffect(
-    () =>
-      deferUntilIdle(() => {
-        for (const screen of OPENED_FROM_HOME) void screen.preload().catch(() => undefined);
-      }).cancel,
-    [],
-  );
   return (
     <>
       <TabStack.Navigator
