@@ -14,8 +14,10 @@ const bite = (id: number, title: string) => ({ __typename: 'Bookbite', id: Strin
 
 let server: TestClient;
 let hits: { id: number; title: string }[];
+let member = false;
 beforeEach(() => {
   mockNavigate.mockReset();
+  member = false;
   server = createTestClient(() => ({
     data: {
       getSearchBookBytes: {
@@ -53,6 +55,25 @@ describe('a shared Book Bite title', () => {
       },
     });
     expect(result.current.loading).toBe(false);
+  });
+
+  test("the member's id coming after the link opens the pager only once", async () => {
+    hits = [{ id: 4, title: 'The Patient Hour' }];
+    const params = { $og_title: 'The Patient Hour' };
+    const before = providersFor(server.client, { userId: 0 });
+    const after = providersFor(server.client, { userId: 7 });
+    const { rerender } = renderHook(() => useBookbitesScreen(params), {
+      wrapper: ({ children }) => {
+        const Providers = member ? after : before;
+        return <Providers>{children}</Providers>;
+      },
+    });
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledTimes(1));
+    member = true;
+    rerender({});
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(searches()).toHaveLength(1);
   });
 
   test.each`

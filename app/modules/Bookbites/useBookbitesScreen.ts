@@ -15,6 +15,7 @@ import { horizontalScale, menuBarHeight, moderateScale, verticalScale } from '..
 import { useLatestRequest } from '../../utils/latestRequest';
 import { linkCollectionOf, linkTitleOf, type BookbitesParams } from './routeIntents';
 import { useSearchCategory } from './useGetFilteredBookBites';
+import { isLinkFollowed, markLinkFollowed } from '../../utils/followedLinks';
 
 type Navigator = { navigate: (name: string, params?: object) => void };
 
@@ -73,12 +74,16 @@ export function useBookbitesScreen(params: BookbitesParams | undefined) {
   const collection = linkCollectionOf(params);
 
   useEffect(() => {
+    // The member's id may come after the link did: the search asked again
+    // then opens nothing the first one opened.
+    if (isLinkFollowed(params)) return;
     if (title) {
       searches.run(
         () => findBookBites({ searchKey: title, user_id: userId }),
         (answer) => {
           const hit = exactTitleHit(answer?.data?.getSearchBookBytes?.data, title);
-          if (!hit) return;
+          if (!hit || isLinkFollowed(params)) return;
+          markLinkFollowed(params);
           latestNavigation.current.navigate(Navigations.DetailStack, {
             screen: Navigations.itemDetailsScreen,
             params: { contentIndex: 0, isIdeaOfTheDay: false, contentList: [hit] },
@@ -86,6 +91,7 @@ export function useBookbitesScreen(params: BookbitesParams | undefined) {
         },
       );
     } else if (collection) {
+      markLinkFollowed(params);
       latestNavigation.current.navigate(Navigations.collectionsDetailsScreen, { collection });
     }
   }, [params, title, collection, userId, findBookBites, searches]);
