@@ -8,14 +8,11 @@ export const SCRIPTS = '_expo/static/js/web';
 
 /**
  * The on-demand chunks of each start-up tier: the app shell (the GraphQL
- * client and the navigators, which it starts in steps of their own, and the
- * signed-out stack), then the signed-in area with Home and the player sheet.
+ * client, the navigators and the signed-out stack; the page starts them in
+ * steps of their own), then the signed-in area with Home and the player sheet.
  * Every other chunk is a later screen's.
  */
-export const START_TIERS: RegExp[][] = [
-  [/^AppShell-/, /^graphQLClient-/, /^RootNavigator-/],
-  [/^MainDrawerNavigator-/, /^PlayerSheet-/],
-];
+export const START_TIERS: RegExp[][] = [[/^AppShell-/], [/^MainDrawerNavigator-/, /^PlayerSheet-/]];
 
 /**
  * The pictures of the splash, drawn before any other: fetched with the page,
