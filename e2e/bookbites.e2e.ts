@@ -14,7 +14,7 @@ import {
   until,
   type Watched,
 } from './harness';
-import { introGone, shareUrl, shownOnTop, storeSession, visible } from './screens';
+import { closeToast, introGone, shareUrl, shownOnTop, storeSession, visible } from './screens';
 
 // Journeys through the Zara Rired tab against the development back end: a
 // member sorts the list, narrows it with the filter sheet and pages to its
@@ -43,6 +43,8 @@ async function openAs(member: RegExp): Promise<Journey> {
     }
   });
   await signInThroughProvider(page, member);
+  // Closed as a person would before looking around, so no sliding toast sits over the screens.
+  await closeToast(page, 'Login successful');
   return { ...watched, sent };
 }
 

@@ -210,15 +210,9 @@ test('the challenge list asks for its first page only, and each next one as the 
   expect(pagesAsked()).toEqual([1]);
 
   const last = all[all.length - 1];
-  await until(
-    async () => {
-      await list.hover();
-      await page.mouse.wheel(0, 1200);
-      return list.getByTestId(`challenge-card-${last.id}`).count();
-    },
-    (count) => count === 1,
-    60_000,
-  );
+  await wheelUntilInView(page, list, list.getByTestId(`challenge-card-${last.id}`), {
+    timeout: 60_000,
+  });
   expect(pagesAsked()).toEqual([1, 2, 3]);
   for (const challenge of all) {
     expect(await list.getByTestId(`challenge-card-${challenge.id}`).count()).toBe(1);

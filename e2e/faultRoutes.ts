@@ -112,28 +112,30 @@ export function toast(page: Page, text: string) {
 let toastWatches = 0;
 
 /**
- * Records every toast text that comes onto the screen from now on, each once,
- * across the page's navigations too; the returned function reads them. A
- * toast closed earlier stays in the page above the top edge and is not counted.
+ * Records every toast text as it comes onto the screen from now on, once per
+ * coming (a toast shown twice is recorded twice), across the page's
+ * navigations too; the returned function reads them. A toast closed earlier
+ * stays in the page above the top edge and is not counted until it comes down
+ * again.
  */
 export async function toastsFromNow(page: Page): Promise<() => string[]> {
   const seen: string[] = [];
   toastWatches += 1;
   const binding = `__toastShown${toastWatches}`;
   await page.exposeFunction(binding, (text: string) => {
-    if (!seen.includes(text)) seen.push(text);
+    seen.push(text);
   });
   const watch = (name: string) => {
     if (window !== window.top) return;
     const tell = (window as unknown as Record<string, (text: string) => void>)[name];
-    const told = new Set<string>();
+    const onScreen = new WeakMap<Element, boolean>();
     new MutationObserver(() => {
       for (const node of Array.from(document.querySelectorAll('[data-testid="toast-message"]'))) {
         const box = node.getBoundingClientRect();
         const text = (node.textContent ?? '').replace(/OK$/, '').trim();
-        if (box.bottom <= 0 || box.height === 0 || !text || told.has(text)) continue;
-        told.add(text);
-        void tell(text);
+        const shown = box.bottom > 0 && box.height > 0 && text !== '';
+        if (shown && !onScreen.get(node)) void tell(text);
+        onScreen.set(node, shown);
       }
     }).observe(document, { subtree: true, childList: true, characterData: true, attributes: true });
   };

@@ -14,7 +14,14 @@ import {
   sharedBrowser,
   signInThroughProvider,
 } from './harness';
-import { FAULTS, failOperation, forgetMadeFailures, toast, wheelToEnd } from './faultRoutes';
+import {
+  FAULTS,
+  failOperation,
+  forgetMadeFailures,
+  toast,
+  toastsFromNow,
+  wheelToEnd,
+} from './faultRoutes';
 import { introGone, openZaraRiredTab, storeSession, visible } from './screens';
 
 // Journeys with the back end failing under the app: each fault is made by
@@ -193,22 +200,6 @@ test('a back end killed mid-session is told; back with its sessions gone, the se
   await finishJourney(watched, 'faults-backend-back-session-ended');
 });
 
-/** Records, in the page, every toast text shown from now on, each once in a row. */
-async function recordToasts(page: Page): Promise<() => Promise<string[]>> {
-  await page.context().addInitScript(() => {
-    if (window !== window.top) return;
-    const seen: string[] = [];
-    (window as unknown as { __toasts: string[] }).__toasts = seen;
-    new MutationObserver(() => {
-      for (const node of Array.from(document.querySelectorAll('[data-testid="toast-message"]'))) {
-        const text = (node.textContent ?? '').replace(/OK$/, '').trim();
-        if (text && seen[seen.length - 1] !== text) seen.push(text);
-      }
-    }).observe(document, { subtree: true, childList: true, characterData: true });
-  });
-  return () => page.evaluate(() => (window as unknown as { __toasts: string[] }).__toasts);
-}
-
 const REFUSED_ON: {
   screen: string;
   /** The subscription socket does not come back first, so the screen's own request is refused. */
@@ -247,7 +238,7 @@ test.each(REFUSED_ON)(
   async ({ screen, holdSocket, open, act }) => {
     const watched = await openWatchedPage(browser());
     const { page } = watched;
-    const toasts = await recordToasts(page);
+    const toasts = await toastsFromNow(page);
     let restarted = false;
     if (holdSocket) {
       // After the restart the socket's new connections reach nothing and are never answered.
@@ -267,7 +258,7 @@ test.each(REFUSED_ON)(
     await page.getByRole('button', { name: 'Sign In', exact: true }).waitFor({ timeout: 30_000 });
     // What the ended session still had out has failed by now; none of it is told.
     await page.waitForTimeout(3_000);
-    expect(await toasts()).toEqual(['Your session has expired, Please login again']);
+    expect(toasts()).toEqual(['Your session has expired, Please login again']);
     forgetMadeFailures(watched);
     await finishJourney(watched, `faults-refused-${screen.replace(/\W+/g, '-')}`);
   },

@@ -9,6 +9,7 @@ import {
   recordOperations,
   schemeScreenshots,
   sharedBrowser,
+  wheelUntilInView,
 } from './harness';
 import { introGone, visible, WELCOME_MESSAGE } from './screens';
 
@@ -64,18 +65,6 @@ async function noteOverlays(page: Page): Promise<void> {
 
 const overlayLog = (page: Page): Promise<OverlayLog> =>
   page.evaluate(() => (window as unknown as { overlayLog: OverlayLog }).overlayLog);
-
-/** Scrolls Home by wheel, as a person does, until the element sits above the tab bar. */
-async function wheelTo(page: Page, target: Locator): Promise<void> {
-  await page.mouse.move(195, 420);
-  for (let step = 0; step < 40; step += 1) {
-    const box = await target.boundingBox();
-    if (box && box.y >= 90 && box.y + box.height <= 700) return;
-    await page.mouse.wheel(0, box && box.y < 90 ? -250 : 250);
-    await page.waitForTimeout(150);
-  }
-  throw new Error('could not scroll to the element');
-}
 
 /** Screenshots of an overlay in both schemes, once it has faded in. */
 async function overlayScreenshots(page: Page, name: string): Promise<void> {
@@ -234,7 +223,7 @@ test('a guest’s heart and every account-only action on each kind of card ask t
     ['audiobook card', visible(page, 'audio-book-card-601'), ['Like']],
   ];
   for (const [kind, card, actions] of cards) {
-    await wheelTo(page, card);
+    await wheelUntilInView(page, visible(page, 'HomeScreen'), card);
     for (const action of actions) {
       await card.getByRole('button', { name: action, exact: true }).first().click();
       await prompt.getByText('Login Required').waitFor({ timeout: 10_000 });

@@ -13,6 +13,7 @@ import {
 } from './harness';
 import {
   closeToast,
+  closeToastOnTop,
   openSignUpForm,
   passwordGrant,
   SESSION_KEYS,
@@ -341,7 +342,7 @@ test('the profile when its requests fail: told, never drawn as empty, and whole 
   await dialog.getByTestId('edit-profile-name').fill('Ida Kept');
   await dialog.getByTestId('edit-profile-phone').fill('+15550100');
   await dialog.getByText('Submit', { exact: true }).click();
-  await closeToast(page, 'Something went wrong, Try again later');
+  await closeToastOnTop(page, 'Something went wrong, Try again later');
   expect(await dialog.getByTestId('edit-profile-name').inputValue()).toBe('Ida Kept');
   await screenshot(page, 'profile-fault-save');
   failUpdate = false;
